@@ -1,0 +1,51 @@
+import type { RecordedRequest, ScriptRequest } from './server';
+
+/** What tests use to read and steer a running sandbox. */
+export class SandboxClient {
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.url}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status} ${await response.text()}`);
+    return (await response.json()) as T;
+  }
+
+  async requests(filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    const { requests } = await this.call<{ requests: RecordedRequest[] }>('GET', `/requests${query ? `?${query}` : ''}`);
+    return requests;
+  }
+
+  clearRequests(): Promise<unknown> {
+    return this.call('DELETE', '/requests');
+  }
+
+  /** Queues answers for the next requests of a path. */
+  script(script: ScriptRequest): Promise<unknown> {
+    return this.call('POST', '/script', script);
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', '/reset');
+  }
+
+  /** Waits until a request of the path has arrived, and returns all of them. */
+  async waitForRequests(
+    filter: { path: string; method?: string },
+    { count = 1, timeoutMs = 5000 }: { count?: number; timeoutMs?: number } = {},
+  ): Promise<RecordedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await this.requests(filter);
+      if (found.length >= count) return found;
+      if (Date.now() > deadline) {
+        throw new Error(`expected ${count} request(s) to ${filter.method ?? ''} ${filter.path}, saw ${found.length}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}

@@ -1,0 +1,206 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { fail } from './envelope';
+import { compileRoutes, matchRoute, type Answer, type RouteTable } from './router';
+import { analyticsRoutes } from './routes/analytics';
+import { createSeed, type SeedData } from './seed';
+
+/** Everything the sandbox saw, for tests to read. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+/** One scripted answer to the next request of a path. */
+export interface ScriptedAnswer {
+  status?: number;
+  /** The answer's JSON body, usually an envelope. Without one the route answers as usual. */
+  body?: unknown;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+}
+
+export interface ScriptRequest {
+  /** "GET", "POST", … or "*" (the default) for any method. */
+  method?: string;
+  path: string;
+  answers: ScriptedAnswer[];
+}
+
+export const CONTROL_PREFIX = '/__sandbox';
+
+/** Every route table the sandbox answers. */
+const routeTables: RouteTable[] = [analyticsRoutes];
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  server: Server;
+  close(): Promise<void>;
+}
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Extra route tables, for tests of the sandbox itself. */
+  routes?: RouteTable[];
+  /** Writes one line per request to the console. */
+  verbose?: boolean;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const routes = compileRoutes(...routeTables, ...(options.routes ?? []));
+  let data: SeedData = createSeed();
+  let log: RecordedRequest[] = [];
+  const scripts = new Map<string, ScriptedAnswer[]>();
+
+  function takeScripted(method: string, path: string): ScriptedAnswer | undefined {
+    for (const key of [`${method} ${path}`, `* ${path}`]) {
+      const queue = scripts.get(key);
+      if (queue?.length) {
+        const next = queue.shift();
+        if (!queue.length) scripts.delete(key);
+        return next;
+      }
+    }
+    return undefined;
+  }
+
+  async function control(method: string, path: string, query: Record<string, string>, body: unknown): Promise<Answer> {
+    const action = path.slice(CONTROL_PREFIX.length);
+    if (action === '/health') return { body: { ok: true } };
+    if (action === '/requests' && method === 'GET') {
+      const requests = log.filter(
+        (entry) => (!query.path || entry.path === query.path) && (!query.method || entry.method === query.method),
+      );
+      return { body: { requests } };
+    }
+    if (action === '/requests' && method === 'DELETE') {
+      log = [];
+      return { body: { ok: true } };
+    }
+    if (action === '/script' && method === 'POST') {
+      const script = body as ScriptRequest;
+      if (!script?.path || !Array.isArray(script.answers)) {
+        return { status: 400, body: { error: 'a script needs a path and a list of answers' } };
+      }
+      const key = `${(script.method ?? '*').toUpperCase()} ${script.path}`;
+      scripts.set(key, [...(scripts.get(key) ?? []), ...script.answers]);
+      return { body: { ok: true } };
+    }
+    if (action === '/reset' && method === 'POST') {
+      data = createSeed();
+      log = [];
+      scripts.clear();
+      return { body: { ok: true } };
+    }
+    if (action === '/data' && method === 'GET') return { body: data };
+    return { status: 404, body: { error: `no control route ${method} ${path}` } };
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+    const query = Object.fromEntries(url.searchParams.entries());
+    const cors = corsHeaders(req);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    const body = await readBody(req);
+
+    let answer: Answer;
+    if (path.startsWith(CONTROL_PREFIX)) {
+      answer = await control(method, path, query, body);
+    } else {
+      const headers = flattenHeaders(req);
+      log.push({ method, path, query, headers, body, at: Date.now() });
+      if (options.verbose) console.log(`[sandbox] ${method} ${url.pathname}${url.search}`);
+      const scripted = takeScripted(method, path);
+      if (scripted?.delayMs) await sleep(scripted.delayMs);
+      if (scripted && (scripted.body !== undefined || scripted.status !== undefined)) {
+        answer = { status: scripted.status ?? 200, body: scripted.body ?? null };
+      } else {
+        const match = matchRoute(routes, method, path);
+        answer = match
+          ? await match.handler({ method, path, query, headers, body, params: match.params, data })
+          : { status: 404, body: fail(404, `sandbox: no route for ${method} ${path}`) };
+      }
+    }
+    res.writeHead(answer.status ?? 200, {
+      ...cors,
+      'Content-Type': 'application/json; charset=utf-8',
+      ...answer.headers,
+    });
+    res.end(JSON.stringify(answer.body));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      res.writeHead(500, { ...corsHeaders(req), 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(fail(500, `sandbox error: ${String(error)}`)));
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function flattenHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (!chunks.length) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text).entries());
+  }
+  return text;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,108 @@
+import { createAppStore } from '../createAppStore';
+import { setBottomRoute } from '../slices/config';
+import { setChannel, setStatusBarHeight } from '../slices/app';
+import { openNotice } from '../slices/auxiliary';
+import { register, setInfo, setToken } from '../slices/user';
+import { logOut } from '../session';
+import { memoryStorage, rehydrated } from '../../../test/memoryStorage';
+
+async function boot(device: { storage: ReturnType<typeof memoryStorage>; secrets: ReturnType<typeof memoryStorage> }) {
+  const { store, persistor } = createAppStore(device);
+  await rehydrated(persistor);
+  return { store, persistor };
+}
+
+function freshDevice() {
+  return { storage: memoryStorage(), secrets: memoryStorage() };
+}
+
+describe('application store', () => {
+  it('holds the eleven slices in their order with their initial values', async () => {
+    const { store } = await boot(freshDevice());
+    const state = store.getState();
+    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual([
+      'app', 'user', 'prod', 'community', 'message', 'config', 'auxiliary', 'order', 'activity', 'home', 'tabFilter',
+    ]);
+    expect(state.app).toEqual({ statusBarHeight: 0 });
+    expect(state.user).toEqual({ userProfile: {} });
+    expect(state.config).toEqual({ taskModal: false, taskModalData: {}, bottomRoute: 'Main' });
+    expect(state.message).toEqual({ messageList: [], unreadCount: 0, noData: false });
+    expect(state.home.position).toBeUndefined();
+    expect(state.home.commonModels.map((model) => model.label)).toEqual(['推荐', '综合', '短视频', '最新', '厂家']);
+    expect(state.tabFilter).toEqual({ selectVal: [{ id: 1, value: '综合', label: '综合' }], psid: 1 });
+    expect(Object.keys(state.community)).toEqual(['message']);
+    expect(state.order).toEqual({ address: {}, receipt: {}, areaData: [] });
+  });
+
+  it('leaves every slice unchanged on an action it does not know', async () => {
+    const { store } = await boot(freshDevice());
+    const before = store.getState();
+    store.dispatch({ type: 'nobody/knowsThis', payload: 1 });
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+
+  it('keeps app, user and auxiliary across a restart and rebuilds the rest', async () => {
+    const device = freshDevice();
+    const first = await boot(device);
+    first.store.dispatch(setChannel('huawei'));
+    first.store.dispatch(setStatusBarHeight(24));
+    first.store.dispatch(setToken('secret-token'));
+    first.store.dispatch(setInfo({ uid: 7, roleType: 2 }));
+    first.store.dispatch(openNotice());
+    first.store.dispatch(setBottomRoute('Business'));
+    first.store.dispatch({ type: 'tabId', payload: 9 });
+    const noticeMark = first.store.getState().auxiliary.lastOpenNoticeTime;
+    await first.persistor.flush();
+
+    const second = await boot(device);
+    const state = second.store.getState();
+    expect(state.app).toMatchObject({ originChannel: 'huawei', statusBarHeight: 24 });
+    expect(state.user).toMatchObject({ token: 'secret-token', uid: 7, roleType: 2 });
+    expect(state.auxiliary.lastOpenNoticeTime).toBe(noticeMark);
+    expect(state.config.bottomRoute).toBe('Main');
+    expect(state.tabFilter.psid).toBe(1);
+    expect(state.message.messageList).toEqual([]);
+    expect(state.home.position).toBeUndefined();
+  });
+
+  it('keeps the sign-in token out of "root" and in the secret store', async () => {
+    const device = freshDevice();
+    const { store, persistor } = await boot(device);
+    store.dispatch(setToken('secret-token'));
+    await persistor.flush();
+    expect(device.storage.items.get('root')).toBeDefined();
+    expect(device.storage.items.get('root')).not.toContain('secret-token');
+    expect(device.secrets.items.get('qlm_session_token')).toBe('secret-token');
+  });
+
+  it('moves a token that an older build left in "root" to the secret store', async () => {
+    const legacyUser = JSON.stringify({ token: 'old-token', uid: 3, userProfile: {} });
+    const device = {
+      storage: memoryStorage({ root: JSON.stringify({ user: legacyUser, _persist: JSON.stringify({ version: -1, rehydrated: true }) }) }),
+      secrets: memoryStorage(),
+    };
+    const { store, persistor } = await boot(device);
+    expect(store.getState().user.token).toBe('old-token');
+    store.dispatch(setChannel('web'));
+    await persistor.flush();
+    expect(device.storage.items.get('root')).not.toContain('old-token');
+    expect(device.secrets.items.get('qlm_session_token')).toBe('old-token');
+  });
+
+  it('stays signed out after sign-out and a restart, keeping the registration in progress', async () => {
+    const device = freshDevice();
+    const first = await boot(device);
+    first.store.dispatch(setToken('secret-token'));
+    first.store.dispatch(register({ roleType: 2 }));
+    await first.store.dispatch(logOut);
+    await first.persistor.flush();
+    expect(device.secrets.items.has('qlm_session_token')).toBe(false);
+
+    const second = await boot(device);
+    expect(second.store.getState().user.token).toBeUndefined();
+    expect(second.store.getState().user.registerInfo).toEqual({ roleType: 2 });
+  });
+});

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { fastStorage } from '@/platform/fastStorage';
+import { StorageKeys } from '@/utils/storageKeys';
+import { UmReport } from '@/utils/umReport';
+import { removeToken, removeUserInfo } from '@/utils/userStorage';
+
+import type { RootState } from './rootReducer';
+import { setInfo, setToken } from './slices/user';
+
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+async function removeLegacyKey(key: string, remove: () => Promise<void>): Promise<void> {
+  try {
+    await remove();
+  } catch (error) {
+    // A leftover legacy key must not keep the user signed in half-way.
+    console.warn(`[logOut] removing "${key}" failed`, error);
+  }
+}
+
+/**
+ * Clears the signed-in state. Dispatch the function itself: `dispatch(logOut)`.
+ * `registerInfo` keeps its value. Always completes.
+ */
+export const logOut: ThunkAction<Promise<void>, RootState, unknown, UnknownAction> = async (
+  dispatch,
+) => {
+  dispatch(setToken(undefined));
+  dispatch(
+    setInfo({
+      uid: undefined,
+      type: undefined,
+      status: undefined,
+      companyStatus: undefined,
+      roleType: undefined,
+      isFirst: undefined,
+      userProfile: {},
+    }),
+  );
+  await removeLegacyKey(StorageKeys.qlmToken, removeToken);
+  await removeLegacyKey(StorageKeys.userInfo, removeUserInfo);
+  UmReport('logout_success');
+};
+
+export interface SignOutSteps {
+  /** Logs out of the chat server; started, not waited for, when a chat token is held. */
+  logoutChat(): Promise<unknown>;
+  /** Closes whatever asked for the sign-out (the settings screen's sheet). */
+  closePrompt?(): void;
+  /** Takes the user back to the trade mode's tabs. */
+  returnHome(): void;
+}
+
+/**
+ * The whole sign-out as the settings screen and the expired-sign-in reaction run it:
+ * clear the signed-in state, log out of the chat when the user had a chat account,
+ * forget the last sign-in answer and return to "Main".
+ */
+export async function signOut(dispatch: Dispatch, steps: SignOutSteps): Promise<void> {
+  await dispatch(logOut);
+  let imToken: string | null = null;
+  try {
+    imToken = await AsyncStorage.getItem(StorageKeys.imToken);
+  } catch (error) {
+    console.warn('[signOut] reading the chat token failed', error);
+  }
+  steps.closePrompt?.();
+  if (imToken) {
+    steps.logoutChat().catch((error: unknown) => console.warn('[signOut] chat logout failed', error));
+  }
+  fastStorage.delete(StorageKeys.user);
+  steps.returnHome();
+}

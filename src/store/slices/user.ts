@@ -1,0 +1,35 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { UserProfile, UserSession } from '@/types/user';
+
+const initialState: UserSession = { userProfile: {} };
+
+/** The signed-in user; persisted (the token itself is kept in the secure store). */
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    /** Merges the fields of the payload into the slice, one level deep. */
+    setInfo: (state, action: PayloadAction<Partial<UserSession>>) => ({ ...state, ...action.payload }),
+    setToken: (state, action: PayloadAction<string | null | undefined>) => ({
+      ...state,
+      token: action.payload,
+    }),
+    /** Replaces the profile whole. */
+    setUserProfile: (state, action: PayloadAction<UserProfile>) => ({
+      ...state,
+      userProfile: action.payload,
+    }),
+    register: (state, action: PayloadAction<Record<string, unknown> | null | undefined>) => ({
+      ...state,
+      registerInfo: action.payload,
+    }),
+  },
+});
+
+export const { setInfo, setToken, setUserProfile, register } = userSlice.actions;
+export default userSlice.reducer;
+
+export function isSignedIn(session: Pick<UserSession, 'token'>): boolean {
+  return typeof session.token === 'string' && session.token !== '';
+}

@@ -1,0 +1,49 @@
+/* Runs before each test file. */
+
+// This worker's sandbox (see test/globalSetup.ts), read by the app's build settings.
+{
+  const urls = (process.env.QLM_TEST_SANDBOXES ?? '').split(',').filter(Boolean);
+  const worker = Number(process.env.JEST_WORKER_ID ?? 1);
+  if (urls.length) process.env.EXPO_PUBLIC_SANDBOX_URL = urls[(worker - 1) % urls.length];
+  process.env.EXPO_PUBLIC_ACTION_LOG = '0';
+}
+
+// Node's fetch in place of the preset's native stub, so requests reach the sandbox.
+{
+  const http = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+  for (const [name, value] of Object.entries(http)) {
+    Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
+
+// Test doubles for the device stores: each test file starts with empty ones.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-sqlite/kv-store', () => {
+  const items = new Map<string, string>();
+  const Storage = {
+    __items: items,
+    getItemSync: (key: string) => items.get(key) ?? null,
+    setItemSync: (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItemSync: (key: string) => items.delete(key),
+  };
+  return { __esModule: true, Storage, default: Storage };
+});
