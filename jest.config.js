@@ -1,6 +1,8 @@
 /** Unit and screen tests. Browser flows live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // The first transform of the interface kit takes a while on a cold cache.
+  testTimeout: 30000,
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',

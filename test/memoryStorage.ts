@@ -3,9 +3,10 @@ import type { Storage } from 'redux-persist';
 import type { SecretStorage } from '@/platform/secureStorage.types';
 
 /** A key-value store in memory that outlives the stores built over it: a "device" for restarts. */
-export function memoryStorage(initial: Record<string, string> = {}): Storage & SecretStorage & {
-  items: Map<string, string>;
-} {
+export function memoryStorage(initial: Record<string, string> = {}): Storage &
+  SecretStorage & {
+    items: Map<string, string>;
+  } {
   const items = new Map(Object.entries(initial));
   return {
     items,

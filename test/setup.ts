@@ -47,3 +47,8 @@ jest.mock('expo-sqlite/kv-store', () => {
   };
   return { __esModule: true, Storage, default: Storage };
 });
+
+// Animation and gesture natives do not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

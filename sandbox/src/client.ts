@@ -10,13 +10,17 @@ export class SandboxClient {
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status} ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`sandbox ${method} ${path}: ${response.status} ${await response.text()}`);
     return (await response.json()) as T;
   }
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
-    const { requests } = await this.call<{ requests: RecordedRequest[] }>('GET', `/requests${query ? `?${query}` : ''}`);
+    const { requests } = await this.call<{ requests: RecordedRequest[] }>(
+      'GET',
+      `/requests${query ? `?${query}` : ''}`,
+    );
     return requests;
   }
 
@@ -43,7 +47,9 @@ export class SandboxClient {
       const found = await this.requests(filter);
       if (found.length >= count) return found;
       if (Date.now() > deadline) {
-        throw new Error(`expected ${count} request(s) to ${filter.method ?? ''} ${filter.path}, saw ${found.length}`);
+        throw new Error(
+          `expected ${count} request(s) to ${filter.method ?? ''} ${filter.path}, saw ${found.length}`,
+        );
       }
       await new Promise((resolve) => setTimeout(resolve, 50));
     }

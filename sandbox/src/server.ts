@@ -71,12 +71,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return undefined;
   }
 
-  async function control(method: string, path: string, query: Record<string, string>, body: unknown): Promise<Answer> {
+  async function control(
+    method: string,
+    path: string,
+    query: Record<string, string>,
+    body: unknown,
+  ): Promise<Answer> {
     const action = path.slice(CONTROL_PREFIX.length);
     if (action === '/health') return { body: { ok: true } };
     if (action === '/requests' && method === 'GET') {
       const requests = log.filter(
-        (entry) => (!query.path || entry.path === query.path) && (!query.method || entry.method === query.method),
+        (entry) =>
+          (!query.path || entry.path === query.path) &&
+          (!query.method || entry.method === query.method),
       );
       return { body: { requests } };
     }
@@ -143,7 +150,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      res.writeHead(500, { ...corsHeaders(req), 'Content-Type': 'application/json; charset=utf-8' });
+      res.writeHead(500, {
+        ...corsHeaders(req),
+        'Content-Type': 'application/json; charset=utf-8',
+      });
       res.end(JSON.stringify(fail(500, `sandbox error: ${String(error)}`)));
     });
   });

@@ -53,12 +53,14 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     sandboxUrl,
     restBaseUrl: trimSlash(env.EXPO_PUBLIC_REST_BASE_URL || sandboxUrl),
     analyticsBaseUrl: trimSlash(env.EXPO_PUBLIC_ANALYTICS_URL || `${sandboxUrl}/umeng`),
-    installChannel:
-      env.EXPO_PUBLIC_INSTALL_CHANNEL || (Platform.OS === 'web' ? 'web' : 'official'),
+    installChannel: env.EXPO_PUBLIC_INSTALL_CHANNEL || (Platform.OS === 'web' ? 'web' : 'official'),
     // On by default only under the development server; exported bundles ask for it.
     actionLog:
       !production &&
-      flag(env.EXPO_PUBLIC_ACTION_LOG, environment === 'development' && env.NODE_ENV !== 'production'),
+      flag(
+        env.EXPO_PUBLIC_ACTION_LOG,
+        environment === 'development' && env.NODE_ENV !== 'production',
+      ),
     exposeStore: !production && flag(env.EXPO_PUBLIC_EXPOSE_STORE, false),
   };
 }

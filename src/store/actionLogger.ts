@@ -20,13 +20,18 @@ export function maskSecrets(value: unknown, seen = new WeakMap<object, unknown>(
   const out: Record<string, unknown> = {};
   seen.set(value, out);
   for (const [key, field] of Object.entries(value)) {
-    out[key] = SECRET_FIELD.test(key) && field != null && field !== '' ? MASK : maskSecrets(field, seen);
+    out[key] =
+      SECRET_FIELD.test(key) && field != null && field !== '' ? MASK : maskSecrets(field, seen);
   }
   return out;
 }
 
 function maskAction(action: { type: string; payload?: unknown }): unknown {
-  if (action.type === ActionTypes.user.SET_TOKEN && action.payload != null && action.payload !== '') {
+  if (
+    action.type === ActionTypes.user.SET_TOKEN &&
+    action.payload != null &&
+    action.payload !== ''
+  ) {
     return { ...action, payload: MASK };
   }
   return maskSecrets(action);

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   persistReducer,
   persistStore,
   type PersistConfig,
   type Storage as PersistStorage,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { settings } from '@/config/settings';
@@ -46,8 +47,12 @@ export function createAppStore({
     // and then write them over the stored record. A failed read still opens the gate.
     timeout: 0,
   };
+  // redux-persist's typings predate Redux 5; the reducer it returns is this.
+  const reducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+    RootState & PersistPartial
+  >;
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer,
     // The asynchronous-action step, then the logger.
     middleware: (getDefault) => {
       const steps = getDefault({ serializableCheck: false, immutableCheck: false });

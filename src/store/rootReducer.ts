@@ -30,4 +30,8 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** The slices kept across restarts under "root". */
-export const persistedSlices = ['app', 'user', 'auxiliary'] as const satisfies readonly (keyof RootState)[];
+export const persistedSlices = [
+  'app',
+  'user',
+  'auxiliary',
+] as const satisfies readonly (keyof RootState)[];

@@ -68,7 +68,9 @@ export async function signOut(dispatch: Dispatch, steps: SignOutSteps): Promise<
   }
   steps.closePrompt?.();
   if (imToken) {
-    steps.logoutChat().catch((error: unknown) => console.warn('[signOut] chat logout failed', error));
+    steps
+      .logoutChat()
+      .catch((error: unknown) => console.warn('[signOut] chat logout failed', error));
   }
   fastStorage.delete(StorageKeys.user);
   steps.returnHome();

@@ -10,7 +10,8 @@ function loggedStore() {
   const lines: unknown[][] = [];
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(createActionLogger({ log: (...args) => lines.push(args) })),
+    middleware: (getDefault) =>
+      getDefault().concat(createActionLogger({ log: (...args) => lines.push(args) })),
   });
   return { store, lines };
 }
@@ -19,7 +20,10 @@ describe('action logger', () => {
   it.each([
     ['the token action itself', setToken(SECRET)],
     ['a merge that carries a token', setInfo({ token: SECRET, uid: 1 } as never)],
-    ['a chat credential in a payload', { type: 'im/credentials', payload: { imToken: SECRET, chatToken: SECRET } }],
+    [
+      'a chat credential in a payload',
+      { type: 'im/credentials', payload: { imToken: SECRET, chatToken: SECRET } },
+    ],
     ['a token nested in a list', { type: 'x/list', payload: [{ deep: { token: SECRET } }] }],
   ])('never writes the secret for %s', (_name, action) => {
     const { store, lines } = loggedStore();

@@ -10,10 +10,23 @@ import { memoryStorage, rehydrated } from '../../../test/memoryStorage';
 import { sandbox } from '../../../test/sandbox';
 
 async function signedInStore() {
-  const { store, persistor } = createAppStore({ storage: memoryStorage(), secrets: memoryStorage() });
+  const { store, persistor } = createAppStore({
+    storage: memoryStorage(),
+    secrets: memoryStorage(),
+  });
   await rehydrated(persistor);
   store.dispatch(setToken('tok'));
-  store.dispatch(setInfo({ uid: 5, type: 1, status: 1, roleType: 2, isFirst: 0, companyStatus: 2, userProfile: { uid: 5 } }));
+  store.dispatch(
+    setInfo({
+      uid: 5,
+      type: 1,
+      status: 1,
+      roleType: 2,
+      isFirst: 0,
+      companyStatus: 2,
+      userProfile: { uid: 5 },
+    }),
+  );
   store.dispatch(register({ roleType: 2 }));
   return store;
 }
@@ -34,17 +47,26 @@ describe('logOut', () => {
 
     const user = store.getState().user;
     expect(user.token).toBeUndefined();
-    expect([user.uid, user.type, user.status, user.roleType, user.isFirst, user.companyStatus]).toEqual(
-      Array(6).fill(undefined),
-    );
+    expect([
+      user.uid,
+      user.type,
+      user.status,
+      user.roleType,
+      user.isFirst,
+      user.companyStatus,
+    ]).toEqual(Array(6).fill(undefined));
     expect(user.userProfile).toEqual({});
     expect(user.registerInfo).toEqual({ roleType: 2 });
     expect(removeItem.mock.calls.map(([key]) => key)).toEqual(['qlmToken', 'userInfo']);
     expect(onEvent).toHaveBeenCalledTimes(1);
-    expect(onEvent.mock.invocationCallOrder[0]).toBeGreaterThan(removeItem.mock.invocationCallOrder[1]);
+    expect(onEvent.mock.invocationCallOrder[0]).toBeGreaterThan(
+      removeItem.mock.invocationCallOrder[1],
+    );
 
     const events = await sandbox().waitForRequests({ path: '/umeng/event' });
-    expect(events.map((request) => (request.body as { eventId: string }).eventId)).toEqual(['logout_success']);
+    expect(events.map((request) => (request.body as { eventId: string }).eventId)).toEqual([
+      'logout_success',
+    ]);
   });
 
   it('completes when removing a legacy key fails', async () => {
@@ -68,26 +90,31 @@ describe('signOut', () => {
   it.each([
     ['with a chat account', 'im-token', 1],
     ['without a chat account', '', 0],
-  ])('%s: clears, closes the prompt, forgets the sign-in answer and returns home', async (_name, imToken, chatLogouts) => {
-    const store = await signedInStore();
-    await AsyncStorage.setItem('imToken', imToken);
-    fastStorage.set('user', JSON.stringify({ token: 'tok', roleType: 2 }));
-    const calls: string[] = [];
-    const steps = {
-      logoutChat: jest.fn(async () => {
-        calls.push('logoutChat');
-      }),
-      closePrompt: jest.fn(() => calls.push('closePrompt')),
-      returnHome: jest.fn(() => calls.push('returnHome')),
-    };
+  ])(
+    '%s: clears, closes the prompt, forgets the sign-in answer and returns home',
+    async (_name, imToken, chatLogouts) => {
+      const store = await signedInStore();
+      await AsyncStorage.setItem('imToken', imToken);
+      fastStorage.set('user', JSON.stringify({ token: 'tok', roleType: 2 }));
+      const calls: string[] = [];
+      const steps = {
+        logoutChat: jest.fn(async () => {
+          calls.push('logoutChat');
+        }),
+        closePrompt: jest.fn(() => calls.push('closePrompt')),
+        returnHome: jest.fn(() => calls.push('returnHome')),
+      };
 
-    await signOut(store.dispatch, steps);
+      await signOut(store.dispatch, steps);
 
-    expect(store.getState().user.token).toBeUndefined();
-    expect(steps.logoutChat).toHaveBeenCalledTimes(chatLogouts);
-    expect(calls).toEqual(chatLogouts ? ['closePrompt', 'logoutChat', 'returnHome'] : ['closePrompt', 'returnHome']);
-    expect(fastStorage.getString('user')).toBeUndefined();
-  });
+      expect(store.getState().user.token).toBeUndefined();
+      expect(steps.logoutChat).toHaveBeenCalledTimes(chatLogouts);
+      expect(calls).toEqual(
+        chatLogouts ? ['closePrompt', 'logoutChat', 'returnHome'] : ['closePrompt', 'returnHome'],
+      );
+      expect(fastStorage.getString('user')).toBeUndefined();
+    },
+  );
 
   it('does not wait for nor fail on the chat logout', async () => {
     const store = await signedInStore();

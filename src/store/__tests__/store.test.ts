@@ -6,7 +6,10 @@ import { register, setInfo, setToken } from '../slices/user';
 import { logOut } from '../session';
 import { memoryStorage, rehydrated } from '../../../test/memoryStorage';
 
-async function boot(device: { storage: ReturnType<typeof memoryStorage>; secrets: ReturnType<typeof memoryStorage> }) {
+async function boot(device: {
+  storage: ReturnType<typeof memoryStorage>;
+  secrets: ReturnType<typeof memoryStorage>;
+}) {
   const { store, persistor } = createAppStore(device);
   await rehydrated(persistor);
   return { store, persistor };
@@ -21,15 +24,34 @@ describe('application store', () => {
     const { store } = await boot(freshDevice());
     const state = store.getState();
     expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual([
-      'app', 'user', 'prod', 'community', 'message', 'config', 'auxiliary', 'order', 'activity', 'home', 'tabFilter',
+      'app',
+      'user',
+      'prod',
+      'community',
+      'message',
+      'config',
+      'auxiliary',
+      'order',
+      'activity',
+      'home',
+      'tabFilter',
     ]);
     expect(state.app).toEqual({ statusBarHeight: 0 });
     expect(state.user).toEqual({ userProfile: {} });
     expect(state.config).toEqual({ taskModal: false, taskModalData: {}, bottomRoute: 'Main' });
     expect(state.message).toEqual({ messageList: [], unreadCount: 0, noData: false });
     expect(state.home.position).toBeUndefined();
-    expect(state.home.commonModels.map((model) => model.label)).toEqual(['推荐', '综合', '短视频', '最新', '厂家']);
-    expect(state.tabFilter).toEqual({ selectVal: [{ id: 1, value: '综合', label: '综合' }], psid: 1 });
+    expect(state.home.commonModels.map((model) => model.label)).toEqual([
+      '推荐',
+      '综合',
+      '短视频',
+      '最新',
+      '厂家',
+    ]);
+    expect(state.tabFilter).toEqual({
+      selectVal: [{ id: 1, value: '综合', label: '综合' }],
+      psid: 1,
+    });
     expect(Object.keys(state.community)).toEqual(['message']);
     expect(state.order).toEqual({ address: {}, receipt: {}, areaData: [] });
   });
@@ -81,7 +103,12 @@ describe('application store', () => {
   it('moves a token that an older build left in "root" to the secret store', async () => {
     const legacyUser = JSON.stringify({ token: 'old-token', uid: 3, userProfile: {} });
     const device = {
-      storage: memoryStorage({ root: JSON.stringify({ user: legacyUser, _persist: JSON.stringify({ version: -1, rehydrated: true }) }) }),
+      storage: memoryStorage({
+        root: JSON.stringify({
+          user: legacyUser,
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      }),
       secrets: memoryStorage(),
     };
     const { store, persistor } = await boot(device);

@@ -18,7 +18,10 @@ const appSlice = createSlice({
   name: 'app',
   initialState,
   reducers: {
-    setChannel: (state, action: PayloadAction<string>) => ({ ...state, originChannel: action.payload }),
+    setChannel: (state, action: PayloadAction<string>) => ({
+      ...state,
+      originChannel: action.payload,
+    }),
     setStatusBarHeight: (state, action: PayloadAction<number>) => ({
       ...state,
       statusBarHeight: action.payload,

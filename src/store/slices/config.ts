@@ -20,8 +20,14 @@ const configSlice = createSlice({
   name: 'config',
   initialState,
   reducers: {
-    setHotWords: (state, action: PayloadAction<string[]>) => ({ ...state, hotWords: action.payload }),
-    setTaskModal: (state, action: PayloadAction<boolean>) => ({ ...state, taskModal: action.payload }),
+    setHotWords: (state, action: PayloadAction<string[]>) => ({
+      ...state,
+      hotWords: action.payload,
+    }),
+    setTaskModal: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      taskModal: action.payload,
+    }),
     setTaskModalData: (state, action: PayloadAction<Record<string, unknown>>) => ({
       ...state,
       taskModalData: action.payload,

@@ -38,7 +38,13 @@ export function setProdField<F extends ProdField>(field: F, payload: ProdSlice[F
   return { type: prodTypes[field], payload };
 }
 
-const initialState: ProdSlice = { type: [], channels: [], keywords: [], areas: [], searchRecord: [] };
+const initialState: ProdSlice = {
+  type: [],
+  channels: [],
+  keywords: [],
+  areas: [],
+  searchRecord: [],
+};
 
 export default function prod(
   state: ProdSlice = initialState,

@@ -10,7 +10,10 @@ const userSlice = createSlice({
   initialState,
   reducers: {
     /** Merges the fields of the payload into the slice, one level deep. */
-    setInfo: (state, action: PayloadAction<Partial<UserSession>>) => ({ ...state, ...action.payload }),
+    setInfo: (state, action: PayloadAction<Partial<UserSession>>) => ({
+      ...state,
+      ...action.payload,
+    }),
     setToken: (state, action: PayloadAction<string | null | undefined>) => ({
       ...state,
       token: action.payload,

@@ -1,0 +1,34 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { SandboxClient } from '../sandbox/src/client';
+import { E2E_SANDBOX_PORT } from './ports';
+
+export { expect };
+
+/** Each test starts with a fresh sandbox and a browser with nothing stored. */
+export const test = base.extend<{ sandbox: SandboxClient }>({
+  sandbox: async ({}, use) => {
+    const client = new SandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
+    await client.reset();
+    await use(client);
+  },
+});
+
+/** Opens the app and waits for the root navigator's first screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+}
+
+/** Runs a function against the app's store (the e2e build exposes it). */
+export function withStore<T>(page: Page, fn: (store: AppStoreHandle) => T): Promise<T> {
+  return page.evaluate((source) => {
+    const store = (globalThis as unknown as { __QLM_STORE__: AppStoreHandle }).__QLM_STORE__;
+    return new Function('store', `return (${source})(store);`)(store) as T;
+  }, fn.toString());
+}
+
+export interface AppStoreHandle {
+  getState(): Record<string, any>;
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}

@@ -1,0 +1,84 @@
+import { SandboxClient } from '../src/client';
+import { ok } from '../src/envelope';
+import { startSandbox, type Sandbox } from '../src/server';
+
+let server: Sandbox;
+let client: SandboxClient;
+
+beforeAll(async () => {
+  server = await startSandbox({
+    routes: [{ 'GET /items/:id': ({ params }) => ({ body: ok({ id: params.id }) }) }],
+  });
+  client = new SandboxClient(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => client.reset());
+
+async function call(path: string, init?: RequestInit) {
+  const response = await fetch(`${server.url}${path}`, init);
+  return { status: response.status, body: await response.json() };
+}
+
+describe('sandbox', () => {
+  it('answers an unknown path with a 404 envelope that names it', async () => {
+    expect(await call('/no/such/thing')).toEqual({
+      status: 404,
+      body: { code: 404, data: null, msg: 'sandbox: no route for GET /no/such/thing' },
+    });
+  });
+
+  it('records method, path, query, headers and body of each request', async () => {
+    await call('/items/7?page=2', {
+      method: 'GET',
+      headers: { Authorization: 'abc', source: 'app' },
+    });
+    await call('/umeng/event', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ eventId: 'x' }),
+    });
+    const [first, second] = await client.requests();
+    expect(first).toMatchObject({ method: 'GET', path: '/items/7', query: { page: '2' } });
+    expect(first.headers).toMatchObject({ authorization: 'abc', source: 'app' });
+    expect(second).toMatchObject({ method: 'POST', path: '/umeng/event', body: { eventId: 'x' } });
+    expect(await client.requests({ path: '/items/7' })).toHaveLength(1);
+  });
+
+  it('plays scripted answers in order, then answers as usual', async () => {
+    await client.script({
+      method: 'GET',
+      path: '/items/1',
+      answers: [
+        { body: { code: 8888, data: null, msg: '请开通会员' } },
+        { status: 502, body: 'bad gateway' },
+      ],
+    });
+    expect(await call('/items/1')).toEqual({
+      status: 200,
+      body: { code: 8888, data: null, msg: '请开通会员' },
+    });
+    expect((await call('/items/1')).status).toBe(502);
+    expect(await call('/items/1')).toEqual({ status: 200, body: ok({ id: '1' }) });
+  });
+
+  it('delays a scripted answer', async () => {
+    await client.script({ path: '/items/2', answers: [{ delayMs: 300 }] });
+    const started = Date.now();
+    const answer = await call('/items/2');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(answer.body).toEqual(ok({ id: '2' }));
+  });
+
+  it('allows cross-origin calls with any header the app sends', async () => {
+    const response = await fetch(`${server.url}/v2/set`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization,channel',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-headers')).toBe('authorization,channel');
+  });
+});
