@@ -3,7 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { fail } from './envelope';
 import { compileRoutes, matchRoute, type Answer, type RouteTable } from './router';
+import { accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
+import { chatRoutes } from './routes/chat';
+import { productsRoutes } from './routes/products';
 import { createSeed, type SeedData } from './seed';
 
 /** Everything the sandbox saw, for tests to read. */
@@ -35,7 +38,7 @@ export interface ScriptRequest {
 export const CONTROL_PREFIX = '/__sandbox';
 
 /** Every route table the sandbox answers. */
-const routeTables: RouteTable[] = [analyticsRoutes];
+const routeTables: RouteTable[] = [analyticsRoutes, accountsRoutes, productsRoutes, chatRoutes];
 
 export interface Sandbox {
   url: string;

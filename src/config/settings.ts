@@ -8,21 +8,43 @@ import { Platform } from 'react-native';
  * Read each variable with a literal `process.env.EXPO_PUBLIC_…` expression, or Metro
  * cannot inline it.
  */
-export type BuildEnvironment = 'development' | 'production' | 'test';
+export type BuildEnvironment = 'development' | 'local' | 'test' | 'production';
 
 export interface BuildSettings {
-  /** Which kind of build this is; production turns diagnostics off. */
+  /** Which deployment this build talks to; production turns diagnostics off. */
   environment: BuildEnvironment;
   /** The client's own version, sent with every request and compared with the store's. */
   appVersion: string;
+  /** Shown after the version on the mine page. */
+  lastVersionCode: string;
   /** Base of the sandbox the development defaults below are derived from. */
   sandboxUrl: string;
-  /** The platform's REST server. */
+  /** The platform's REST server (no trailing slash). */
   restBaseUrl: string;
+  /** Base of the hash-routed H5 pages (ends with "/#"). */
+  h5BaseUrl: string;
+  /** The second H5 base of the page address table. */
+  h5BaseUrl2: string;
+  /** The secondary data server: one address for development, one for every other deployment. */
+  secondaryBaseUrl: { development: string; other: string };
+  /** The IP-location service. */
+  ipLocationUrl: string;
+  /** OpenIM's websocket gateway and REST API. */
+  chatGatewayUrl: string;
+  chatApiUrl: string;
+  /** Image-processing suffix appended to product and community pictures; empty sends them unchanged. */
+  imageWatermarkSuffix: string;
   /** Where the analytics stand-in records named events. */
   analyticsBaseUrl: string;
-  /** Install channel reported when the store cannot tell one (browser and sandbox builds). */
+  /** Install channel reported when the analytics module cannot tell one. */
   installChannel: string;
+  /** How long a request waits for the install channel before it goes out with `installChannel`. */
+  channelWaitMs: number;
+  /** The device-risk token this build reports (the risk SDK is not part of it). */
+  deviceRiskToken: string;
+  /** Customer-service accounts of the trade and the task mode. */
+  customerServiceUid: string;
+  taskCustomerServiceUid: string;
   /** Writes every plain action and the states around it to the console (never in production). */
   actionLog: boolean;
   /** Puts the store on `globalThis.__QLM_STORE__` for browser tests and benchmarks (never in production). */
@@ -38,22 +60,40 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+function wsOf(url: string): string {
+  return url.replace(/^http/, 'ws');
+}
+
+const environments: readonly BuildEnvironment[] = ['development', 'local', 'test', 'production'];
+
 export function readSettings(env: Record<string, string | undefined>): BuildSettings {
-  const environment: BuildEnvironment =
-    env.EXPO_PUBLIC_ENV === 'production' || env.EXPO_PUBLIC_ENV === 'test'
-      ? env.EXPO_PUBLIC_ENV
-      : env.NODE_ENV === 'test'
-        ? 'test'
-        : 'development';
+  const named = environments.find((name) => name === env.EXPO_PUBLIC_ENV);
+  const environment: BuildEnvironment = named ?? (env.NODE_ENV === 'test' ? 'test' : 'development');
   const production = environment === 'production';
   const sandboxUrl = trimSlash(env.EXPO_PUBLIC_SANDBOX_URL || 'http://127.0.0.1:4010');
+  const secondary = trimSlash(env.EXPO_PUBLIC_SECONDARY_URL || `${sandboxUrl}/secondary`);
   return {
     environment,
     appVersion: '5.3.0',
+    lastVersionCode: '0',
     sandboxUrl,
     restBaseUrl: trimSlash(env.EXPO_PUBLIC_REST_BASE_URL || sandboxUrl),
+    h5BaseUrl: env.EXPO_PUBLIC_H5_BASE_URL || `${sandboxUrl}/h5/#`,
+    h5BaseUrl2: env.EXPO_PUBLIC_H5_BASE_URL_2 || `${sandboxUrl}/h5-2/#`,
+    secondaryBaseUrl: {
+      development: trimSlash(env.EXPO_PUBLIC_SECONDARY_DEV_URL || secondary),
+      other: secondary,
+    },
+    ipLocationUrl: trimSlash(env.EXPO_PUBLIC_IP_LOCATION_URL || `${sandboxUrl}/iplocation`),
+    chatGatewayUrl: env.EXPO_PUBLIC_CHAT_WS_URL || `${wsOf(sandboxUrl)}/msg_gateway`,
+    chatApiUrl: trimSlash(env.EXPO_PUBLIC_CHAT_API_URL || `${sandboxUrl}/api`),
+    imageWatermarkSuffix: env.EXPO_PUBLIC_IMAGE_WATERMARK ?? '',
     analyticsBaseUrl: trimSlash(env.EXPO_PUBLIC_ANALYTICS_URL || `${sandboxUrl}/umeng`),
     installChannel: env.EXPO_PUBLIC_INSTALL_CHANNEL || (Platform.OS === 'web' ? 'web' : 'official'),
+    channelWaitMs: Number(env.EXPO_PUBLIC_CHANNEL_WAIT_MS) || 5000,
+    deviceRiskToken: env.EXPO_PUBLIC_DEVICE_RISK_TOKEN || 'sandbox-device-risk-token',
+    customerServiceUid: env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID || '10000',
+    taskCustomerServiceUid: env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID || '10001',
     // On by default only under the development server; exported bundles ask for it.
     actionLog:
       !production &&
@@ -71,8 +111,36 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV,
   EXPO_PUBLIC_SANDBOX_URL: process.env.EXPO_PUBLIC_SANDBOX_URL,
   EXPO_PUBLIC_REST_BASE_URL: process.env.EXPO_PUBLIC_REST_BASE_URL,
+  EXPO_PUBLIC_H5_BASE_URL: process.env.EXPO_PUBLIC_H5_BASE_URL,
+  EXPO_PUBLIC_H5_BASE_URL_2: process.env.EXPO_PUBLIC_H5_BASE_URL_2,
+  EXPO_PUBLIC_SECONDARY_URL: process.env.EXPO_PUBLIC_SECONDARY_URL,
+  EXPO_PUBLIC_SECONDARY_DEV_URL: process.env.EXPO_PUBLIC_SECONDARY_DEV_URL,
+  EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
+  EXPO_PUBLIC_CHAT_WS_URL: process.env.EXPO_PUBLIC_CHAT_WS_URL,
+  EXPO_PUBLIC_CHAT_API_URL: process.env.EXPO_PUBLIC_CHAT_API_URL,
+  EXPO_PUBLIC_IMAGE_WATERMARK: process.env.EXPO_PUBLIC_IMAGE_WATERMARK,
   EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL,
   EXPO_PUBLIC_INSTALL_CHANNEL: process.env.EXPO_PUBLIC_INSTALL_CHANNEL,
+  EXPO_PUBLIC_CHANNEL_WAIT_MS: process.env.EXPO_PUBLIC_CHANNEL_WAIT_MS,
+  EXPO_PUBLIC_DEVICE_RISK_TOKEN: process.env.EXPO_PUBLIC_DEVICE_RISK_TOKEN,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID,
+  EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID,
   EXPO_PUBLIC_ACTION_LOG: process.env.EXPO_PUBLIC_ACTION_LOG,
   EXPO_PUBLIC_EXPOSE_STORE: process.env.EXPO_PUBLIC_EXPOSE_STORE,
 });
+
+/* The platform's names for the settings that the rest of the client reads. */
+
+/** "production" in a release build; the secondary client and the H5 table compare with it. */
+export const Env = settings.environment;
+export const BaseUrl = settings.restBaseUrl;
+export const h5BaseUrl = settings.h5BaseUrl;
+export const WS_URL = settings.chatGatewayUrl;
+export const API_URL = settings.chatApiUrl;
+export const qlmImageWaterMark = settings.imageWatermarkSuffix;
+export const VersionCode = settings.appVersion;
+export const LastVersionCode = settings.lastVersionCode;
+
+/** Where a Part tells Android from iOS, everything but iOS (the browser included) is Android. */
+export const isIOS = Platform.OS === 'ios';
+export const platformName: 'ios' | 'android' = isIOS ? 'ios' : 'android';

@@ -1,12 +1,22 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { settings } from '@/config/settings';
+import { bindSession } from '@/services/sessionBridge';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
+import { logOut } from './session';
 
 /** The application store, one for the whole run, and its persistence controller. */
 export const { store: appStore, persistor } = createAppStore();
+
+// The request layer reads the channel and the token from here for every request.
+bindSession({
+  getChannel: () => appStore.getState().app.originChannel,
+  getToken: () => appStore.getState().user.token ?? undefined,
+  subscribe: (listener) => appStore.subscribe(listener),
+  logOut: () => appStore.dispatch(logOut),
+});
 
 if (settings.exposeStore) {
   (globalThis as { __QLM_STORE__?: AppStore }).__QLM_STORE__ = appStore;

@@ -1,0 +1,4 @@
+/** Demo data of the accounts routes. */
+export function accountsSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+/** Demo data of the chat routes. */
+export function chatSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+/** Demo data of the products routes. */
+export function productsSeed() {
+  return {};
+}
