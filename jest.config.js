@@ -1,6 +1,7 @@
 /** Unit and screen tests. Browser flows live in e2e/ and run under Playwright. */
 module.exports = {
-  preset: 'jest-expo',
+  // The phone build is Android-first (and the browser takes the Android branch).
+  preset: 'jest-expo/android',
   // The first transform of the interface kit takes a while on a cold cache.
   testTimeout: 30000,
   testEnvironment: '<rootDir>/test/environment.js',
