@@ -14,10 +14,10 @@ export const test = base.extend<{ sandbox: SandboxClient }>({
   },
 });
 
-/** Opens the app and waits for the root navigator's first screen. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+/** Opens the app and waits until the start screen has handed over to the trade mode's tabs. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
 }
 
 /** Runs a function against the app's store (the e2e build exposes it). */

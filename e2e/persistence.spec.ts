@@ -20,7 +20,7 @@ test('the app boots and keeps its persisted slices across a reload', async ({ pa
   expect(stored.token).toBe('e2e-token');
 
   await page.reload();
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
   const state = await withStore(page, (store) => {
     const { app, user, config } = store.getState();
     return {

@@ -1,6 +1,7 @@
 /**
  * Builds the web export and prints its size and how long the app takes, in headless
- * chromium, from navigation to the root navigator's first screen being visible.
+ * chromium, from navigation to its first screen being visible (the trade mode's tabs,
+ * which the start screen hands over to).
  * Figures only; nothing passes or fails.
  */
 import { execFileSync } from 'node:child_process';
@@ -53,7 +54,7 @@ async function main(): Promise<void> {
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(site.url, { waitUntil: 'commit' });
-      await page.getByTestId('start-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible' });
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }

@@ -25,6 +25,10 @@ export interface BuildSettings {
   h5BaseUrl: string;
   /** The second H5 base of the page address table. */
   h5BaseUrl2: string;
+  /** The H5 site of the page address table, by deployment (`local` is a developer's machine). */
+  h5SiteUrl: { development: string; local: string; production: string };
+  /** Base of the activity pages that banners of type 15 open. */
+  activityBannerH5Base: string;
   /** The secondary data server: one address for development, one for every other deployment. */
   secondaryBaseUrl: { development: string; other: string };
   /** The IP-location service. */
@@ -80,6 +84,14 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     restBaseUrl: trimSlash(env.EXPO_PUBLIC_REST_BASE_URL || sandboxUrl),
     h5BaseUrl: env.EXPO_PUBLIC_H5_BASE_URL || `${sandboxUrl}/h5/#`,
     h5BaseUrl2: env.EXPO_PUBLIC_H5_BASE_URL_2 || `${sandboxUrl}/h5-2/#`,
+    h5SiteUrl: {
+      development: trimSlash(env.EXPO_PUBLIC_H5_SITE_DEV_URL || `${sandboxUrl}/h5-site`),
+      local: trimSlash(env.EXPO_PUBLIC_H5_SITE_LOCAL_URL || 'http://127.0.0.1:8000'),
+      production: trimSlash(env.EXPO_PUBLIC_H5_SITE_URL || `${sandboxUrl}/h5-site`),
+    },
+    activityBannerH5Base: trimSlash(
+      env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL || `${sandboxUrl}/h5-activity`,
+    ),
     secondaryBaseUrl: {
       development: trimSlash(env.EXPO_PUBLIC_SECONDARY_DEV_URL || secondary),
       other: secondary,
@@ -113,6 +125,10 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_REST_BASE_URL: process.env.EXPO_PUBLIC_REST_BASE_URL,
   EXPO_PUBLIC_H5_BASE_URL: process.env.EXPO_PUBLIC_H5_BASE_URL,
   EXPO_PUBLIC_H5_BASE_URL_2: process.env.EXPO_PUBLIC_H5_BASE_URL_2,
+  EXPO_PUBLIC_H5_SITE_DEV_URL: process.env.EXPO_PUBLIC_H5_SITE_DEV_URL,
+  EXPO_PUBLIC_H5_SITE_LOCAL_URL: process.env.EXPO_PUBLIC_H5_SITE_LOCAL_URL,
+  EXPO_PUBLIC_H5_SITE_URL: process.env.EXPO_PUBLIC_H5_SITE_URL,
+  EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL: process.env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL,
   EXPO_PUBLIC_SECONDARY_URL: process.env.EXPO_PUBLIC_SECONDARY_URL,
   EXPO_PUBLIC_SECONDARY_DEV_URL: process.env.EXPO_PUBLIC_SECONDARY_DEV_URL,
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,

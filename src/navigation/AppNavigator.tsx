@@ -1,20 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationRef } from './navigationService';
-import { rootRoutes } from './routes';
+import { navigationV3, navigationV4, rootScreens } from './routes';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root navigator. */
+const screens = [...rootScreens, ...navigationV3(), ...navigationV4()];
+
+/** The root navigator: one container, one card stack starting at "Start". */
 export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-        {rootRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
-        ))}
+      <Stack.Navigator
+        initialRouteName="Start"
+        screenOptions={{ headerShown: false, title: 'Quillmere' }}
+      >
+        {screens.map(({ name, component, getComponent, options }) =>
+          getComponent ? (
+            <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={component!} options={options} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

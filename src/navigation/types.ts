@@ -1,4 +1,24 @@
+import type { MainTabName, RootRouteName } from './routeNames';
+
+/** Params that any route may be opened with. */
+export type AnyParams = Record<string, unknown> | undefined;
+
+/** Routes whose params the client fixes. */
+export interface KnownRouteParams {
+  Start: undefined;
+  Main: { screen?: MainTabName; params?: AnyParams } | undefined;
+  login: undefined;
+  H5Page: { url: string; headerShown?: boolean; title?: string };
+  H5Page2: { uri: string; title?: string };
+  'product/detail': { id: number | string; scene?: string };
+  'proxy/agent': { id: number | string };
+  'community/question': { id: number | string };
+  'mall/order/detail': { id: number };
+}
+
 /** Parameters of every route of the root stack. */
 export type RootStackParamList = {
-  Start: undefined;
+  [Name in RootRouteName]: Name extends keyof KnownRouteParams ? KnownRouteParams[Name] : AnyParams;
 };
+
+export type MainTabParamList = { [Name in MainTabName]: AnyParams };

@@ -15,9 +15,10 @@ describe('App', () => {
 
     render(<App />);
     expect(screen.queryByTestId('start-screen')).toBeNull();
+    expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
 
     await act(async () => release());
-    expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from '@/app/App';
+import { appStore } from '@/store';
+import { setToken } from '@/store/slices/user';
+
+import { navigate, navigationRef } from '../navigationService';
+import { oneClickLogin } from '../oneClickLogin';
+
+function currentRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+async function openApp() {
+  render(<App />);
+  await screen.findByTestId('tab-HomeStack');
+}
+
+beforeEach(() => {
+  appStore.dispatch(setToken(undefined));
+});
+
+describe('login gate and the sign-in entry', () => {
+  it('sends a visitor from a gated route to the sign-in screen, leaving the stack as it was', async () => {
+    await openApp();
+    await act(async () => navigate('product/release'));
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    expect(currentRoutes()).toEqual(['Main', 'login']);
+  });
+
+  it('shows a gated route to a signed-in user, and closes it at sign-out', async () => {
+    appStore.dispatch(setToken('tok'));
+    await openApp();
+    await act(async () => navigate('product/release', { from: 'test' }));
+    expect(await screen.findByTestId('screen-product/release')).toBeTruthy();
+    expect(screen.getByTestId('screen-params')).toHaveTextContent(/"from": "test"/);
+
+    await act(async () => appStore.dispatch(setToken(undefined)));
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    expect(currentRoutes()).toEqual(['Main', 'login']);
+  });
+
+  it('shows an ungated route of the same group to a visitor', async () => {
+    await openApp();
+    await act(async () => navigate('vip/open'));
+    expect(await screen.findByTestId('screen-vip/open')).toBeTruthy();
+  });
+
+  it('keeps one sign-in screen when asked twice', async () => {
+    await openApp();
+    await act(async () => {
+      oneClickLogin.login();
+      oneClickLogin.login();
+    });
+    await screen.findByTestId('screen-login');
+    expect(currentRoutes().filter((name) => name === 'login')).toHaveLength(1);
+  });
+});
+
+describe('main tabs', () => {
+  it.each([['tab-circle'], ['tab-channel'], ['tab-message'], ['tab-Mine']])(
+    'a visitor pressing %p stays home and meets the sign-in screen',
+    async (tab) => {
+      await openApp();
+      fireEvent.press(screen.getByTestId(tab));
+      expect(await screen.findByTestId('screen-login')).toBeTruthy();
+      expect(currentRoutes()).toEqual(['Main', 'login']);
+    },
+  );
+
+  it('a signed-in user switches tabs', async () => {
+    appStore.dispatch(setToken('tok'));
+    await openApp();
+    fireEvent.press(screen.getByTestId('tab-Mine'));
+    expect(await screen.findByTestId('screen-Mine')).toBeTruthy();
+  });
+});

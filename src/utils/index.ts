@@ -1,0 +1,29 @@
+import { dpAdapt2dp375, objPt2dp, objPx2dp, pt2dp, px2dp } from './size';
+import { formatThreeTime, parseTime } from './time';
+import { UmReport } from './umReport';
+
+/**
+ * The helpers screens reach under one name: `utils.pt2dp(12)`, `utils.formatThreeTime(t)`.
+ * Further groups join by being spread in here.
+ */
+export const utils = {
+  // size adapters
+  pt2dp,
+  px2dp,
+  dpAdapt2dp375,
+  objPt2dp,
+  objPx2dp,
+  // time texts
+  formatThreeTime,
+  parseTime,
+  // analytics
+  UmReport,
+};
+
+export type Utils = typeof utils;
+
+export default utils;
+
+export { dpAdapt2dp375, objPt2dp, objPx2dp, pt2dp, px2dp } from './size';
+export { formatThreeTime, parseTime } from './time';
+export { UmReport } from './umReport';
