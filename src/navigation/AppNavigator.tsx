@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { linking } from './linking';
 import { navigationRef } from './navigationService';
 import { navigationV3, navigationV4, rootScreens } from './routes';
 import type { RootStackParamList } from './types';
@@ -12,7 +13,7 @@ const screens = [...rootScreens, ...navigationV3(), ...navigationV4()];
 /** The root navigator: one container, one card stack starting at "Start". */
 export default function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator
         initialRouteName="Start"
         screenOptions={{ headerShown: false, title: 'Quillmere' }}

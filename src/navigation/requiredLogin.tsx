@@ -1,8 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/hooks/useStore';
 
-import { oneClickLogin } from './oneClickLogin';
+import { LOGIN_ROUTE, oneClickLogin } from './oneClickLogin';
 import { withNavigation, type WithNavigationProps } from './withNavigation';
 
 /**
@@ -17,8 +18,16 @@ export function requiredLogin<P extends object>(Component: ComponentType<P>): Co
     const signedIn = typeof token === 'string' && token !== '';
     useEffect(() => {
       if (signedIn) return;
-      if (navigation.canGoBack()) navigation.goBack();
-      oneClickLogin.login();
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        oneClickLogin.login();
+        return;
+      }
+      // Opened from a link with nothing beneath it (the container may not even be
+      // ready yet): the tabs take its place, with the sign-in screen on top.
+      navigation.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: LOGIN_ROUTE }] }),
+      );
     }, [signedIn, navigation]);
     return signedIn ? <Component {...(rest as unknown as P)} navigation={navigation} /> : null;
   }

@@ -1,0 +1,37 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { mainTabs, ownRouteNames, v3Routes, v4Routes } from './routeNames';
+import type { RootStackParamList } from './types';
+
+const tabPaths: Record<string, string> = {
+  HomeStack: 'home',
+  circle: 'circle',
+  channel: 'channel',
+  message: 'message',
+  Mine: 'mine',
+};
+
+/**
+ * Addresses of the routes in the browser (and for deep links): each route's path is
+ * its name; the start screen is the root address and the trade mode's tabs live under
+ * "main".
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      ...Object.fromEntries(
+        [
+          ...ownRouteNames,
+          ...v3Routes.map(([name]) => name),
+          ...v4Routes.map(([name]) => name),
+        ].map((name) => [name, name]),
+      ),
+      Start: '',
+      Main: {
+        path: 'main',
+        screens: Object.fromEntries(mainTabs.map((tab) => [tab.name, tabPaths[tab.name]])),
+      } as never,
+    },
+  },
+};
