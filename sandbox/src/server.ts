@@ -6,7 +6,9 @@ import { compileRoutes, matchRoute, type Answer, type RouteTable } from './route
 import { accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { chatRoutes } from './routes/chat';
+import { mallRoutes } from './routes/mall';
 import { productsRoutes } from './routes/products';
+import { taskRoutes } from './routes/task';
 import { createSeed, type SeedData } from './seed';
 
 /** Everything the sandbox saw, for tests to read. */
@@ -38,7 +40,14 @@ export interface ScriptRequest {
 export const CONTROL_PREFIX = '/__sandbox';
 
 /** Every route table the sandbox answers. */
-const routeTables: RouteTable[] = [analyticsRoutes, accountsRoutes, productsRoutes, chatRoutes];
+const routeTables: RouteTable[] = [
+  analyticsRoutes,
+  accountsRoutes,
+  productsRoutes,
+  chatRoutes,
+  mallRoutes,
+  taskRoutes,
+];
 
 export interface Sandbox {
   url: string;

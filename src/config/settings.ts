@@ -46,6 +46,8 @@ export interface BuildSettings {
   channelWaitMs: number;
   /** The device-risk token this build reports (the risk SDK is not part of it). */
   deviceRiskToken: string;
+  /** The `gRecaptchaResponse` placeholder of the SMS-code request, a value the server accepts. */
+  recaptchaPlaceholder: string;
   /** Customer-service accounts of the trade and the task mode. */
   customerServiceUid: string;
   taskCustomerServiceUid: string;
@@ -104,6 +106,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     installChannel: env.EXPO_PUBLIC_INSTALL_CHANNEL || (Platform.OS === 'web' ? 'web' : 'official'),
     channelWaitMs: Number(env.EXPO_PUBLIC_CHANNEL_WAIT_MS) || 5000,
     deviceRiskToken: env.EXPO_PUBLIC_DEVICE_RISK_TOKEN || 'sandbox-device-risk-token',
+    recaptchaPlaceholder: env.EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER || '1',
     customerServiceUid: env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID || '10000',
     taskCustomerServiceUid: env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID || '10001',
     // On by default only under the development server; exported bundles ask for it.
@@ -139,6 +142,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_INSTALL_CHANNEL: process.env.EXPO_PUBLIC_INSTALL_CHANNEL,
   EXPO_PUBLIC_CHANNEL_WAIT_MS: process.env.EXPO_PUBLIC_CHANNEL_WAIT_MS,
   EXPO_PUBLIC_DEVICE_RISK_TOKEN: process.env.EXPO_PUBLIC_DEVICE_RISK_TOKEN,
+  EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER: process.env.EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER,
   EXPO_PUBLIC_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID,
   EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID,
   EXPO_PUBLIC_ACTION_LOG: process.env.EXPO_PUBLIC_ACTION_LOG,

@@ -1,4 +1,292 @@
-import type { RouteTable } from '../router';
+import { fail, ok } from '../envelope';
+import type { RouteTable, SandboxRequest } from '../router';
+import { DEMO_UID, type SeedRoom, type SeedRoomMessage } from '../seed/chat';
+
+type ChatData = SandboxRequest['data']['chat'];
+
+/** Whether the request carries a sign-in token. */
+export function signedIn(headers: Record<string, string>): boolean {
+  return Boolean(headers.authorization?.trim());
+}
+
+export const SIGN_IN_REQUIRED = fail(2000, '登录失效，请重新登录');
+
+function body(request: SandboxRequest): Record<string, unknown> {
+  return request.body && typeof request.body === 'object'
+    ? (request.body as Record<string, unknown>)
+    : {};
+}
+
+function numberOf(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+/** "2026-03-02 10:00" in China time, as the server writes message times. */
+function timeText(seconds: number): string {
+  const local = new Date((seconds + 8 * 3600) * 1000).toISOString();
+  return `${local.slice(0, 10)} ${local.slice(11, 16)}`;
+}
+
+// The product cards that product messages (type 16) read back.
+const productCards: Record<string, Record<string, unknown>> = {
+  '7001': {
+    id: 7001,
+    picture: 'https://img.quillmere.test/product/7001.jpg',
+    product_name: '阿莫西林胶囊 0.25g*24粒',
+    advantage: '医保甲类，终端覆盖广',
+    manufacturer_name: '石药集团欧意药业有限公司',
+  },
+  '7002': {
+    id: 7002,
+    picture: 'https://img.quillmere.test/product/7002.jpg',
+    product_name: '连花清瘟胶囊 0.35g*36粒',
+    advantage: 'OTC 甲类，品牌力强',
+    manufacturer_name: '石家庄以岭药业股份有限公司',
+  },
+};
+
+function roomMessages(chat: ChatData, roomId: number): SeedRoomMessage[] {
+  return chat.messages.filter((message) => message.room_id === roomId);
+}
+
+function lastMessage(chat: ChatData, room: SeedRoom): SeedRoomMessage | undefined {
+  const list = roomMessages(chat, room.room_id);
+  return list[list.length - 1];
+}
+
+/** A room as a row of the room list. */
+function roomEntry(chat: ChatData, room: SeedRoom) {
+  const last = lastMessage(chat, room);
+  return {
+    room_id: room.room_id,
+    unread: room.unread,
+    ...(last?.type === 16 ? { msgImg: productCards[String(last.body)]?.picture } : {}),
+    chat_room: {
+      image: room.partner.image,
+      name: room.partner.name,
+      role_type: room.partner.role_type,
+      status: room.partner.status,
+    },
+    msg: last
+      ? { type: last.type, body: last.body, create_time: last.create_time }
+      : { type: 0, body: '', create_time: 0 },
+  };
+}
+
+/** Rooms newest first: by the last message's time, then by id. */
+function sortedEntries(chat: ChatData) {
+  return chat.rooms
+    .map((room) => roomEntry(chat, room))
+    .sort((a, b) => b.msg.create_time - a.msg.create_time || b.room_id - a.room_id);
+}
+
+function messageRow(chat: ChatData, message: SeedRoomMessage) {
+  const room = chat.rooms.find((candidate) => candidate.room_id === message.room_id);
+  const fromPartner = room && message.from_uid === room.partner.uid;
+  return {
+    chat_id: message.chat_id,
+    time: timeText(message.create_time),
+    type: message.type,
+    body: message.type === 16 ? (productCards[String(message.body)] ?? {}) : message.body,
+    from: fromPartner
+      ? {
+          uid: room.partner.uid,
+          roleType: room.partner.role_type,
+          avatar: room.partner.image,
+          username: room.partner.name,
+        }
+      : {
+          uid: DEMO_UID,
+          roleType: 1,
+          avatar: `https://img.quillmere.test/avatar/${DEMO_UID}.png`,
+          username: '南京康达医药',
+        },
+  };
+}
+
+function findRoom(chat: ChatData, roomId: unknown): SeedRoom | undefined {
+  return chat.rooms.find((room) => String(room.room_id) === String(roomId));
+}
+
+const NO_ROOM = fail(1001, '聊天室不存在');
+
+/** Cursor pages of the message centre: newest first, `after` = the last id held. */
+function cursorPage<T extends { id: number }>(rows: T[], query: Record<string, string>): T[] {
+  const limit = numberOf(query.limit, 20);
+  const after = query.after ? Number(query.after) : undefined;
+  return rows.filter((row) => after === undefined || row.id < after).slice(0, limit);
+}
 
 /** The chat endpoints of the REST server. */
-export const chatRoutes: RouteTable = {};
+export const chatRoutes: RouteTable = {
+  'GET /im/getIMChatToken': ({ headers, data }) => ({
+    body: signedIn(headers) ? ok(data.chat.imToken) : SIGN_IN_REQUIRED,
+  }),
+
+  'POST /v2/chat/checkChatRoom4Company': (request) => checkRoom(request),
+  'POST /v2/chat/checkChatRoom4Agent': (request) => checkRoom(request),
+
+  'POST /v2/chat/getRoomId': (request) => {
+    const chat = request.data.chat;
+    const [other] = (body(request).participant as unknown[] | undefined) ?? [];
+    if (other === undefined || other === '') return { body: fail(1001, '参数错误') };
+    let room = chat.rooms.find((candidate) =>
+      candidate.participant.some((uid) => String(uid) === String(other)),
+    );
+    if (!room) {
+      const uid = Number(other);
+      room = {
+        room_id: chat.nextRoomId++,
+        room_name: '平台客服',
+        participant: [uid, DEMO_UID],
+        unread: 0,
+        partner: {
+          uid,
+          name: '平台客服',
+          image: 'https://img.quillmere.test/avatar/service.png',
+          role_type: 1,
+          status: 0,
+        },
+      };
+      chat.rooms.push(room);
+    }
+    return { body: ok({ room_id: room.room_id }) };
+  },
+
+  'POST /v2/chat/hasSend': (request) => {
+    const { room_id, id } = body(request);
+    const sent = roomMessages(request.data.chat, Number(room_id)).some(
+      (message) => message.type === 16 && String(message.body) === String(id),
+    );
+    return { body: ok(sent ? 1 : 0) };
+  },
+
+  'POST /v2/chat/sendMsg': (request) => {
+    const chat = request.data.chat;
+    const { room_id, type, body: content } = body(request);
+    const room = findRoom(chat, room_id);
+    if (!room) return { body: NO_ROOM };
+    if (room.partner.status !== 0) return { body: fail(1002, '该聊天已被限制') };
+    if (content === undefined || content === null || content === '') {
+      return { body: fail(1001, '消息内容不能为空') };
+    }
+    const message: SeedRoomMessage = {
+      chat_id: chat.nextChatId++,
+      room_id: room.room_id,
+      type: Number(type ?? 0),
+      body: content,
+      // Never earlier than the newest message held, whatever the machine's clock says.
+      create_time: Math.max(
+        Math.floor(Date.now() / 1000),
+        ...chat.messages.map((held) => held.create_time + 1),
+      ),
+      from_uid: DEMO_UID,
+    };
+    chat.messages.push(message);
+    return { body: ok({ chat_id: message.chat_id }) };
+  },
+
+  // No cursor: the latest page, oldest first; `before`: older, oldest first;
+  // `after`: the next newer ones, newest first.
+  'GET /v4/chat/getMsg': ({ query, data }) => {
+    const room = findRoom(data.chat, query.room_id);
+    if (!room) return { body: NO_ROOM };
+    const limit = numberOf(query.limit, 20);
+    const all = roomMessages(data.chat, room.room_id);
+    let rows: SeedRoomMessage[];
+    if (query.after) {
+      rows = all
+        .filter((message) => message.chat_id > Number(query.after))
+        .slice(0, limit)
+        .reverse();
+    } else {
+      const older = query.before
+        ? all.filter((message) => message.chat_id < Number(query.before))
+        : all;
+      rows = older.slice(Math.max(0, older.length - limit));
+    }
+    return { body: ok(rows.map((message) => messageRow(data.chat, message))) };
+  },
+
+  // Newest first. `before_time` (with `room_id`, the last room held) pages to older
+  // rooms; `after_time` (of the first room held) gives the rooms changed since.
+  'GET /v4/chat/msgList': ({ query, data }) => {
+    const limit = numberOf(query.limit, 15);
+    let rows = sortedEntries(data.chat);
+    if (query.after_time) {
+      const after = Number(query.after_time);
+      rows = rows.filter((row) => row.msg.create_time > after);
+    } else if (query.before_time) {
+      const before = Number(query.before_time);
+      const cursorRoom = query.room_id ? Number(query.room_id) : undefined;
+      rows = rows.filter(
+        (row) =>
+          row.msg.create_time < before ||
+          (cursorRoom !== undefined && row.msg.create_time === before && row.room_id < cursorRoom),
+      );
+    }
+    return { body: ok(rows.slice(0, limit)) };
+  },
+
+  'POST /v2/chat/rmRoom': (request) => {
+    const chat = request.data.chat;
+    const room = findRoom(chat, body(request).room_id);
+    if (!room) return { body: NO_ROOM };
+    chat.rooms = chat.rooms.filter((candidate) => candidate !== room);
+    chat.messages = chat.messages.filter((message) => message.room_id !== room.room_id);
+    return { body: ok(null) };
+  },
+
+  'GET /v2/chat/roomDetail': ({ query, data }) => {
+    const room = findRoom(data.chat, query.room_id);
+    if (!room) return { body: NO_ROOM };
+    room.unread = 0;
+    return {
+      body: ok({
+        room_id: room.room_id,
+        room_name: room.room_name,
+        participant: room.participant,
+        status: room.partner.status,
+      }),
+    };
+  },
+
+  'GET /im/getAllGroupList': ({ query, data }) => {
+    const page = numberOf(query.page, 1);
+    const limit = numberOf(query.limit, 20);
+    return { body: ok(data.chat.groups.slice((page - 1) * limit, page * limit)) };
+  },
+
+  'GET /im/getUserInfoByOpenIMUid': ({ query, data }) => {
+    const user = data.chat.imUsers.find((candidate) => candidate.open_im_uid === query.open_im_uid);
+    if (!user) return { body: ok({}) };
+    const { open_im_uid: _, ...lookup } = user;
+    return { body: ok(lookup) };
+  },
+
+  'POST /users/aliEmasPush': () => ({ body: ok(null) }),
+
+  'GET /v2/message': ({ query, data }) => ({
+    body: ok(cursorPage(data.chat.systemMessages, query)),
+  }),
+  'GET /v2/notice': ({ query, data }) => ({ body: ok(cursorPage(data.chat.notices, query)) }),
+  'GET /news/getNotice': ({ data }) => ({ body: ok(data.chat.bulletins) }),
+
+  'GET /v4/chat/getChatTips': ({ data }) => ({ body: ok({ chat_tips: data.chat.chatTips }) }),
+  'POST /v4/chat/editChatTips': (request) => {
+    const tips = body(request).chat_tips;
+    if (typeof tips !== 'string') return { body: fail(1001, '参数错误') };
+    request.data.chat.chatTips = tips;
+    return { body: ok(null) };
+  },
+};
+
+/** The OpenIM account of the room partner, 0 when the partner has none. */
+function checkRoom(request: SandboxRequest) {
+  const [other] = (body(request).participant as unknown[] | undefined) ?? [];
+  const user = request.data.chat.imUsers.find(
+    (candidate) => String(candidate.uid) === String(other),
+  );
+  return { body: ok({ open_im_uid: user?.open_im_uid ?? 0 }) };
+}

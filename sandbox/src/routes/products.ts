@@ -1,4 +1,175 @@
+import { fail, ok } from '../envelope';
 import type { RouteTable } from '../router';
+import type { SeedProduct } from '../seed/products';
 
-/** The products endpoints of the REST server. */
-export const productsRoutes: RouteTable = {};
+/** The sort keys a product query may carry, each with the text "desc". */
+const SORT_KEYS = [
+  'weight_sort',
+  'create_time',
+  'view_num',
+  'advisory_num',
+  'collection_num',
+  'share_num',
+  'recommender',
+] as const;
+
+type Query = Record<string, unknown>;
+
+function numberOf(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
+}
+
+function pageOf<T>(rows: T[], source: Query, defaultLimit = 20): T[] {
+  const page = numberOf(source.page, 1);
+  const limit = numberOf(source.limit, defaultLimit);
+  return rows.slice((page - 1) * limit, page * limit);
+}
+
+/** Numbers of a list, a single value or a comma text; nulls and blanks are dropped. */
+function numbersOf(value: unknown): number[] {
+  const items = Array.isArray(value)
+    ? value
+    : typeof value === 'string'
+      ? value.split(',')
+      : [value];
+  return items
+    .filter((item) => item !== null && item !== undefined && item !== '')
+    .map(Number)
+    .filter(Number.isFinite);
+}
+
+/** A seeded product as the list endpoints send it (the filter and sort fields stay here). */
+function listRow(p: SeedProduct) {
+  return {
+    product_id: p.product_id,
+    product_name: p.product_name,
+    manufacturer_name: p.manufacturer_name,
+    advantage: p.advantage,
+    picture: p.picture,
+    video: p.video,
+    keyword: p.keyword,
+    uid: p.uid,
+    is_vip: p.is_vip,
+    view_num: p.view_num,
+    create_time: p.create_time,
+    word_id: p.word_id,
+    min_gross_profit: p.min_gross_profit,
+    max_gross_profit: p.max_gross_profit,
+    audit: p.audit,
+    user: { company_status: 2, factory_status: p.uid % 2 ? 2 : 0, person_status: 2, avatar: '' },
+  };
+}
+
+/** The product feed: loose filters, one sort key, then the page. */
+function productFeed(products: SeedProduct[], query: Query) {
+  let rows = [...products];
+  const codes = numbersOf(query.adcode);
+  // A nationwide product (no provinces of its own) shows everywhere.
+  if (codes.length) {
+    rows = rows.filter((p) => !p.adcodes.length || p.adcodes.some((code) => codes.includes(code)));
+  }
+  const words = numbersOf(query.word_id);
+  if (words.length) rows = rows.filter((p) => words.includes(p.word_id));
+  const text = String(query.body ?? query.product_name ?? '').trim();
+  if (text) {
+    rows = rows.filter((p) => p.product_name.includes(text) || p.manufacturer_name.includes(text));
+  }
+  if (query.video === '') rows = rows.filter((p) => p.video);
+  const owners = numbersOf(query.uid);
+  if (owners.length) rows = rows.filter((p) => owners.includes(p.uid));
+  const sortKey = SORT_KEYS.find((key) => query[key] === 'desc') ?? 'weight_sort';
+  rows.sort((a, b) => b[sortKey] - a[sortKey] || a.product_id - b.product_id);
+  return pageOf(rows, query).map(listRow);
+}
+
+/** The products endpoints of the REST server, with the first screens' neighbours. */
+export const productsRoutes: RouteTable = {
+  'POST /v3/product': ({ body, data }) => ({
+    body: ok(productFeed(data.products.products, (body ?? {}) as Query)),
+  }),
+  'POST /product': ({ body, data }) => ({
+    body: ok(productFeed(data.products.products, (body ?? {}) as Query)),
+  }),
+  'GET /product/getDetail': ({ query, data }) => {
+    const product = data.products.products.find((p) => String(p.product_id) === query.product_id);
+    if (!product) return { body: fail(1001, '产品不存在') };
+    const company = data.products.companies.find((c) => c.uid === product.uid);
+    return {
+      body: ok({
+        ...listRow(product),
+        id: product.product_id,
+        pictures: [product.picture],
+        userInfo: { uid: product.uid, username: company?.username ?? '', avatar: '' },
+        company_name: company?.company_name ?? product.manufacturer_name,
+        scene: query.scene ?? '',
+      }),
+    };
+  },
+  'GET /product/recommend': ({ query, data }) => {
+    const id = Number(query.product_id);
+    const rows = data.products.products
+      .filter((p) => p.product_id !== id)
+      .sort((a, b) => b.recommender - a.recommender)
+      .slice(0, 5);
+    return { body: ok(rows.map(listRow)) };
+  },
+  'GET /v2/product/word': ({ data }) => ({ body: ok(data.products.approvalKinds) }),
+  'GET /product/getTypes': ({ data }) => ({ body: ok(data.products.productTypes) }),
+  'GET /product/getChannel': ({ data }) => ({ body: ok(data.products.channelKinds) }),
+  'GET /product/getKeywords': ({ data }) => ({ body: ok(data.products.keywords) }),
+  'GET /product/getArea': ({ data }) => ({ body: ok(data.products.areas) }),
+  'GET /v3/product/getAreaV3': ({ data }) => ({ body: ok(data.products.areas) }),
+  'GET /factory': ({ query, data }) => {
+    const { companies, products } = data.products;
+    const rows = companies.map((company) => {
+      const own = products.filter((p) => p.uid === company.uid);
+      return {
+        company: { company_name: company.company_name, company_logo: '', uid: company.uid },
+        audit: { company_status: 2, factory_status: 2, total_agent_status: 0, person_status: 2 },
+        product: own
+          .slice(0, 4)
+          .map(({ picture, product_name, video }) => ({ picture, product_name, video })),
+        product_num: own.length,
+      };
+    });
+    return { body: ok(pageOf(rows, query)) };
+  },
+  'GET /v3/productSubject/list': ({ data }) => ({ body: ok(data.products.subjects) }),
+  'GET /drugCircle/qList': ({ query, data }) => {
+    const { questions, questionTags } = data.products;
+    const firstTag = questionTags[0]?.id;
+    let rows = questions;
+    if (query.tag_id && Number(query.tag_id) !== firstTag) {
+      rows = rows.filter((q) => String(q.tag_id) === query.tag_id);
+    }
+    if (query.search) rows = rows.filter((q) => `${q.title}${q.comment}`.includes(query.search));
+    return { body: ok(pageOf(rows, query)) };
+  },
+  'GET /drugCircle/tag': ({ data }) => ({ body: ok(data.products.questionTags) }),
+  'GET /drugCircle/myStatic': ({ data }) => ({ body: ok(data.products.unread) }),
+  'GET /news': ({ query, data }) => {
+    let rows = data.products.news;
+    if (query.tagId) rows = rows.filter((item) => String(item.tagId) === query.tagId);
+    if (query.filter) rows = rows.filter((item) => item.title.includes(query.filter));
+    const page = { data: pageOf(rows, query), total_num: rows.length };
+    // A search answer carries its page record beside the envelope's fields.
+    return { body: query.filter !== undefined ? { ...ok(null), news_list: page } : ok(page) };
+  },
+  'GET /news/allTags': ({ data }) => ({ body: ok(data.products.newsTags) }),
+  'GET /talents': ({ query, data }) => {
+    let rows = data.products.jobs;
+    if (query.filter) {
+      rows = rows.filter((job) => `${job.name}${job.companyName}`.includes(query.filter));
+    }
+    return { body: ok({ data: pageOf(rows, query), total_num: rows.length }) };
+  },
+  'POST /v3/channel/list': ({ body, data }) => {
+    const filter = (body ?? {}) as Query;
+    let rows = data.products.channels;
+    if (filter.channel_type !== undefined && filter.channel_type !== '') {
+      rows = rows.filter((row) => String(row.channel_type) === String(filter.channel_type));
+    }
+    return { body: ok(pageOf(rows, filter)) };
+  },
+};

@@ -1,4 +1,210 @@
 /** Demo data of the accounts routes. */
+
+export interface SeedFlag {
+  name: string;
+  value: string;
+}
+
+export interface SeedBanner {
+  id: number;
+  position_id: number;
+  imgUrl: string;
+  type: number;
+  relationId?: number | string;
+  url?: string;
+  title: string;
+}
+
+export interface SeedSession {
+  token: string;
+  uid: number;
+  phone: string;
+}
+
+function systemConfig(): SeedFlag[] {
+  return [
+    { name: 'model_job_ifshow', value: 'true' },
+    { name: 'model_news_ifshow', value: 'true' },
+    { name: 'if_show_points_entry', value: 'false' },
+    { name: 'if_show_home_page_activities', value: 'true' },
+    { name: 'model_group_send_ifshow', value: 'true' },
+    { name: 'model_group_vip_manage_ifshow', value: 'false' },
+    { name: 'model_task_toggle_ifshow', value: 'false' },
+    { name: 'if_show_wechat_login', value: 'false' },
+    { name: 'model_data_search_ifshow', value: 'false' },
+    { name: 'model_message_group_ifshow', value: 'true' },
+    { name: 'model_message_list_ifshow', value: 'true' },
+  ];
+}
+
+/** The demo user every signed-in request acts as. */
+function demoProfile() {
+  return {
+    uid: 20001,
+    username: '华康医药招商部',
+    avatar: '/static/avatar/20001.png',
+    phone: '13800138000',
+    invite_code: 'QLM8K2',
+    roleType: 1,
+    personStatus: 2,
+    companyStatus: 2,
+    factoryStatus: 0,
+    total_agent_status: 0,
+    operate_status: 0,
+    vip_level: 1,
+    vip_expire_time: 1893427200,
+    in_white_list: false,
+    pri_switch: 0,
+    wx_binded: false,
+    wechat_name: '',
+    wx_num: 'huakang_zs',
+    swipe_time: null,
+    company_name: '湖北华康医药有限公司',
+    province: '湖北省',
+    introduction: '专注OTC与基药招商十余年，覆盖华中六省。',
+    settings_sync: '',
+    system_config: systemConfig(),
+  };
+}
+
+export type SeedProfile = ReturnType<typeof demoProfile> & Record<string, unknown>;
+
+/** Picture addresses are sandbox paths; the routes put the sandbox's own address in front. */
+function banners(): SeedBanner[] {
+  const picture = (name: string) => `/static/banner/${name}.jpg`;
+  return [
+    {
+      id: 101,
+      position_id: 1,
+      imgUrl: picture('spring-expo'),
+      type: 15,
+      relationId: 31,
+      title: '2025春季药交会',
+    },
+    {
+      id: 102,
+      position_id: 1,
+      imgUrl: picture('otc-zone'),
+      type: 16,
+      relationId: 50012,
+      title: '感冒灵颗粒全国招商',
+    },
+    {
+      id: 501,
+      position_id: 5,
+      imgUrl: picture('poster-vip'),
+      type: 0,
+      url: 'vip/open',
+      title: '开通会员享曝光',
+    },
+    {
+      id: 601,
+      position_id: 6,
+      imgUrl: picture('strip-agent'),
+      type: 17,
+      relationId: 30017,
+      title: '四川省级代理招募',
+    },
+    {
+      id: 901,
+      position_id: 9,
+      imgUrl: picture('splash'),
+      type: 0,
+      url: '',
+      title: '启动页',
+    },
+    {
+      id: 1101,
+      position_id: 11,
+      imgUrl: picture('mine'),
+      type: 101,
+      relationId: 7001,
+      title: '招商问答',
+    },
+  ];
+}
+
+function carousel() {
+  return [
+    {
+      type: '1',
+      id: 50012,
+      pic: '/static/product/50012.jpg',
+      title: '新品上架',
+      message: '999感冒灵颗粒 开放河南省级代理',
+    },
+    {
+      type: '3',
+      id: 30017,
+      pic: '/static/avatar/30017.png',
+      title: '代理入驻',
+      message: '成都康源医药代理 寻OTC新品',
+    },
+    {
+      type: '4',
+      id: 40021,
+      pic: '/static/avatar/40021.png',
+      title: '药店入驻',
+      message: '杭州大参林连锁 寻中药饮片',
+    },
+  ];
+}
+
+function personal() {
+  return {
+    20001: {
+      user: {
+        uid: 20001,
+        username: '华康医药招商部',
+        avatar: '/static/avatar/20001.png',
+        roleType: 1,
+      },
+      company: { companyName: '湖北华康医药有限公司', companyLogo: '/static/logo/20001.png' },
+      audit: { personStatus: 2, companyStatus: 2 },
+      product_num: 12,
+      agent_num: 3,
+      followed: 0,
+    },
+    30017: {
+      user: {
+        uid: 30017,
+        username: '成都康源医药',
+        avatar: '/static/avatar/30017.png',
+        roleType: 2,
+      },
+      company: { companyName: '成都康源医药有限公司', companyLogo: '' },
+      audit: { personStatus: 2, companyStatus: 1 },
+      product_num: 0,
+      agent_num: 5,
+      followed: 1,
+    },
+  } as Record<string, Record<string, unknown>>;
+}
+
 export function accountsSeed() {
-  return {};
+  return {
+    profile: demoProfile() as SeedProfile,
+    systemConfig: systemConfig(),
+    version: { version: '5.3.0', message: '1. 优化首页加载速度\n2. 修复已知问题' },
+    banners: banners(),
+    carousel: carousel(),
+    hotWords: ['感冒灵', '阿莫西林', '板蓝根', '连花清瘟', '布洛芬'],
+    counters: {
+      chat_num: 2,
+      increase_total_view: 15,
+      increase_total_agent: 3,
+      product_num: 12,
+      official_num: 1,
+      notice_num: 4,
+      agent_info_need_update: 0,
+    },
+    personal: personal(),
+    /** Sign-ins the demo login handed out. */
+    sessions: [] as SeedSession[],
+    /** Phones an SMS code was asked for. */
+    codesSent: [] as string[],
+    /** Usage events posted to /log/record. */
+    census: [] as Record<string, unknown>[],
+    devices: [] as { device_id: string; device_type: string; uid: number }[],
+  };
 }

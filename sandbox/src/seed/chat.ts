@@ -1,4 +1,210 @@
-/** Demo data of the chat routes. */
+/** Demo data of the chat routes: legacy rooms with messages, system messages and notices. */
+
+/** The demo user's own id, the side of every seeded room that is not the partner. */
+export const DEMO_UID = 20001;
+
+/** 2026-03-02 10:00:00 +08:00, in seconds: the newest seeded room's last message. */
+export const NEWEST_ROOM_TIME = 1772416800;
+
+export interface SeedRoomPartner {
+  uid: number;
+  name: string;
+  image: string;
+  role_type: number;
+  status: number;
+}
+
+export interface SeedRoomMessage {
+  chat_id: number;
+  room_id: number;
+  type: number;
+  body: unknown;
+  /** Seconds. */
+  create_time: number;
+  from_uid: number;
+}
+
+export interface SeedRoom {
+  room_id: number;
+  room_name: string;
+  participant: number[];
+  unread: number;
+  partner: SeedRoomPartner;
+}
+
+const partners: Omit<SeedRoomPartner, 'image' | 'status'>[] = [
+  { uid: 30001, name: '江苏恒瑞医药股份有限公司', role_type: 1 },
+  { uid: 30002, name: '张经理（华东区代理）', role_type: 2 },
+  { uid: 30003, name: '老百姓大药房', role_type: 3 },
+  { uid: 30004, name: '九州通医药物流', role_type: 4 },
+  { uid: 30005, name: '仁和社区诊所', role_type: 5 },
+  { uid: 30006, name: '石药集团欧意药业', role_type: 1 },
+  { uid: 30007, name: '李总（西南区代理）', role_type: 2 },
+  { uid: 30008, name: '益丰大药房', role_type: 3 },
+  { uid: 30009, name: '国药控股配送中心', role_type: 4 },
+  { uid: 30010, name: '康宁门诊部', role_type: 5 },
+  { uid: 30011, name: '华润三九医药', role_type: 1 },
+  { uid: 30012, name: '王女士（华南区代理）', role_type: 2 },
+  { uid: 30013, name: '大参林药房', role_type: 3 },
+  { uid: 30014, name: '上药物流', role_type: 4 },
+  { uid: 30015, name: '博爱中医诊所', role_type: 5 },
+  { uid: 30016, name: '扬子江药业集团', role_type: 1 },
+  { uid: 30017, name: '赵经理（华北区代理）', role_type: 2 },
+  { uid: 30018, name: '一心堂药业', role_type: 3 },
+  { uid: 30019, name: '华东医药供应链', role_type: 4 },
+  { uid: 30020, name: '安康口腔诊所', role_type: 5 },
+];
+
+const lastTexts = [
+  '您好，请问阿莫西林胶囊还有货吗？',
+  '华东区的代理政策发您了，请查收',
+  '下周可以安排配送',
+  '好的，合同明天寄出',
+  '请问首营资料什么时候能到？',
+  '连花清瘟胶囊的价格再优惠一点吧',
+  '我们在成都有二十家终端',
+  '样品已经收到了，谢谢',
+  '冷链运输没有问题',
+  '诊所这边每月用量大约五百盒',
+];
+
 export function chatSeed() {
-  return {};
+  const rooms: SeedRoom[] = [];
+  const messages: SeedRoomMessage[] = [];
+  let chatId = 50001;
+  partners.forEach((partner, index) => {
+    const room_id = 1001 + index;
+    rooms.push({
+      room_id,
+      room_name: partner.name,
+      participant: [partner.uid, DEMO_UID],
+      unread: index % 3 === 0 ? (index % 4) + 1 : 0,
+      partner: {
+        ...partner,
+        image: `https://img.quillmere.test/avatar/${partner.uid}.png`,
+        // One blocked room, to show the blocked state.
+        status: index === 13 ? 1 : 0,
+      },
+    });
+    // Each room's last message is an hour older than the one of the room before it.
+    const last = NEWEST_ROOM_TIME - index * 3600;
+    const history = index === 0 ? 6 : index < 3 ? 3 : 1;
+    for (let step = history - 1; step >= 0; step -= 1) {
+      const fromPartner = step % 2 === 0;
+      messages.push({
+        chat_id: chatId++,
+        room_id,
+        type: index === 4 && step === 0 ? 16 : 0,
+        body: index === 4 && step === 0 ? 7001 : lastTexts[(index + step) % lastTexts.length],
+        create_time: last - step * 120,
+        from_uid: fromPartner ? partner.uid : DEMO_UID,
+      });
+    }
+  });
+  // Rooms' message lists are kept oldest first.
+  messages.sort((a, b) => a.chat_id - b.chat_id);
+
+  return {
+    /** The chat credentials handed to any signed-in user. */
+    imToken: {
+      chatToken: 'sandbox-chat-token',
+      imToken: 'sandbox-im-token',
+      userID: `im_${DEMO_UID}`,
+    },
+    rooms,
+    messages,
+    nextChatId: chatId,
+    nextRoomId: 1001 + partners.length,
+    chatTips: '您好，请问有什么可以帮您？,产品资料稍后发您,欢迎来电咨询',
+    groups: [
+      {
+        groupID: 'g_10001',
+        groupName: '华东医药代理交流群',
+        faceURL: '',
+        memberCount: 128,
+        ifJoined: true,
+      },
+      {
+        groupID: 'g_10002',
+        groupName: '连锁药店采购群',
+        faceURL: 'https://img.quillmere.test/group/10002.png',
+        memberCount: 56,
+        ifJoined: false,
+        handleResult: 0,
+      },
+      { groupID: 'g_10003', groupName: '基层诊所合作群', faceURL: '', memberCount: 0 },
+    ],
+    /** OpenIM user ids of the platform users that have one. */
+    imUsers: [
+      { open_im_uid: 'im_30001', role_type: 1, uid: 30001 },
+      { open_im_uid: 'im_30002', role_type: 2, uid: 30002, agent_id: 8802 },
+      { open_im_uid: 'im_30003', role_type: 3, uid: 30003 },
+    ],
+    systemMessages: [
+      {
+        id: 9005,
+        type: 0,
+        title: '认证审核通过',
+        content: '您提交的企业认证已审核通过，现在可以发布产品了。',
+        createTime: '2026-03-02 09:30:00',
+      },
+      {
+        id: 9004,
+        type: 16,
+        title: '为您推荐',
+        content: {
+          id: 7001,
+          pictures: 'https://img.quillmere.test/product/7001.jpg',
+          productName: '阿莫西林胶囊 0.25g*24粒',
+          advantage: '医保甲类，终端覆盖广',
+          manufacturerName: '石药集团欧意药业有限公司',
+        },
+        createTime: '2026-03-01 15:00:00',
+      },
+      {
+        id: 9003,
+        type: 0,
+        title: '会员即将到期',
+        content: '您的会员将于7天后到期，请及时续费。',
+        createTime: '2026-02-28 10:00:00',
+      },
+      {
+        id: 9002,
+        type: 0,
+        title: '',
+        content: '欢迎加入 Quillmere 医药招商平台。',
+        createTime: '2026-02-20 08:00:00',
+      },
+    ],
+    notices: [
+      {
+        id: 8003,
+        title: '您的产品有新的咨询',
+        content: '江苏恒瑞医药股份有限公司咨询了您的产品，快去看看吧。',
+        createTime: '2026-03-02 09:00:00',
+        route: 'product',
+        route_param: '7001',
+      },
+      {
+        id: 8002,
+        title: '代理信息审核通过',
+        content: '您发布的代理信息已通过审核。',
+        createTime: '2026-03-01 12:00:00',
+        route: '',
+        route_param: '',
+      },
+      {
+        id: 8001,
+        title: '系统维护通知',
+        content: '平台将于3月5日凌晨2点至4点进行系统维护。',
+        createTime: '2026-02-25 18:00:00',
+        route: '',
+        route_param: '',
+      },
+    ],
+    bulletins: [
+      { id: 301, title: '关于规范医药招商信息发布的公告', create_time: '2026-03-01 10:00:00' },
+      { id: 300, title: '春节期间客服工作时间调整', create_time: '2026-01-20 09:00:00' },
+    ],
+  };
 }

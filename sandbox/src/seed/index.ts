@@ -4,7 +4,9 @@
  */
 import { accountsSeed } from './accounts';
 import { chatSeed } from './chat';
+import { mallSeed } from './mall';
 import { productsSeed } from './products';
+import { taskSeed } from './task';
 
 export function createSeed() {
   return {
@@ -15,6 +17,8 @@ export function createSeed() {
     accounts: accountsSeed(),
     products: productsSeed(),
     chat: chatSeed(),
+    mall: mallSeed(),
+    task: taskSeed(),
   };
 }
 

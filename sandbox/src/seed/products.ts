@@ -1,4 +1,346 @@
-/** Demo data of the products routes. */
+/**
+ * Demo data of the products routes and of the first screens around them: the product
+ * feed, its reference lists, the factory list, product subjects, the community feed,
+ * news, jobs and the find-channels list.
+ */
+
+/** A seeded product: the list row plus what the sandbox filters and sorts by. */
+export interface SeedProduct {
+  product_id: number;
+  product_name: string;
+  manufacturer_name: string;
+  advantage: string;
+  picture: string;
+  video: string;
+  keyword: string[];
+  uid: number;
+  is_vip: number;
+  view_num: number;
+  advisory_num: number;
+  collection_num: number;
+  share_num: number;
+  weight_sort: number;
+  recommender: number;
+  /** Seconds. */
+  create_time: number;
+  word_id: number;
+  min_gross_profit: number;
+  max_gross_profit: number;
+  audit: { new_product: number; exclusive: number; insurance: number; series: number };
+  /** Division codes of the provinces the product recruits in; empty means nationwide. */
+  adcodes: number[];
+}
+
+const picture = (n: number) => `https://img.qlm-demo.cn/product/${n}.jpg`;
+
+// name, manufacturer, advertising line, approval kind, provinces (empty: nationwide)
+const rows: [string, string, string, number, number[]][] = [
+  ['阿莫西林胶囊', '华北制药股份有限公司', '基药目录品种，终端覆盖广', 1, []],
+  ['复方丹参滴丸', '天士力医药集团股份有限公司', '国家医保甲类，心血管常用药', 1, []],
+  [
+    '连花清瘟胶囊',
+    '石家庄以岭药业股份有限公司',
+    '品牌力强，招省市级代理',
+    1,
+    [130000, 110000, 330000],
+  ],
+  ['蒲地蓝消炎片', '济川药业集团有限公司', '独家品种，高毛利空间', 1, [320000, 330000]],
+  ['健胃消食片', '江中药业股份有限公司', 'OTC甲类，药店动销快', 1, []],
+  ['板蓝根颗粒', '广州白云山和记黄埔中药有限公司', '季节性热销，量大从优', 1, [440000, 330000]],
+  ['六味地黄丸', '北京同仁堂股份有限公司', '百年老字号，全国招商', 1, []],
+  ['云南白药气雾剂', '云南白药集团股份有限公司', '国家保密配方', 1, [530000, 330000]],
+  ['阿胶补血口服液', '东阿阿胶股份有限公司', '滋补养生，诚招连锁', 1, [370000, 330000]],
+  ['维生素C咀嚼片', '汤臣倍健股份有限公司', '蓝帽子保健食品', 32, []],
+  ['蛋白粉', '汤臣倍健股份有限公司', '健字号，药店会员营销首选', 32, [440000, 330000]],
+  ['辅酶Q10软胶囊', '养生堂药业有限公司', '高端保健，利润空间大', 32, [330000]],
+  ['医用外科口罩', '振德医疗用品股份有限公司', '械字号，二类医疗器械', 101, []],
+  ['电子血压计', '鱼跃医疗设备股份有限公司', '家用医疗器械，品牌直供', 101, []],
+  ['医用退热贴', '稳健医疗用品股份有限公司', '儿童退热，药店常备', 101, [420000, 330000]],
+  ['红外额温枪', '深圳迈瑞生物医疗电子股份有限公司', '精准测温，医院同款', 101, [440000, 330000]],
+  ['益生菌固体饮料', '合生元（广州）健康产品有限公司', '食字号，母婴渠道畅销', 219, []],
+  ['酸枣仁茶', '杭州胡庆余堂国药号有限公司', '药食同源，诚招代理', 219, [330000]],
+  ['医用修复面膜', '华熙生物科技股份有限公司', '妆字号，械字号双证', 43, []],
+  ['玻尿酸精华液', '上海家化联合股份有限公司', '药店渠道专供', 43, [310000]],
+  ['黄芪饮片', '康美药业股份有限公司', '道地药材，GAP基地', 73, [620000]],
+  ['三七粉', '云南白药集团中药资源有限公司', '文山三七，品质保证', 73, [530000]],
+  ['75%酒精消毒液', '山东利尔康医疗科技股份有限公司', '卫消字号，家庭常备', 90, []],
+  ['医用碘伏消毒液', '青岛海氏海诺集团有限公司', '无刺激，伤口消毒', 90, [370000, 330000]],
+  ['布洛芬缓释胶囊', '中美天津史克制药有限公司', '解热镇痛，全国热销', 1, []],
+];
+
+const BASE_TIME = 1735689600; // 2025-01-01 00:00:00 +08:00
+
+function seedProducts(): SeedProduct[] {
+  return rows.map(([product_name, manufacturer_name, advantage, word_id, adcodes], i) => {
+    const n = i + 1;
+    return {
+      product_id: 10000 + n,
+      product_name,
+      manufacturer_name,
+      advantage,
+      picture: picture(n),
+      video: n % 5 === 0 ? `https://video.qlm-demo.cn/product/${n}.mp4` : '',
+      keyword: advantage.split('，').slice(0, 2),
+      uid: 2000 + (n % 6),
+      is_vip: n % 3 === 0 ? 1 : 0,
+      view_num: (n * 137) % 1000,
+      advisory_num: (n * 53) % 200,
+      collection_num: (n * 29) % 150,
+      share_num: (n * 17) % 90,
+      weight_sort: 100 - ((n * 7) % 100),
+      recommender: (n * 31) % 97,
+      create_time: BASE_TIME + n * 86400,
+      word_id,
+      min_gross_profit: 0.2 + (n % 3) * 0.1,
+      max_gross_profit: 0.4 + (n % 4) * 0.1,
+      audit: {
+        new_product: n % 4 === 0 ? 2 : 0,
+        exclusive: n % 5 === 1 ? 2 : 0,
+        insurance: n % 2 === 0 ? 2 : 0,
+        series: n % 6 === 0 ? 2 : 0,
+      },
+      adcodes,
+    };
+  });
+}
+
+const companies = [
+  { uid: 2000, company_name: '华北制药股份有限公司', username: '王经理' },
+  { uid: 2001, company_name: '天士力医药集团股份有限公司', username: '李经理' },
+  { uid: 2002, company_name: '石家庄以岭药业股份有限公司', username: '张经理' },
+  { uid: 2003, company_name: '济川药业集团有限公司', username: '刘经理' },
+  { uid: 2004, company_name: '江中药业股份有限公司', username: '陈经理' },
+  { uid: 2005, company_name: '北京同仁堂股份有限公司', username: '赵经理' },
+];
+
 export function productsSeed() {
-  return {};
+  return {
+    products: seedProducts(),
+    companies,
+    approvalKinds: [
+      { word_id: 1, name: '药字号', has_safe_type: true, has_dosage: true, smart_tag_num: 3 },
+      { word_id: 32, name: '健字号', has_safe_type: false, has_dosage: true, smart_tag_num: 3 },
+      { word_id: 101, name: '械字号', has_safe_type: true, has_dosage: false, smart_tag_num: 2 },
+      { word_id: 219, name: '食字号', has_safe_type: false, has_dosage: false, smart_tag_num: 2 },
+      { word_id: 43, name: '妆字号', has_safe_type: false, has_dosage: false, smart_tag_num: 2 },
+      { word_id: 73, name: '中药饮片', has_safe_type: false, has_dosage: false, smart_tag_num: 2 },
+      { word_id: 90, name: '卫消字号', has_safe_type: false, has_dosage: false, smart_tag_num: 2 },
+    ],
+    productTypes: [
+      { id: 1, name: '处方药' },
+      { id: 2, name: 'OTC' },
+      { id: 3, name: '保健食品' },
+      { id: 4, name: '医疗器械' },
+      { id: 5, name: '中药饮片' },
+      { id: 6, name: '消杀用品' },
+    ],
+    channelKinds: [
+      { id: 1, name: '等级医院' },
+      { id: 2, name: '基层医疗' },
+      { id: 3, name: '连锁药店' },
+      { id: 4, name: '单体药店' },
+      { id: 5, name: '诊所' },
+      { id: 6, name: '电商' },
+      { id: 7, name: '第三终端' },
+    ],
+    keywords: [
+      { id: 1, name: '独家品种' },
+      { id: 2, name: '国家医保' },
+      { id: 3, name: '基药目录' },
+      { id: 4, name: '高毛利' },
+      { id: 5, name: '厂家直招' },
+      { id: 6, name: 'OTC甲类' },
+    ],
+    areas: [
+      { id: 1, name: '北京市', adcode: 110000 },
+      { id: 2, name: '上海市', adcode: 310000 },
+      { id: 3, name: '浙江省', adcode: 330000 },
+      { id: 4, name: '江苏省', adcode: 320000 },
+      { id: 5, name: '广东省', adcode: 440000 },
+      { id: 6, name: '山东省', adcode: 370000 },
+      { id: 7, name: '河北省', adcode: 130000 },
+      { id: 8, name: '湖北省', adcode: 420000 },
+      { id: 9, name: '云南省', adcode: 530000 },
+      { id: 10, name: '甘肃省', adcode: 620000 },
+    ],
+    subjects: [
+      { id: 1, name: '秋冬感冒季', backimg: 'https://img.qlm-demo.cn/subject/1.jpg' },
+      { id: 2, name: '慢病管理', backimg: 'https://img.qlm-demo.cn/subject/2.jpg' },
+      { id: 3, name: '母婴健康', backimg: 'https://img.qlm-demo.cn/subject/3.jpg' },
+    ],
+    questionTags: [
+      { id: 1, name: '全部' },
+      { id: 2, name: '招商代理' },
+      { id: 3, name: '政策法规' },
+      { id: 4, name: '终端动销' },
+    ],
+    questions: [
+      {
+        q_id: 501,
+        title: '新手做OTC代理，选品要注意什么？',
+        comment: '刚入行，想做浙江地区的药店渠道，求前辈指点。',
+        pictures: [],
+        create_time: BASE_TIME + 3600,
+        update_time: '2025-01-01 10:00:00',
+        tag_id: 2,
+        user: { uid: 3001, username: '杭州小周', avatar: '', role_type: 2 },
+      },
+      {
+        q_id: 502,
+        title: '集采之后，院外市场还有机会吗？',
+        comment: '大家怎么看院外市场接下来的走向？',
+        pictures: ['https://img.qlm-demo.cn/circle/502-1.jpg'],
+        create_time: BASE_TIME + 7200,
+        update_time: '',
+        tag_id: 3,
+        user: { uid: 3002, username: '医药老兵', avatar: '', role_type: 1 },
+      },
+      {
+        q_id: 503,
+        title: '单体药店怎么做会员营销？',
+        comment: '门店客流下降，想做会员日活动，有成功经验的吗？',
+        pictures: [],
+        create_time: BASE_TIME + 10800,
+        update_time: '',
+        tag_id: 4,
+        user: { uid: 3003, username: '仁和大药房', avatar: '', role_type: 3 },
+      },
+    ],
+    unread: { question: 0, answer: 1, comment: 0, like: 2 },
+    newsTags: [
+      { tagId: 1, name: '行业动态' },
+      { tagId: 2, name: '政策解读' },
+      { tagId: 3, name: '招商资讯' },
+    ],
+    news: [
+      {
+        id: 801,
+        title: '国家医保局发布新版医保药品目录',
+        imgPath: 'https://img.qlm-demo.cn/news/801.jpg',
+        top_time: 1,
+        publishTime: BASE_TIME + 1800,
+        readAmount: 1203,
+        shareAmount: 56,
+        reproduce_url: '',
+        tag: { name: '政策解读' },
+        tagId: 2,
+      },
+      {
+        id: 802,
+        title: '2025年医药零售市场趋势分析',
+        imgPath: 'https://img.qlm-demo.cn/news/802.jpg',
+        top_time: 0,
+        publishTime: BASE_TIME + 5400,
+        readAmount: 866,
+        shareAmount: 21,
+        reproduce_url: '',
+        tag: { name: '行业动态' },
+        tagId: 1,
+      },
+      {
+        id: 803,
+        title: '多家药企发布春季招商计划',
+        imgPath: 'https://img.qlm-demo.cn/news/803.jpg',
+        top_time: 0,
+        publishTime: BASE_TIME + 9000,
+        readAmount: 432,
+        shareAmount: 9,
+        reproduce_url: '',
+        tag: { name: '招商资讯' },
+        tagId: 3,
+      },
+    ],
+    jobs: [
+      {
+        id: 901,
+        name: '医药招商经理',
+        minSalary: 8000,
+        maxSalary: 15000,
+        pay_months: 13,
+        companyName: '石家庄以岭药业股份有限公司',
+        area: '河北省石家庄市',
+        key_words: ['五险一金', '带薪年假'],
+        avatar: '',
+        username: '张经理',
+        education: '本科',
+        createTime: BASE_TIME + 600,
+      },
+      {
+        id: 902,
+        name: 'OTC销售代表',
+        minSalary: 5000,
+        maxSalary: 9000,
+        pay_months: 12,
+        companyName: '江中药业股份有限公司',
+        area: '浙江省杭州市',
+        key_words: ['底薪加提成'],
+        avatar: '',
+        username: '陈经理',
+        education: '大专',
+        createTime: BASE_TIME + 1200,
+      },
+      {
+        id: 903,
+        name: '医疗器械区域经理',
+        minSalary: 10000,
+        maxSalary: 20000,
+        pay_months: 14,
+        companyName: '鱼跃医疗设备股份有限公司',
+        area: '江苏省丹阳市',
+        key_words: null,
+        avatar: '',
+        username: '周经理',
+        education: '本科',
+        createTime: BASE_TIME + 1800,
+      },
+    ],
+    channels: [
+      {
+        uid: 3001,
+        channel_type: '2',
+        user_agent_id: 71,
+        demand: '浙江省内OTC渠道代理，寻找优质品种',
+        avatar: '',
+        username: '杭州小周',
+        personStatus: 2,
+        viewed: 0,
+        product_type: [{ product_type_id: 2 }],
+        channel: [{ channel_id: 3 }, { channel_id: 4 }],
+        province_agent: '3',
+        city_agent: '',
+      },
+      {
+        uid: 3003,
+        channel_type: '3',
+        user_pharmacy_id: 41,
+        demand: '连锁药店寻找保健食品新品',
+        avatar: '',
+        username: '仁和大药房',
+        personStatus: 2,
+        viewed: 1,
+        product_type: [{ product_type_id: 3 }],
+        channel: [{ channel_id: 3 }],
+      },
+      {
+        uid: 3004,
+        channel_type: '4',
+        role_type: 4,
+        name: '浙江英特药业有限责任公司',
+        position: '采购主管',
+        viewed: 0,
+        user: { avatar: '', username: '吴主管' },
+      },
+      {
+        uid: 3005,
+        channel_type: '5',
+        role_type: 5,
+        demand: '社区诊所采购常用药',
+        viewed: 0,
+        product_type: [{ product_type_id: 1 }],
+        keyword: [{ name: '慢病' }],
+        area: [{ name: '杭州市' }],
+        user: { avatar: '', username: '康宁诊所' },
+      },
+    ],
+  };
 }

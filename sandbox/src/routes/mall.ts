@@ -1,0 +1,256 @@
+import { fail, ok } from '../envelope';
+import type { RouteTable, SandboxRequest } from '../router';
+import { areaNames } from '../seed/mall';
+
+type MallData = SandboxRequest['data']['mall'];
+type SeedOrder = MallData['orders'][number];
+
+function body(request: SandboxRequest): Record<string, unknown> {
+  return request.body && typeof request.body === 'object'
+    ? (request.body as Record<string, unknown>)
+    : {};
+}
+
+function numberOf(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+function findOrder(mall: MallData, orderSn: unknown): SeedOrder | undefined {
+  return mall.orders.find((order) => order.order_sn === String(orderSn ?? ''));
+}
+
+const NO_ORDER = fail(1001, '订单不存在');
+
+/** Statuses of the list filter: -1 all, one code, or a comma text of codes. */
+function statusFilter(value: string | undefined): ((status: number) => boolean) | undefined {
+  if (value === undefined || value === '' || value === '-1') return undefined;
+  const wanted = new Set(value.split(',').map((code) => Number(code.trim())));
+  return (status) => wanted.has(status);
+}
+
+function validAddress(fields: Record<string, unknown>): string | undefined {
+  if (!fields.receiver) return '请填写收货人';
+  if (typeof fields.phone !== 'string' || !/^1\d{10}$/.test(fields.phone))
+    return '请填写正确的手机号';
+  if (!areaNames(Number(fields.area_id))) return '请选择所在地区';
+  if (!fields.address) return '请填写详细地址';
+  return undefined;
+}
+
+/** The mall endpoints of the REST server. */
+export const mallRoutes: RouteTable = {
+  'GET /store/getArea': ({ query, data }) => {
+    const parent = numberOf(query.parent_id, 0);
+    if (parent === 0) return { body: ok(data.mall.areaTree) };
+    const provinces = data.mall.areaTree;
+    const node =
+      provinces.find((province) => province.id === parent) ??
+      provinces.flatMap((province) => province.children ?? []).find((city) => city.id === parent);
+    return { body: ok(node?.children ?? []) };
+  },
+
+  'GET /store/productDetail': ({ query, data }) => {
+    const product = data.mall.products.find(
+      (candidate) => String(candidate.product_id) === query.product_id,
+    );
+    return { body: product ? ok(product) : fail(1001, '该产品已下架') };
+  },
+
+  'POST /store/addOrder': (request) => {
+    const mall = request.data.mall;
+    const fields = body(request);
+    const product = mall.products.find(
+      (candidate) => String(candidate.product_id) === String(fields.product_id),
+    );
+    if (!product) return { body: fail(1001, '该产品已下架') };
+    const num = Number(fields.num);
+    if (!Number.isInteger(num) || num < 1) return { body: fail(1001, '请填写购买数量') };
+    if (!fields.receive_receiver || !fields.receive_areaname) {
+      return { body: fail(1001, '请填写收货地址') };
+    }
+    const price = Number(fields.price) || product.sell_price;
+    const customer = Number(fields.control_type) === 1;
+    const id = mall.nextOrderId++;
+    const order: SeedOrder = {
+      id,
+      order_sn: `QM20260301${id}`,
+      status: 10,
+      sales_type: customer ? 1 : 0,
+      expire_time: '2026-03-03 10:00:00',
+      create_time: '2026-03-02 10:00:00',
+      product_id: product.product_id,
+      product_name: product.product_name,
+      manufacturer_name: product.manufacturer_name,
+      specification: product.specification,
+      pictures: product.pictures,
+      picture: product.picture,
+      price,
+      num,
+      total_fee: Math.round(price * num * 100) / 100,
+      material: Boolean(fields.material),
+      invoice_id: typeof fields.invoice_id === 'number' ? fields.invoice_id : null,
+      invoice_type: typeof fields.invoice_id === 'number' ? 0 : 2,
+      note: String(fields.note ?? ''),
+      receive_receiver: String(fields.receive_receiver),
+      receive_phone: String(fields.receive_phone ?? ''),
+      address: areaNames(Number(fields.receive_areaname)),
+      receive_address: String(fields.receive_address ?? ''),
+      refund: 0,
+      reply: '',
+      ...(customer ? { u_uid: Number(fields.psr_uid) } : {}),
+    };
+    mall.orders.unshift(order);
+    return { body: ok({ order_sn: order.order_sn }) };
+  },
+
+  'POST /store/payConfig': (request) => {
+    const order = findOrder(request.data.mall, body(request).order_sn);
+    if (!order) return { body: NO_ORDER };
+    if (order.status !== 10 && order.status !== 55) return { body: fail(1001, '订单状态已变更') };
+    return {
+      body: ok({
+        partnerid: '1900000109',
+        prepayid: `wx_sandbox_${order.id}`,
+        noncestr: `nonce${order.id}`,
+        timestamp: '1772416800',
+        sign: 'SANDBOX-NOT-A-REAL-SIGNATURE',
+      }),
+    };
+  },
+
+  'GET /store/orderStatusDetail': ({ query, data }) => {
+    const order = findOrder(data.mall, query.order_sn);
+    return { body: order ? ok({ status: order.status }) : NO_ORDER };
+  },
+
+  'GET /store/orderList': ({ query, data }) => {
+    const page = numberOf(query.page, 1);
+    const limit = numberOf(query.limit, 20);
+    const matches = statusFilter(query.status);
+    const rows = data.mall.orders.filter((order) => !matches || matches(order.status));
+    return { body: ok(rows.slice((page - 1) * limit, page * limit)) };
+  },
+
+  'GET /store/orderDetail': ({ query, data }) => {
+    const order = data.mall.orders.find((candidate) => String(candidate.id) === query.id);
+    return { body: order ? ok(order) : NO_ORDER };
+  },
+
+  'GET /store/orderTracking': ({ query, data }) => {
+    const order = findOrder(data.mall, query.order_sn);
+    if (!order) return { body: NO_ORDER };
+    const steps = [
+      { status: 10, description: '订单已提交', operate_time: '2026-03-01 10:20:00' },
+      { status: 20, description: '支付成功，等待仓库发货', operate_time: '2026-03-01 10:25:00' },
+      { status: 30, description: '商品已出库', operate_time: '2026-03-01 16:00:00' },
+      { status: 40, description: '配送中，配送员：王师傅', operate_time: '2026-03-02 09:00:00' },
+      { status: 50, description: '已签收', operate_time: '2026-03-02 14:30:00' },
+    ]
+      .filter((step) => step.status <= Math.min(order.status, 50))
+      .map((step) => ({ ...step, create_time: step.operate_time }))
+      .reverse();
+    return { body: ok(steps) };
+  },
+
+  'GET /store/countOrder': ({ data }) => {
+    const count = (...codes: number[]) =>
+      data.mall.orders.filter((order) => codes.includes(order.status)).length;
+    return {
+      body: ok({
+        d_payment: count(10),
+        d_receiving: count(20, 30, 40),
+        d_settlement: count(55),
+        refund: count(71, 72),
+      }),
+    };
+  },
+
+  'POST /store/orderCancel': (request) => {
+    const order = findOrder(request.data.mall, body(request).order_sn);
+    if (!order) return { body: NO_ORDER };
+    if (order.status !== 10) return { body: fail(1001, '该订单不能取消') };
+    order.status = 60;
+    return { body: ok(null) };
+  },
+
+  'GET /store/orderDelete': ({ query, data }) => {
+    const order = findOrder(data.mall, query.order_sn);
+    if (!order) return { body: NO_ORDER };
+    if (![50, 60, 72].includes(order.status)) return { body: fail(1001, '该订单不能删除') };
+    data.mall.orders = data.mall.orders.filter((candidate) => candidate !== order);
+    return { body: ok(null) };
+  },
+
+  'POST /store/orderRefund': (request) => {
+    const fields = body(request);
+    const order = findOrder(request.data.mall, fields.order_sn);
+    if (!order) return { body: NO_ORDER };
+    if (!fields.reason) return { body: fail(1001, '请填写退款原因') };
+    if (order.status !== 20 && order.status !== 50) return { body: fail(1001, '该订单不能退款') };
+    order.status = 71;
+    return { body: ok(null) };
+  },
+
+  'GET /store/getUserAddressDetail': ({ data }) => ({ body: ok(data.mall.address) }),
+
+  'POST /store/addAddress': (request) => {
+    const mall = request.data.mall;
+    const fields = body(request);
+    const problem = validAddress(fields);
+    if (problem) return { body: fail(1001, problem) };
+    mall.address = {
+      id: mall.nextAddressId++,
+      receiver: fields.receiver,
+      phone: fields.phone,
+      area_id: Number(fields.area_id),
+      address: fields.address,
+    };
+    return { body: ok(mall.address) };
+  },
+
+  'POST /store/editAddress': (request) => {
+    const mall = request.data.mall;
+    const fields = body(request);
+    if (!mall.address || mall.address.id !== Number(fields.id)) {
+      return { body: fail(1001, '地址不存在') };
+    }
+    const problem = validAddress(fields);
+    if (problem) return { body: fail(1001, problem) };
+    mall.address = {
+      id: mall.address.id,
+      receiver: fields.receiver,
+      phone: fields.phone,
+      area_id: Number(fields.area_id),
+      address: fields.address,
+    };
+    return { body: ok(null) };
+  },
+
+  'GET /store/orderAddressLists': ({ data }) => ({ body: ok(data.mall.customers) }),
+
+  'GET /store/orderAddressListsSearch': ({ query, data }) => {
+    const text = (query.phone ?? '').trim();
+    const rows = text
+      ? data.mall.customers.filter(
+          (row) => row.u_phone.includes(text) || row.u_companyName.includes(text),
+        )
+      : [];
+    return { body: ok(rows) };
+  },
+
+  'GET /store/getInvoice': ({ query, data }) => ({
+    body: ok(data.mall.invoices.filter((invoice) => String(invoice.type) === query.type)),
+  }),
+
+  'POST /store/editInvoice': (request) => {
+    const mall = request.data.mall;
+    const fields = body(request);
+    const type = Number(fields.type);
+    if (![0, 1, 2].includes(type)) return { body: fail(1001, '请选择发票类型') };
+    const saved = mall.invoices.find((invoice) => invoice.type === type);
+    if (saved) Object.assign(saved, fields, { id: saved.id, type });
+    else mall.invoices.push({ ...fields, id: mall.nextInvoiceId++, type });
+    return { body: ok(null) };
+  },
+};

@@ -1,0 +1,153 @@
+import { fail, ok } from '../envelope';
+import type { RouteTable, SandboxRequest } from '../router';
+
+type TaskData = SandboxRequest['data']['task'];
+
+function body(request: SandboxRequest): Record<string, unknown> {
+  return request.body && typeof request.body === 'object'
+    ? (request.body as Record<string, unknown>)
+    : {};
+}
+
+function numberOf(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+function orderRow(task: TaskData, order: TaskData['taskOrders'][number]) {
+  const { task_id, ...row } = order;
+  return { ...row, taskDetail: task.tasks.find((candidate) => candidate.id === task_id) ?? {} };
+}
+
+/** The task platform and wallet endpoints of the REST server. */
+export const taskRoutes: RouteTable = {
+  'GET /hegui/getTasks': ({ query, data }) => {
+    const page = numberOf(query.page, 1);
+    const limit = numberOf(query.limit, 20);
+    return { body: ok(data.task.tasks.slice((page - 1) * limit, page * limit)) };
+  },
+
+  'POST /hegui/acceptTask': (request) => {
+    const task = request.data.task;
+    const wanted = task.tasks.find((candidate) => candidate.id === Number(body(request).taskId));
+    if (!wanted) return { body: fail(1001, '任务不存在') };
+    if (wanted.status !== 1) return { body: fail(1001, '任务已被领取') };
+    task.taskOrders.unshift({
+      id: task.nextTaskOrderId,
+      status: 0,
+      order_sn: `RW20260302${task.nextTaskOrderId}`,
+      create_time: '2026-03-02 10:00:00',
+      task_id: wanted.id,
+    });
+    task.nextTaskOrderId += 1;
+    return { body: ok(null) };
+  },
+
+  'GET /hegui/getTaskOrders': ({ query, data }) => {
+    const page = numberOf(query.page, 1);
+    const limit = numberOf(query.limit, 20);
+    const orders = data.task.taskOrders;
+    const rows =
+      query.status === undefined
+        ? orders
+        : orders.filter((order) => String(order.status) === query.status);
+    const count = (status: number) => orders.filter((order) => order.status === status).length;
+    return {
+      body: ok({
+        data: rows
+          .slice((page - 1) * limit, page * limit)
+          .map((order) => orderRow(data.task, order)),
+        count: {
+          count_all: orders.length,
+          count_tofinish: count(0),
+          count_toverify: count(1),
+          count_denied: count(2),
+        },
+      }),
+    };
+  },
+
+  'GET /hegui/getTaskProofList': ({ query, data }) => {
+    const order = data.task.taskOrders.find(
+      (candidate) => String(candidate.id) === query.task_order_id,
+    );
+    if (!order) return { body: fail(1001, '任务订单不存在') };
+    const reviewed = order.status >= 2;
+    return {
+      body: ok(
+        reviewed
+          ? [
+              {
+                verify_time: 1772330400,
+                note: order.status === 2 ? '照片不清晰，请重新提交' : '审核通过',
+              },
+            ]
+          : [],
+      ),
+    };
+  },
+
+  'POST /hegui/submitTaskProof': (request) => {
+    const fields = body(request);
+    const order = request.data.task.taskOrders.find(
+      (candidate) => candidate.id === Number(fields.task_order_id),
+    );
+    if (!order) return { body: fail(1001, '任务订单不存在') };
+    const proof = fields.proof;
+    if (!Array.isArray(proof) || proof.length < 1 || proof.length > 9)
+      return { body: fail(1001, '请上传1-9张凭证') };
+    if (!fields.note) return { body: fail(1001, '请填写备注') };
+    if (order.status !== 0 && order.status !== 2)
+      return { body: fail(1001, '当前状态不能提交凭证') };
+    order.status = 1;
+    return { body: ok(null) };
+  },
+
+  'GET /hegui/getPersonInfo': ({ data }) => ({ body: ok(data.task.personInfo) }),
+
+  'POST /hegui/editPersonInfo': (request) => {
+    const fields = body(request);
+    if (!fields.city_id) return { body: fail(1001, '请选择服务城市') };
+    request.data.task.personInfo = { ...fields };
+    return { body: ok(null) };
+  },
+
+  'GET /hegui/getWalletSumary': ({ data }) => ({ body: ok(data.task.wallet) }),
+
+  'POST /hegui/withdrawDeposit': (request) => {
+    const task = request.data.task;
+    const fields = body(request);
+    if (!task.bankAccount) return { body: fail(1001, '请先绑定银行卡') };
+    const ids = Array.isArray(fields.heGuiTaskOrderIds) ? fields.heGuiTaskOrderIds.map(Number) : [];
+    const chosen = task.taskOrders.filter((order) => ids.includes(order.id) && order.status === 3);
+    if (!chosen.length) return { body: fail(1001, '请选择要提现的任务') };
+    for (const order of chosen) order.status = 4;
+    return { body: ok(null) };
+  },
+
+  'GET /wallet/accountDetail': ({ data }) => ({
+    body: ok(
+      data.task.bankAccount
+        ? { isBindAccount: 1, data: data.task.bankAccount }
+        : { isBindAccount: 0 },
+    ),
+  }),
+
+  'POST /wallet/bindAccount': (request) => {
+    const task = request.data.task;
+    const { account, name, idCard, subbranch, id } = body(request);
+    if (!account || !name || !idCard || !subbranch)
+      return { body: fail(1001, '请完整填写银行卡信息') };
+    if (id !== undefined && Number(id) !== task.bankAccount?.id)
+      return { body: fail(1001, '银行卡不存在') };
+    task.bankAccount = {
+      id: Number(id ?? 7301),
+      bank: '中国工商银行',
+      subbranch,
+      account,
+      name,
+      idCard,
+    };
+    return { body: ok(null) };
+  },
+};

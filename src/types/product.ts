@@ -1,0 +1,189 @@
+import type { AuditStatus } from './user';
+
+/** The sort orders of product lists; the chosen key is sent with the text "desc". */
+export type ProductSortKey =
+  | 'weight_sort'
+  | 'create_time'
+  | 'view_num'
+  | 'advisory_num'
+  | 'collection_num'
+  | 'share_num'
+  // Only the home feed's signed-in recommendation model uses it.
+  | 'recommender';
+
+/** The JSON body of every product list query (POST /product and POST /v3/product). */
+export type ProductQuery = {
+  page: number;
+  /** 20 in the lists, 5 for the recommendations on the product page. */
+  limit: number;
+  /** Division codes to search in (the home feed sends its position's code; null when unknown). */
+  adcode?: (number | null)[];
+  /** The search text of the search list. */
+  body?: string;
+  /** The search text of the product space lists. */
+  product_name?: string;
+  /** "hotWord" on the first request after a search by hot word. */
+  feature?: string;
+  word_id?: number[];
+  keyword_id?: number[];
+  channel_id?: number[];
+  attending_id?: number[];
+  safe_type_id?: number[];
+  position_id?: number[];
+  dosage_id?: number[];
+  /** 1 domestic, 2 imported. */
+  country_id?: number[];
+  area_id?: number[];
+  /** A gross-margin band as fractions from 0 to 1. */
+  min_gross_profit?: number;
+  max_gross_profit?: number;
+  product_health?: 1;
+  product_new?: 1;
+  product_series?: 1;
+  person_audit?: 1;
+  company_audit?: 1;
+  factory_audit?: 1;
+  /** The empty text: only products with a video. */
+  video?: '';
+  /** Only the products of that one user. */
+  uid?: (number | string)[];
+} & { [key in ProductSortKey]?: 'desc' };
+
+/** The four certifications of a product itself. */
+export interface ProductAuditFlags {
+  new_product?: AuditStatus;
+  exclusive?: AuditStatus;
+  insurance?: AuditStatus;
+  series?: AuditStatus;
+}
+
+/** The product row of every product list, as the server sends it; every field may be missing. */
+export interface ProductListRecord {
+  product_id?: number;
+  product_name?: string;
+  /** 生产厂家 */
+  manufacturer_name?: string;
+  /** The advertising line (广告语). */
+  advantage?: string;
+  /** Cover picture address. */
+  picture?: string;
+  /** Video address, or the empty text. */
+  video?: string;
+  /** Keyword names. */
+  keyword?: string[];
+  /** The owner's certification states and picture. */
+  user?: {
+    company_status?: AuditStatus;
+    factory_status?: AuditStatus;
+    person_status?: AuditStatus;
+    avatar?: string;
+    [field: string]: unknown;
+  };
+  audit?: ProductAuditFlags;
+  /** The gross-margin band (产品空间), fractions from 0 to 1. */
+  min_gross_profit?: number;
+  max_gross_profit?: number;
+  /** The owner is a member. */
+  is_vip?: boolean | number;
+  /** Views (人气); missing counts as 0. */
+  view_num?: number;
+  /** The owner's user id. */
+  uid?: number | string;
+  [field: string]: unknown;
+}
+
+/** An approval-number kind, a row of GET /v2/product/word. */
+export interface ApprovalKind {
+  word_id: number;
+  name: string;
+  has_safe_type?: boolean;
+  has_dosage?: boolean;
+  /** Most smart tags a product of this kind may carry; missing counts as 0. */
+  smart_tag_num?: number;
+  [field: string]: unknown;
+}
+
+/** The product qualification kinds: 1 series, 2 new product, 3 exclusive, 4 insurance. */
+export type ProductCertificationKind = 1 | 2 | 3 | 4;
+
+/** The heat boards: 咨询, 阅读, 收藏, 分享. */
+export type HeatBoardType = 'ZX' | 'YD' | 'SC' | 'FX';
+
+/** A row of a heat board, already ranked. */
+export interface ProductBoardRow {
+  id: number;
+  pictures?: string;
+  productName?: string;
+  [field: string]: unknown;
+}
+
+/** The product page's record (GET /product/getDetail). */
+export interface ProductDetailRecord {
+  product_id?: number;
+  id?: number;
+  product_name?: string;
+  picture?: string;
+  advantage?: string;
+  manufacturer_name?: string;
+  userInfo?: { uid?: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** What the product release wizard sends to create or edit a product. */
+export interface ProductReleasePayload {
+  [field: string]: unknown;
+}
+
+/** A row of the short lists of the product forms and filters. */
+export interface NamedRow {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** An activity topic of GET /h5/subject. */
+export interface ActivityTopic {
+  aid: number;
+  title: string;
+  img: string;
+  url: string;
+  position: number;
+  [field: string]: unknown;
+}
+
+/** A product subject of GET /v3/productSubject/list. */
+export interface ProductSubject {
+  id: number;
+  name: string;
+  backimg: string;
+  [field: string]: unknown;
+}
+
+/** An area row of the product filters and the area caches. */
+export interface ProductAreaRow {
+  id: number;
+  name: string;
+  adcode?: number;
+  [field: string]: unknown;
+}
+
+/** A job posting as GET /talents lists it. */
+export interface JobRecord {
+  id: number;
+  /** The job title. */
+  name: string;
+  minSalary: number;
+  maxSalary: number;
+  pay_months: number;
+  companyName: string;
+  /** The place of work. */
+  area: string;
+  key_words?: string[] | null;
+  avatar?: string;
+  /** The poster's name. */
+  username?: string;
+  education?: string;
+  /** Seconds or milliseconds. */
+  createTime?: number;
+  [field: string]: unknown;
+}
