@@ -5,10 +5,14 @@ import { fail } from './envelope';
 import { compileRoutes, matchRoute, type Answer, type RouteTable } from './router';
 import { accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
+import { captchaRoutes } from './routes/captcha';
 import { chatRoutes } from './routes/chat';
 import { mallRoutes } from './routes/mall';
 import { productsRoutes } from './routes/products';
+import { referenceRoutes } from './routes/reference';
+import { reporterRoutes } from './routes/reporter';
 import { taskRoutes } from './routes/task';
+import { wechatRoutes } from './routes/wechat';
 import { createSeed, type SeedData } from './seed';
 
 /** Everything the sandbox saw, for tests to read. */
@@ -47,6 +51,10 @@ const routeTables: RouteTable[] = [
   chatRoutes,
   mallRoutes,
   taskRoutes,
+  captchaRoutes,
+  wechatRoutes,
+  reporterRoutes,
+  referenceRoutes,
 ];
 
 export interface Sandbox {

@@ -3,10 +3,13 @@
  * `createSeed()` gives a fresh copy, so a reset brings every route back to these values.
  */
 import { accountsSeed } from './accounts';
+import { captchaSeed } from './captcha';
 import { chatSeed } from './chat';
 import { mallSeed } from './mall';
 import { productsSeed } from './products';
+import { reporterSeed } from './reporter';
 import { taskSeed } from './task';
+import { wechatSeed } from './wechat';
 
 export function createSeed() {
   return {
@@ -19,6 +22,9 @@ export function createSeed() {
     chat: chatSeed(),
     mall: mallSeed(),
     task: taskSeed(),
+    captcha: captchaSeed(),
+    wechat: wechatSeed(),
+    reporter: reporterSeed(),
   };
 }
 

@@ -1,0 +1,4 @@
+import type { RouteTable } from '../router';
+
+/** The reporter stand-in's routes. */
+export const reporterRoutes: RouteTable = {};

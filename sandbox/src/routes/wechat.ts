@@ -1,0 +1,4 @@
+import type { RouteTable } from '../router';
+
+/** The wechat stand-in's routes. */
+export const wechatRoutes: RouteTable = {};

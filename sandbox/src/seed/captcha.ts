@@ -1,0 +1,4 @@
+/** Demo data of the captcha stand-in. */
+export function captchaSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+/** Demo data of the reporter stand-in. */
+export function reporterSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+/** Demo data of the wechat stand-in. */
+export function wechatSeed() {
+  return {};
+}
