@@ -13,9 +13,11 @@ import { appStore, persistor } from '@/store';
 import TCaptchaPortal from '@/components/captcha/TCaptchaPortal';
 import AppNavigator from '@/navigation/AppNavigator';
 
+import { installDebugHooks } from './debugHooks';
 import Initialize from './Initialize';
 
 dayjs.locale('zh-cn');
+installDebugHooks();
 
 /** The root component: the providers every screen relies on, then the start-up children. */
 export default function App() {

@@ -1,6 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { settings } from '@/config/settings';
 import { bindSession } from '@/services/sessionBridge';
 
 import { createAppStore, type AppStore } from './createAppStore';
@@ -17,10 +16,6 @@ bindSession({
   subscribe: (listener) => appStore.subscribe(listener),
   logOut: () => appStore.dispatch(logOut),
 });
-
-if (settings.exposeStore) {
-  (globalThis as { __QLM_STORE__?: AppStore }).__QLM_STORE__ = appStore;
-}
 
 export type { RootState };
 export type AppDispatch = AppStore['dispatch'];
