@@ -36,7 +36,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 async function main(): Promise<void> {
   const sandbox = await startSandbox();
   console.log(`building the web export into ${OUT}/ …`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', OUT], {
     stdio: 'ignore',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_SANDBOX_URL: sandbox.url },
   });
