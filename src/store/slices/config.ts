@@ -1,4 +1,14 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { queryHotWords } from '@/services/api/shared';
+import { BusinessCode } from '@/services/types';
+
+import type { RootState } from '../rootReducer';
 
 export type BottomRoute = 'Main' | 'Business';
 
@@ -13,6 +23,8 @@ export interface ConfigSlice {
   /** The mode of the bottom tabs; every start is in the trade mode. */
   bottomRoute: BottomRoute;
 }
+
+type ConfigThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 const initialState: ConfigSlice = { taskModal: false, taskModalData: {}, bottomRoute: 'Main' };
 
@@ -40,4 +52,37 @@ const configSlice = createSlice({
 });
 
 export const { setHotWords, setTaskModal, setTaskModalData, setBottomRoute } = configSlice.actions;
+
+/** Switches between the trade and the task mode; returns the new mode. */
+export function changeRoute(): ConfigThunk<BottomRoute> {
+  return (dispatch, getState) => {
+    const next: BottomRoute = getState().config.bottomRoute === 'Main' ? 'Business' : 'Main';
+    dispatch(setBottomRoute(next));
+    return next;
+  };
+}
+
+/**
+ * The hot search words, asked for once per run. A business failure resolves an empty
+ * list without keeping it, so the next call asks again.
+ */
+export function getHotWords(): ConfigThunk<Promise<string[]>> {
+  return async (dispatch, getState) => {
+    const held = getState().config.hotWords;
+    if (held) return held;
+    const answer = await queryHotWords();
+    if (answer?.code !== BusinessCode.success) return [];
+    const words = answer.data ?? [];
+    dispatch(setHotWords(words));
+    return words;
+  };
+}
+
+/** Shows the points modal unless it is already shown. */
+export function openTaskModal(): ConfigThunk<void> {
+  return (dispatch, getState) => {
+    if (!getState().config.taskModal) dispatch(setTaskModal(true));
+  };
+}
+
 export default configSlice.reducer;
