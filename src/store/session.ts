@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { fastStorage } from '@/platform/fastStorage';
+import { hasChatLogin } from '@/utils/chatCredentials';
 import { StorageKeys } from '@/utils/storageKeys';
 import { UmReport } from '@/utils/umReport';
 import { removeToken, removeUserInfo } from '@/utils/userStorage';
@@ -60,14 +60,14 @@ export interface SignOutSteps {
  */
 export async function signOut(dispatch: Dispatch, steps: SignOutSteps): Promise<void> {
   await dispatch(logOut);
-  let imToken: string | null = null;
+  let chatAccount = false;
   try {
-    imToken = await AsyncStorage.getItem(StorageKeys.imToken);
+    chatAccount = await hasChatLogin();
   } catch (error) {
     console.warn('[signOut] reading the chat token failed', error);
   }
   steps.closePrompt?.();
-  if (imToken) {
+  if (chatAccount) {
     steps
       .logoutChat()
       .catch((error: unknown) => console.warn('[signOut] chat logout failed', error));

@@ -17,9 +17,9 @@ export const StorageKeys = {
   userInfo: 'userInfo',
   /** Search history: JSON array of at most 10 words, newest first. */
   searchRecord: 'searchRecord',
-  /** Chat service token, "" when none. */
+  /** Chat service token (secure store; older builds kept it here in clear). */
   chatToken: 'chatToken',
-  /** Chat login token, "" when none (no chat account: the room chat is used). */
+  /** Chat login token (secure store; none: no chat account, the room chat is used). */
   imToken: 'imToken',
   /** Chat user id, "" when none. */
   imuserID: 'imuserID',
@@ -52,7 +52,7 @@ export const StorageKeys = {
   /** Name of the H5 page host while it is open. */
   routeCurrentName: 'route.current.name',
 
-  // secure
+  // secure (also "chatToken" and "imToken" above)
   /** The sign-in token, kept out of "root". */
   sessionToken: 'qlm_session_token',
 } as const;
