@@ -51,6 +51,19 @@ export interface BuildSettings {
   /** Customer-service accounts of the trade and the task mode. */
   customerServiceUid: string;
   taskCustomerServiceUid: string;
+  /** WeChat's open platform: app, universal link, mini program, sign-in state and the SDK stand-in. */
+  wechat: {
+    appId: string;
+    universalLink: string;
+    miniProgramId: string;
+    authState: string;
+    /** The exchange step that holds the app secret and turns a code into an access token. */
+    exchangeUrl: string;
+    apiUrl: string;
+    sdkUrl: string;
+  };
+  /** The group-chat robot that receives debug reports; silent while either is empty. */
+  reporter: { webhookUrl: string; accessToken: string };
   /** Writes every plain action and the states around it to the console (never in production). */
   actionLog: boolean;
   /** Puts the store on `globalThis.__QLM_STORE__` for browser tests and benchmarks (never in production). */
@@ -109,6 +122,22 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     recaptchaPlaceholder: env.EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER || '1',
     customerServiceUid: env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID || '10000',
     taskCustomerServiceUid: env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID || '10001',
+    wechat: {
+      appId: env.EXPO_PUBLIC_WECHAT_APP_ID || 'wxd0e1a2b3c4d5e6f7',
+      universalLink:
+        env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || 'https://app.quillmere.example.com/wechat/',
+      miniProgramId: env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID || 'gh_3a7c9e1b5d20',
+      authState: env.EXPO_PUBLIC_WECHAT_AUTH_STATE || 'quillmere_wx_login',
+      exchangeUrl: trimSlash(
+        env.EXPO_PUBLIC_WECHAT_EXCHANGE_URL || `${sandboxUrl}/wechat/oauth2/access_token`,
+      ),
+      apiUrl: trimSlash(env.EXPO_PUBLIC_WECHAT_API_URL || `${sandboxUrl}/wechat-api`),
+      sdkUrl: trimSlash(env.EXPO_PUBLIC_WECHAT_SDK_URL || `${sandboxUrl}/wechat-sdk`),
+    },
+    reporter: {
+      webhookUrl: env.EXPO_PUBLIC_REPORTER_WEBHOOK_URL || '',
+      accessToken: env.EXPO_PUBLIC_REPORTER_ACCESS_TOKEN || '',
+    },
     // On by default only under the development server; exported bundles ask for it.
     actionLog:
       !production &&
@@ -145,6 +174,15 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER: process.env.EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER,
   EXPO_PUBLIC_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID,
   EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID,
+  EXPO_PUBLIC_WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
+  EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
+  EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID,
+  EXPO_PUBLIC_WECHAT_AUTH_STATE: process.env.EXPO_PUBLIC_WECHAT_AUTH_STATE,
+  EXPO_PUBLIC_WECHAT_EXCHANGE_URL: process.env.EXPO_PUBLIC_WECHAT_EXCHANGE_URL,
+  EXPO_PUBLIC_WECHAT_API_URL: process.env.EXPO_PUBLIC_WECHAT_API_URL,
+  EXPO_PUBLIC_WECHAT_SDK_URL: process.env.EXPO_PUBLIC_WECHAT_SDK_URL,
+  EXPO_PUBLIC_REPORTER_WEBHOOK_URL: process.env.EXPO_PUBLIC_REPORTER_WEBHOOK_URL,
+  EXPO_PUBLIC_REPORTER_ACCESS_TOKEN: process.env.EXPO_PUBLIC_REPORTER_ACCESS_TOKEN,
   EXPO_PUBLIC_ACTION_LOG: process.env.EXPO_PUBLIC_ACTION_LOG,
   EXPO_PUBLIC_EXPOSE_STORE: process.env.EXPO_PUBLIC_EXPOSE_STORE,
 });

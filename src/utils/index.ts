@@ -1,3 +1,4 @@
+import { callPhone, shareWXSession, shareWXTimeLine, wechatLogin } from './appHelpers';
 import { dpAdapt2dp375, objPt2dp, objPx2dp, pt2dp, px2dp } from './size';
 import { formatThreeTime, parseTime } from './time';
 import { UmReport } from './umReport';
@@ -18,6 +19,11 @@ export const utils = {
   parseTime,
   // analytics
   UmReport,
+  // WeChat sharing and sign-in, dialling
+  shareWXSession,
+  shareWXTimeLine,
+  wechatLogin,
+  callPhone,
 };
 
 export type Utils = typeof utils;
@@ -27,3 +33,10 @@ export default utils;
 export { dpAdapt2dp375, objPt2dp, objPx2dp, pt2dp, px2dp } from './size';
 export { formatThreeTime, parseTime } from './time';
 export { UmReport } from './umReport';
+export { callPhone, shareWXSession, shareWXTimeLine, wechatLogin } from './appHelpers';
+export type {
+  ShareResult,
+  WeChatLoginFailure,
+  WeChatLoginResult,
+  WeChatLoginSuccess,
+} from './appHelpers';

@@ -1,0 +1,177 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/config/settings';
+import {
+  WeChat,
+  type ImageShareRequest,
+  type MiniProgramShareRequest,
+  type PaymentRequest,
+  type WeChatAnswer,
+  type WeChatAuthAnswer,
+  type WeChatScene,
+  type WebpageShareRequest,
+} from '@/platform/wechat';
+
+import type { CensusEvent, ShareScene } from './api/censusEvents';
+import { census as postCensus } from './api/shared';
+
+/* Deployment settings of the WeChat integration */
+
+/** The app id of the Open Platform application. */
+export const WECHAT_APP_ID = settings.wechat.appId;
+/** The universal link registered for the application (iOS). */
+export const WECHAT_UNIVERSAL_LINK = settings.wechat.universalLink;
+/** The mini program's account id, sent as `userName` of every mini-program card. */
+export const WECHAT_MINI_PROGRAM_ID = settings.wechat.miniProgramId;
+/** The `state` of the sign-in authorisation (WeChat hands it back; it is not checked). */
+export const WECHAT_AUTH_STATE = settings.wechat.authState;
+/**
+ * The exchange step that turns an authorisation code into WeChat's access-token answer.
+ * It runs outside the client because it holds the app secret; the client sends the code only.
+ */
+export const WECHAT_EXCHANGE_URL = settings.wechat.exchangeUrl;
+/** WeChat's open API (https://api.weixin.qq.com in production). */
+export const WECHAT_API_URL = settings.wechat.apiUrl;
+
+/** The settings under the names the rest of the client uses. */
+export const wechatSettings = {
+  appId: WECHAT_APP_ID,
+  universalLink: WECHAT_UNIVERSAL_LINK,
+  OriginalId: WECHAT_MINI_PROGRAM_ID,
+} as const;
+
+export const SCENE_TEXT: Record<WeChatScene, ShareScene> = { 0: '微信好友', 1: '微信朋友圈' };
+
+/** What a share sends: the `type` picks the kind, the other fields go to the SDK. */
+export type SharePayload =
+  | ({ type: 'news' } & Omit<WebpageShareRequest, 'scene'>)
+  | ({ type: 'imageUrl' | 'imageFile' } & Omit<ImageShareRequest, 'scene'>)
+  | ({ type: 'miniProgram' } & Omit<MiniProgramShareRequest, 'scene' | 'userName'> & {
+        userName?: string;
+      });
+
+/** A census record for a share; the bridge fills `scene` when it knows the target. */
+export type ShareCensus = CensusEvent;
+
+export type PayParams = Omit<PaymentRequest, 'package'> & { package?: string };
+
+function record(census: ShareCensus | undefined, answer: WeChatAnswer): void {
+  if (!census || answer.errCode !== 0) return;
+  // The share does not wait for the record, and a lost record is not the user's problem.
+  postCensus(census).catch((error: unknown) => console.warn('[wechat] census failed', error));
+}
+
+/** Registers the app with the SDK (at start-up and again on the sign-in screen). */
+export function registerApp(): Promise<boolean> {
+  return WeChat.registerApp(WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK);
+}
+
+export function isWXAppInstalled(): Promise<boolean> {
+  return WeChat.isWXAppInstalled();
+}
+
+/** Pays with the server's signed parameters; WeChat's app payment always uses "Sign=WXPay". */
+export function pay(params: PayParams): Promise<WeChatAnswer> {
+  return WeChat.pay({ ...params, package: 'Sign=WXPay' });
+}
+
+export function sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer> {
+  return WeChat.sendAuthRequest(scope, state);
+}
+
+export async function shareWebpage(
+  params: WebpageShareRequest,
+  census?: ShareCensus,
+): Promise<void> {
+  record(census, await WeChat.shareWebpage(params));
+}
+
+/**
+ * Shares a picture. The iOS SDK reads local pictures only through a "file://" address,
+ * so a bare local path gets one; remote addresses and addresses with a scheme go as they are.
+ */
+export async function shareImage(params: ImageShareRequest, census?: ShareCensus): Promise<void> {
+  const local = Platform.OS === 'ios' && params.imageUrl.startsWith('/');
+  const imageUrl = local ? `file://${params.imageUrl}` : params.imageUrl;
+  record(census, await WeChat.shareImage({ ...params, imageUrl }));
+}
+
+/** Shares a mini-program card, always of this app's own mini program. */
+export async function shareMiniProgram(
+  params: Omit<MiniProgramShareRequest, 'userName'> & { userName?: string },
+  census?: ShareCensus,
+): Promise<void> {
+  record(census, await WeChat.shareMiniProgram({ ...params, userName: WECHAT_MINI_PROGRAM_ID }));
+}
+
+function share(payload: SharePayload, scene: WeChatScene, census?: ShareCensus): Promise<void> {
+  const counted = census && ({ ...census, scene: SCENE_TEXT[scene] } as ShareCensus);
+  const { type, ...fields } = payload;
+  switch (type) {
+    case 'news':
+      return shareWebpage({ ...(fields as Omit<WebpageShareRequest, 'scene'>), scene }, counted);
+    case 'imageUrl':
+    case 'imageFile':
+      return shareImage({ ...(fields as Omit<ImageShareRequest, 'scene'>), scene }, counted);
+    case 'miniProgram':
+      return shareMiniProgram(
+        { ...(fields as Omit<MiniProgramShareRequest, 'scene' | 'userName'>), scene },
+        counted,
+      );
+    default:
+      return Promise.reject(new Error(`unsupported share type: ${String(type)}`));
+  }
+}
+
+/** Shares to a chat with a friend; a given census record is posted on success. */
+export function shareWXSession(payload: SharePayload, census?: ShareCensus): Promise<void> {
+  return share(payload, 0, census);
+}
+
+/** Shares to the moments timeline; a given census record is posted on success. */
+export function shareWXTimeLine(payload: SharePayload, census?: ShareCensus): Promise<void> {
+  return share(payload, 1, census);
+}
+
+/* The sign-in authorisation's two requests after the code */
+
+/** WeChat's access-token answer. */
+export interface WeChatTokenRecord {
+  access_token: string;
+  openid: string;
+  expires_in?: number;
+  refresh_token?: string;
+  scope?: string;
+  unionid?: string;
+  [field: string]: unknown;
+}
+
+/** WeChat's user-information record. */
+export interface WeChatUserInfo {
+  openid?: string;
+  nickname: string;
+  headimgurl: string;
+  unionid: string;
+  [field: string]: unknown;
+}
+
+/** WeChat's APIs answer HTTP 200 with an `errcode` of their own on failure. */
+async function wechatJson<T>(url: string, what: string): Promise<T> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${what}: HTTP ${response.status}`);
+  const answer = (await response.json()) as T & { errcode?: number; errmsg?: string };
+  if (answer.errcode) throw new Error(`${answer.errcode} ${answer.errmsg ?? ''}`.trim());
+  return answer;
+}
+
+/** Hands the code to the exchange step and resolves with WeChat's answer, unchanged. */
+export function exchangeCode(code: string): Promise<WeChatTokenRecord> {
+  return wechatJson(`${WECHAT_EXCHANGE_URL}?code=${encodeURIComponent(code)}`, 'code exchange');
+}
+
+export function getWeChatUserInfo(
+  token: Pick<WeChatTokenRecord, 'access_token' | 'openid'>,
+): Promise<WeChatUserInfo> {
+  const query = `access_token=${encodeURIComponent(token.access_token)}&openid=${encodeURIComponent(token.openid)}`;
+  return wechatJson(`${WECHAT_API_URL}/sns/userinfo?${query}`, 'user information');
+}

@@ -1,0 +1,82 @@
+import * as accountApi from '@/services/api/account';
+import * as accountDispatchApi from '@/services/api/accountDispatch';
+import { BusinessCode, type ApiEnvelope, type ApiResult } from '@/services/types';
+import type { ProfileChanges, UserSettingsAnswer } from '@/types/account';
+import type { UserSession } from '@/types/user';
+
+import { appStore, type AppThunk } from './index';
+import { setInfo as setInfoAction, setToken, setUserProfile } from './slices/user';
+
+/** The identity fields of a sign-in answer, stored beside the token. */
+export type IdentityFields = Omit<Partial<UserSession>, 'token' | 'userProfile'> &
+  Record<string, unknown>;
+
+/** What `getUserProfile` resolves with: the envelope, or an empty record when there was none. */
+export type ProfileAnswer = ApiEnvelope<UserSettingsAnswer> | Record<string, never>;
+
+/**
+ * Loads the profile and stores it whole on success. Business failures leave the profile
+ * as it was and still resolve; only a transport failure rejects.
+ */
+export function getUserProfile(): AppThunk<Promise<ProfileAnswer>> {
+  return async (dispatch) => {
+    const answer = await accountApi.getUserProfile();
+    if (answer?.code === BusinessCode.success) dispatch(setUserProfile(answer.data.userInfo));
+    return answer ?? {};
+  };
+}
+
+/**
+ * Stores a fresh sign-in (the token first, so the profile request carries it), then
+ * loads the profile.
+ */
+export function setInfo(token: string, info: IdentityFields): AppThunk<Promise<ProfileAnswer>> {
+  return (dispatch) => {
+    dispatch(setToken(token));
+    dispatch(setInfoAction(info as Partial<UserSession>));
+    return dispatch(getUserProfile());
+  };
+}
+
+/**
+ * Saves profile fields through the dispatch-aware path (failures are shown as toasts)
+ * and merges them over the stored profile on success.
+ */
+export function updateUserProfile(changes: ProfileChanges): AppThunk<Promise<ApiResult<unknown>>> {
+  return async (dispatch, getState) => {
+    const answer = await dispatch(accountDispatchApi.updateUserProfile(changes));
+    if (answer?.code === BusinessCode.success) {
+      dispatch(setUserProfile({ ...getState().user.userProfile, ...changes }));
+    }
+    return answer;
+  };
+}
+
+/** The profile actions a sign-in flow and the screens dispatch. */
+export const user = { setInfo, getUserProfile, updateUserProfile };
+
+/* The profile service, for code that runs outside the store's actions. */
+
+function rejectWithMessage(answer: ApiResult<unknown>): Promise<never> {
+  // Callers show the server's text as it is, so the rejection is that text.
+  return Promise.reject(answer?.msg ?? '');
+}
+
+/** Loads the profile; a business failure rejects with the server's message. */
+export async function getProfile(): Promise<ApiEnvelope<UserSettingsAnswer>> {
+  const answer = await accountApi.getUserProfile();
+  if (answer?.code !== BusinessCode.success) return rejectWithMessage(answer);
+  appStore.dispatch(setUserProfile(answer.data.userInfo));
+  return answer;
+}
+
+/**
+ * Saves profile fields (the avatar, the nickname, the phone privacy switch …) and merges
+ * them over the stored profile; a business failure rejects with the server's message.
+ */
+export async function updateProfile(changes: ProfileChanges): Promise<ApiEnvelope<unknown>> {
+  const answer = await accountApi.updateUserProfile(changes);
+  if (answer?.code !== BusinessCode.success) return rejectWithMessage(answer);
+  appStore.dispatch(setUserProfile({ ...appStore.getState().user.userProfile, ...changes }));
+  return answer;
+}
