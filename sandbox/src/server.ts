@@ -13,6 +13,7 @@ import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
 import { taskRoutes } from './routes/task';
 import { wechatRoutes } from './routes/wechat';
+import { attachChatSockets, openimControlRoutes, openimRoutes } from './openim';
 import { createSeed, type SeedData } from './seed';
 
 /** Everything the sandbox saw, for tests to read. */
@@ -55,7 +56,11 @@ const routeTables: RouteTable[] = [
   wechatRoutes,
   reporterRoutes,
   referenceRoutes,
+  openimRoutes,
 ];
+
+/** Control routes of the stand-ins, beside the core's own under the control prefix. */
+const controlTables: RouteTable[] = [openimControlRoutes];
 
 export interface Sandbox {
   url: string;
@@ -75,6 +80,7 @@ export interface SandboxOptions {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = compileRoutes(...routeTables, ...(options.routes ?? []));
+  const controlRoutes = compileRoutes(...controlTables);
   let data: SeedData = createSeed();
   let log: RecordedRequest[] = [];
   const scripts = new Map<string, ScriptedAnswer[]>();
@@ -95,6 +101,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     method: string,
     path: string,
     query: Record<string, string>,
+    headers: Record<string, string>,
     body: unknown,
   ): Promise<Answer> {
     const action = path.slice(CONTROL_PREFIX.length);
@@ -127,6 +134,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return { body: { ok: true } };
     }
     if (action === '/data' && method === 'GET') return { body: data };
+    const extra = matchRoute(controlRoutes, method, path);
+    if (extra) {
+      return extra.handler({ method, path, query, headers, body, params: extra.params, data });
+    }
     return { status: 404, body: { error: `no control route ${method} ${path}` } };
   }
 
@@ -144,7 +155,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     let answer: Answer;
     if (path.startsWith(CONTROL_PREFIX)) {
-      answer = await control(method, path, query, body);
+      answer = await control(method, path, query, flattenHeaders(req), body);
     } else {
       const headers = flattenHeaders(req);
       log.push({ method, path, query, headers, body, at: Date.now() });
@@ -177,6 +188,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end(JSON.stringify(fail(500, `sandbox error: ${String(error)}`)));
     });
   });
+  // The chat gateway and the push channel: websockets on the same port.
+  attachChatSockets(server, () => data);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);

@@ -33,6 +33,8 @@ export interface BuildSettings {
   secondaryBaseUrl: { development: string; other: string };
   /** The IP-location service. */
   ipLocationUrl: string;
+  /** The push service's channel (the push SDK's stand-in). */
+  pushUrl: string;
   /** OpenIM's websocket gateway and REST API. */
   chatGatewayUrl: string;
   chatApiUrl: string;
@@ -112,6 +114,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
       other: secondary,
     },
     ipLocationUrl: trimSlash(env.EXPO_PUBLIC_IP_LOCATION_URL || `${sandboxUrl}/iplocation`),
+    pushUrl: env.EXPO_PUBLIC_PUSH_URL || `${wsOf(sandboxUrl)}/push`,
     chatGatewayUrl: env.EXPO_PUBLIC_CHAT_WS_URL || `${wsOf(sandboxUrl)}/msg_gateway`,
     chatApiUrl: trimSlash(env.EXPO_PUBLIC_CHAT_API_URL || `${sandboxUrl}/api`),
     imageWatermarkSuffix: env.EXPO_PUBLIC_IMAGE_WATERMARK ?? '',
@@ -164,6 +167,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_SECONDARY_URL: process.env.EXPO_PUBLIC_SECONDARY_URL,
   EXPO_PUBLIC_SECONDARY_DEV_URL: process.env.EXPO_PUBLIC_SECONDARY_DEV_URL,
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
+  EXPO_PUBLIC_PUSH_URL: process.env.EXPO_PUBLIC_PUSH_URL,
   EXPO_PUBLIC_CHAT_WS_URL: process.env.EXPO_PUBLIC_CHAT_WS_URL,
   EXPO_PUBLIC_CHAT_API_URL: process.env.EXPO_PUBLIC_CHAT_API_URL,
   EXPO_PUBLIC_IMAGE_WATERMARK: process.env.EXPO_PUBLIC_IMAGE_WATERMARK,

@@ -51,6 +51,8 @@ export const StorageKeys = {
   userHasAggred: 'user_has_aggred',
   /** Name of the H5 page host while it is open. */
   routeCurrentName: 'route.current.name',
+  /** This device's push id, made once. */
+  pushDeviceId: 'push_device_id',
 
   // secure (also "chatToken" and "imToken" above)
   /** The sign-in token, kept out of "root". */

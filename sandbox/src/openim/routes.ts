@@ -1,0 +1,197 @@
+/**
+ * HTTP side of the chat server stand-in: the SDK's operations under /api, the push
+ * service's launch message, and the control routes tests steer both with.
+ */
+import type { Answer, Handler, RouteTable, SandboxRequest } from '../router';
+import type { PushMessage } from '../../../src/types/push';
+import { deliverMessage, operations, OpenIMServerError, TOKEN_INVALID } from './operations';
+import { CLOSE_DROPPED, CLOSE_KICKED, CLOSE_TOKEN_EXPIRED, hubFor, type OpenIMHub } from './state';
+
+function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function failure(error: unknown): Answer {
+  const known =
+    error instanceof OpenIMServerError
+      ? error
+      : new OpenIMServerError(500, `服务器错误: ${String(error)}`, 500);
+  return {
+    status: known.status,
+    body: { errCode: known.errCode, errMsg: known.errMsg, errDlt: '', data: null },
+  };
+}
+
+function operationRoute(name: string): Handler {
+  const operation = operations[name];
+  return (request) => {
+    const hub = hubFor(request);
+    const state = hub.state;
+    const token = request.headers.token ?? '';
+    const userID = token ? state.sessions.get(token) : undefined;
+    if (!userID) return failure(TOKEN_INVALID);
+    try {
+      const data = operation({
+        hub,
+        state,
+        userID,
+        token,
+        params: record(record(request.body).params),
+      });
+      return { body: { errCode: 0, errMsg: '', errDlt: '', data: data ?? null } };
+    } catch (error) {
+      return failure(error);
+    }
+  };
+}
+
+function isPushMessage(value: unknown): value is PushMessage {
+  const payload = record(value);
+  const extras = payload.extras;
+  return (
+    (payload.type === 'notification' || payload.type === 'message') &&
+    (typeof extras === 'string' || record(extras) === extras)
+  );
+}
+
+export const openimRoutes: RouteTable = {
+  ...Object.fromEntries(
+    Object.keys(operations).map((name) => [`POST /api/${name}`, operationRoute(name)]),
+  ),
+
+  /** The notification that launched the app on this device; handed out once. */
+  'GET /push/initial': (request) => {
+    const device = request.query.device ?? '';
+    if (!device) return { status: 400, body: { error: 'device is required' } };
+    const pending = hubFor(request).state.pushInitial;
+    const key = pending.has(device) ? device : '*';
+    const payload = pending.get(key) ?? null;
+    pending.delete(key);
+    return { body: { data: payload } };
+  },
+};
+
+type Control = (hub: OpenIMHub, body: Record<string, unknown>, request: SandboxRequest) => Answer;
+
+function control(handler: Control): Handler {
+  return (request) => {
+    try {
+      return handler(hubFor(request), record(request.body), request);
+    } catch (error) {
+      return failure(error);
+    }
+  };
+}
+
+function userIdOf(body: Record<string, unknown>): string {
+  const userID = body.userID;
+  if (typeof userID !== 'string' || !userID)
+    throw new OpenIMServerError(1001, 'userID is required', 400);
+  return userID;
+}
+
+function deviceOf(body: Record<string, unknown>): string | undefined {
+  return typeof body.device === 'string' && body.device ? body.device : undefined;
+}
+
+/** Routes for tests, under the sandbox's control prefix. */
+export const openimControlRoutes: RouteTable = {
+  /** Sends one SDK event to every socket of a user: {userID, event, data}. */
+  'POST /__sandbox/openim/emit': control((hub, body) => {
+    if (typeof body.event !== 'string' || !body.event) {
+      throw new OpenIMServerError(1001, 'event is required', 400);
+    }
+    const frame = { event: body.event, data: body.data };
+    return { body: { ok: true, delivered: hub.emit(userIdOf(body), frame) } };
+  }),
+
+  /**
+   * Stores a message as if `from` had sent it, to `to` or to the group `groupID`, and
+   * tells every participant: {from, to | groupID, text} or, for other kinds, `message`
+   * (a partial ImMessage with its `contentType` and element).
+   */
+  'POST /__sandbox/openim/message': control((hub, body) => {
+    const from = typeof body.from === 'string' ? body.from : '';
+    if (!from) throw new OpenIMServerError(1001, 'from is required', 400);
+    const content = body.message
+      ? record(body.message)
+      : { contentType: 101, textElem: { content: String(body.text ?? '') } };
+    const target =
+      typeof body.groupID === 'string' && body.groupID
+        ? { groupID: body.groupID }
+        : { recvID: String(body.to ?? '') };
+    return { body: { ok: true, message: deliverMessage(hub, from, target, content) } };
+  }),
+
+  /** A login on another device: "onKickedOffline", then the user's sockets close. */
+  'POST /__sandbox/openim/kick': control((hub, body) => {
+    const closed = hub.disconnect(userIdOf(body), CLOSE_KICKED, 'kicked offline', {
+      event: 'onKickedOffline',
+    });
+    return { body: { ok: true, closed } };
+  }),
+
+  /** The chat token ran out: "onUserTokenExpired", then the user's sockets close. */
+  'POST /__sandbox/openim/expire': control((hub, body) => {
+    const closed = hub.disconnect(userIdOf(body), CLOSE_TOKEN_EXPIRED, 'token expired', {
+      event: 'onUserTokenExpired',
+    });
+    return { body: { ok: true, closed } };
+  }),
+
+  /** The connection breaks without a reason; the SDK reconnects by itself. */
+  'POST /__sandbox/openim/drop': control((hub, body) => {
+    return { body: { ok: true, closed: hub.disconnect(userIdOf(body), CLOSE_DROPPED, 'dropped') } };
+  }),
+
+  'POST /__sandbox/openim/reset': control((hub) => {
+    hub.reset();
+    return { body: { ok: true } };
+  }),
+
+  /** Who is connected to the chat gateway now. */
+  'GET /__sandbox/openim/connections': control((hub) => ({
+    body: {
+      connections: [...hub.chatSockets].map(({ userID, platformID }) => ({ userID, platformID })),
+    },
+  })),
+
+  /** The chat data as it stands, for assertions. */
+  'GET /__sandbox/openim/state': control((hub) => {
+    const {
+      sessions: _sessions,
+      cleared: _cleared,
+      pushInitial: _pushInitial,
+      ...data
+    } = hub.state;
+    return { body: data };
+  }),
+
+  /** Sends a push payload to one device, or to every connected one: {payload, device?}. */
+  'POST /__sandbox/push/send': control((hub, body) => {
+    if (!isPushMessage(body.payload)) {
+      throw new OpenIMServerError(1001, 'payload must be a push message', 400);
+    }
+    return { body: { ok: true, delivered: hub.push(body.payload, deviceOf(body)) } };
+  }),
+
+  /** Sets the launch notification, for one device or for the next that asks: {payload, device?}. */
+  'POST /__sandbox/push/initial': control((hub, body) => {
+    const key = deviceOf(body) ?? '*';
+    if (body.payload === null || body.payload === undefined) {
+      hub.state.pushInitial.delete(key);
+    } else if (isPushMessage(body.payload)) {
+      hub.state.pushInitial.set(key, body.payload);
+    } else {
+      throw new OpenIMServerError(1001, 'payload must be a push message', 400);
+    }
+    return { body: { ok: true } };
+  }),
+
+  /** The devices connected to the push service now. */
+  'GET /__sandbox/push/devices': control((hub) => ({
+    body: { devices: [...hub.pushSockets].map(({ device }) => device) },
+  })),
+};

@@ -1,0 +1,337 @@
+/**
+ * Demo data of the chat server stand-in: chat users, friends, groups and a few
+ * conversations with history. The own demo user is the chat account that
+ * GET /im/getIMChatToken hands out (`im_20001`); the peers are the chat accounts the
+ * chat checks answer with (`im_30001` …).
+ */
+import type {
+  Conversation,
+  FriendApplication,
+  GroupMember,
+  ImMessage,
+} from '../../../src/platform/openim/types';
+
+export const DEMO_CHAT_USER = 'im_20001';
+
+/** 2026-03-02 10:00:00 +08:00 in milliseconds: the newest seeded message. */
+export const NEWEST_MESSAGE_TIME = 1772416800000;
+
+export interface ChatUser {
+  userID: string;
+  nickname: string;
+  faceURL: string;
+  ex: string;
+  createTime: number;
+  [field: string]: unknown;
+}
+
+export interface ChatGroup {
+  groupID: string;
+  groupName: string;
+  faceURL: string;
+  ownerUserID: string;
+  introduction: string;
+  notification: string;
+  /** A `GroupStatus` code. */
+  status: number;
+  createTime: number;
+  [field: string]: unknown;
+}
+
+/** A stored message: the record the clients see plus its place in the conversation. */
+export interface StoredMessage extends ImMessage {
+  seq: number;
+  /** A `MessageStatus` code. */
+  status: number;
+  conversationID: string;
+}
+
+export interface OpenIMSeed {
+  users: ChatUser[];
+  /** Friendships, one row per direction. */
+  friends: { ownerUserID: string; friendUserID: string; remark: string; createTime: number }[];
+  friendApplications: FriendApplication[];
+  groups: ChatGroup[];
+  members: GroupMember[];
+  /** Each user's own conversations. */
+  conversations: Record<string, Conversation[]>;
+  /** Every message, by conversation id. */
+  messages: Record<string, StoredMessage[]>;
+}
+
+const face = (id: string) => `https://img.quillmere.test/avatar/${id}.png`;
+
+const people: [string, string][] = [
+  [DEMO_CHAT_USER, '陈晓明'],
+  ['im_30001', '江苏恒瑞医药股份有限公司'],
+  ['im_30002', '张经理（华东区代理）'],
+  ['im_30003', '老百姓大药房'],
+  ['im_30004', '九州通医药物流'],
+  ['im_30005', '仁和社区诊所'],
+];
+
+export function singleConversationID(a: string, b: string): string {
+  const [first, second] = [a, b].sort();
+  return `si_${first}_${second}`;
+}
+
+export function groupConversationID(groupID: string): string {
+  return `sg_${groupID}`;
+}
+
+let seededIds = 0;
+function messageId(): string {
+  seededIds += 1;
+  return `seed${String(seededIds).padStart(28, '0')}`;
+}
+
+/** A fresh copy of the demo data. */
+export function openIMSeed(): OpenIMSeed {
+  seededIds = 0;
+  const users: ChatUser[] = people.map(([userID, nickname], index) => ({
+    userID,
+    nickname,
+    faceURL: index === 3 ? '' : face(userID),
+    ex: '',
+    createTime: NEWEST_MESSAGE_TIME - 90 * 86400000,
+  }));
+  const user = (id: string) => users.find((candidate) => candidate.userID === id)!;
+
+  const friendPairs: [string, string][] = [
+    [DEMO_CHAT_USER, 'im_30001'],
+    [DEMO_CHAT_USER, 'im_30002'],
+    [DEMO_CHAT_USER, 'im_30003'],
+  ];
+  const friends = friendPairs.flatMap(([a, b]) => [
+    {
+      ownerUserID: a,
+      friendUserID: b,
+      remark: '',
+      createTime: NEWEST_MESSAGE_TIME - 30 * 86400000,
+    },
+    {
+      ownerUserID: b,
+      friendUserID: a,
+      remark: '',
+      createTime: NEWEST_MESSAGE_TIME - 30 * 86400000,
+    },
+  ]);
+
+  const friendApplications: FriendApplication[] = [
+    {
+      fromUserID: 'im_30004',
+      fromNickname: user('im_30004').nickname,
+      fromFaceURL: user('im_30004').faceURL,
+      toUserID: DEMO_CHAT_USER,
+      toNickname: user(DEMO_CHAT_USER).nickname,
+      toFaceURL: user(DEMO_CHAT_USER).faceURL,
+      handleResult: 0,
+      reqMsg: '您好，我是九州通的采购，想加个好友',
+      createTime: NEWEST_MESSAGE_TIME - 2 * 3600000,
+    },
+    {
+      fromUserID: DEMO_CHAT_USER,
+      fromNickname: user(DEMO_CHAT_USER).nickname,
+      fromFaceURL: user(DEMO_CHAT_USER).faceURL,
+      toUserID: 'im_30005',
+      toNickname: user('im_30005').nickname,
+      toFaceURL: user('im_30005').faceURL,
+      handleResult: 0,
+      reqMsg: '您好，想了解贵诊所的采购需求',
+      createTime: NEWEST_MESSAGE_TIME - 5 * 3600000,
+    },
+  ];
+
+  const groups: ChatGroup[] = [
+    {
+      groupID: 'g_1001',
+      groupName: '华东区医药代理交流群',
+      faceURL: face('g_1001'),
+      ownerUserID: 'im_30002',
+      introduction: '江浙沪皖医药代理商交流招商信息',
+      notification: '群内请勿发布与医药无关的广告',
+      status: 0,
+    },
+    {
+      groupID: 'g_1002',
+      groupName: '基层医疗采购群',
+      faceURL: '',
+      ownerUserID: DEMO_CHAT_USER,
+      introduction: '社区诊所、单体药房采购对接',
+      notification: '',
+      status: 0,
+    },
+    {
+      groupID: 'g_1003',
+      groupName: '新品招商发布群',
+      faceURL: face('g_1003'),
+      ownerUserID: 'im_30001',
+      introduction: '厂家新品首发与招商政策',
+      notification: '',
+      status: 0,
+    },
+  ].map((group) => ({ ...group, createTime: NEWEST_MESSAGE_TIME - 60 * 86400000 }));
+
+  const membership: [string, string, number][] = [
+    ['g_1001', 'im_30002', 100],
+    ['g_1001', DEMO_CHAT_USER, 60],
+    ['g_1001', 'im_30001', 20],
+    ['g_1001', 'im_30003', 20],
+    ['g_1001', 'im_30004', 20],
+    ['g_1002', DEMO_CHAT_USER, 100],
+    ['g_1002', 'im_30003', 20],
+    ['g_1002', 'im_30005', 20],
+    ['g_1003', 'im_30001', 100],
+    ['g_1003', 'im_30004', 20],
+  ];
+  const members: GroupMember[] = membership.map(([groupID, userID, roleLevel], index) => ({
+    groupID,
+    userID,
+    nickname: user(userID).nickname,
+    faceURL: user(userID).faceURL,
+    roleLevel,
+    joinTime: NEWEST_MESSAGE_TIME - (50 - index) * 86400000,
+  }));
+
+  const messages: Record<string, StoredMessage[]> = {};
+  const conversations: Record<string, Conversation[]> = {};
+  let seq = 0;
+
+  function message(
+    from: string,
+    target: { recvID: string } | { groupID: string },
+    minutesAgo: number,
+    content: Partial<ImMessage> & { contentType: number },
+  ): void {
+    const group = 'groupID' in target;
+    const conversationID = group
+      ? groupConversationID(target.groupID)
+      : singleConversationID(from, target.recvID);
+    const sendTime = NEWEST_MESSAGE_TIME - minutesAgo * 60000;
+    seq += 1;
+    const list = (messages[conversationID] ??= []);
+    list.push({
+      clientMsgID: messageId(),
+      serverMsgID: `srv_${seq}`,
+      sendID: from,
+      recvID: group ? '' : target.recvID,
+      groupID: group ? target.groupID : '',
+      sessionType: group ? 3 : 1,
+      senderNickname: user(from).nickname,
+      senderFaceUrl: user(from).faceURL,
+      createTime: sendTime,
+      sendTime,
+      isRead: true,
+      ...content,
+      seq: list.length + 1,
+      status: 2,
+      conversationID,
+    });
+  }
+
+  const text = (content: string) => ({ contentType: 101, textElem: { content } });
+  message('im_30001', { recvID: DEMO_CHAT_USER }, 180, text('您好，请问阿莫西林胶囊还有货吗？'));
+  message(DEMO_CHAT_USER, { recvID: 'im_30001' }, 170, text('有的，0.25g*24粒现货充足'));
+  message(DEMO_CHAT_USER, { recvID: 'im_30001' }, 169, {
+    contentType: 110,
+    customElem: {
+      data: '',
+      description: 'product',
+      extension: JSON.stringify([
+        {
+          picture: 'https://img.quillmere.test/product/7001.jpg',
+          id: 7001,
+          product_name: '阿莫西林胶囊 0.25g*24粒',
+          advantage: '医保甲类，终端覆盖广',
+          manufacturer_name: '石药集团欧意药业有限公司',
+        },
+      ]),
+    },
+  });
+  message('im_30001', { recvID: DEMO_CHAT_USER }, 20, text('好的，麻烦发一下华东区的报价'));
+  message('im_30001', { recvID: DEMO_CHAT_USER }, 0, text('另外首营资料也一起发我吧'));
+  message('im_30002', { recvID: DEMO_CHAT_USER }, 1440, text('华东区的代理政策发您了，请查收'));
+  message(DEMO_CHAT_USER, { recvID: 'im_30002' }, 1430, {
+    contentType: 102,
+    pictureElem: {
+      sourcePicture: { url: 'https://img.quillmere.test/chat/policy.jpg' },
+      bigPicture: { url: 'https://img.quillmere.test/chat/policy.jpg' },
+      snapshotPicture: { url: 'https://img.quillmere.test/chat/policy_s.jpg' },
+    },
+  });
+  message('im_30002', { groupID: 'g_1001' }, 2880, {
+    contentType: 1501,
+    notificationElem: { detail: JSON.stringify({ opUser: { userID: 'im_30002' } }) },
+  });
+  message('im_30002', { groupID: 'g_1001' }, 600, text('欢迎各位代理商，本周有新品招商会'));
+  message('im_30003', { groupID: 'g_1001' }, 90, text('请问招商会在南京还是杭州？'));
+  message('im_30002', { groupID: 'g_1001' }, 60, text('南京，3月8日下午两点'));
+  message(DEMO_CHAT_USER, { groupID: 'g_1002' }, 4320, text('本群用于基层医疗采购对接'));
+
+  const nameOf = (id: string) => user(id).nickname;
+  function conversation(
+    owner: string,
+    conversationID: string,
+    fields: Partial<Conversation>,
+  ): Conversation {
+    const latest = messages[conversationID]?.at(-1);
+    return {
+      conversationID,
+      conversationType: 1,
+      userID: '',
+      groupID: '',
+      showName: '',
+      faceURL: '',
+      recvMsgOpt: 0,
+      isPinned: false,
+      unreadCount: 0,
+      latestMsg: latest ? JSON.stringify(publicMessage(latest)) : '',
+      latestMsgSendTime: latest?.sendTime ?? 0,
+      draftText: '',
+      draftTextTime: 0,
+      isPrivateChat: false,
+      ex: '',
+      ownerUserID: owner,
+      ...fields,
+    };
+  }
+  function single(owner: string, peer: string, fields: Partial<Conversation> = {}) {
+    (conversations[owner] ??= []).push(
+      conversation(owner, singleConversationID(owner, peer), {
+        userID: peer,
+        showName: nameOf(peer),
+        faceURL: user(peer).faceURL,
+        ...fields,
+      }),
+    );
+  }
+  function group(owner: string, groupID: string, fields: Partial<Conversation> = {}) {
+    const record = groups.find((candidate) => candidate.groupID === groupID)!;
+    (conversations[owner] ??= []).push(
+      conversation(owner, groupConversationID(groupID), {
+        conversationType: 3,
+        groupID,
+        showName: record.groupName,
+        faceURL: record.faceURL,
+        ...fields,
+      }),
+    );
+  }
+
+  single(DEMO_CHAT_USER, 'im_30001', { unreadCount: 2 });
+  group(DEMO_CHAT_USER, 'g_1001', { unreadCount: 3, recvMsgOpt: 2 });
+  single(DEMO_CHAT_USER, 'im_30002', { isPinned: true });
+  group(DEMO_CHAT_USER, 'g_1002');
+  single('im_30001', DEMO_CHAT_USER);
+  single('im_30002', DEMO_CHAT_USER);
+  for (const userID of ['im_30001', 'im_30002', 'im_30003', 'im_30004']) group(userID, 'g_1001');
+  for (const userID of ['im_30003', 'im_30005']) group(userID, 'g_1002');
+
+  return { users, friends, friendApplications, groups, members, conversations, messages };
+}
+
+/** A stored message as clients see it. */
+export function publicMessage(message: StoredMessage): ImMessage {
+  const { conversationID: _conversationID, ...rest } = message;
+  return rest;
+}
