@@ -7,10 +7,12 @@ import { accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { chatRoutes } from './routes/chat';
+import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
+import { storageRoutes } from './routes/storage';
 import { taskRoutes } from './routes/task';
 import { wechatRoutes } from './routes/wechat';
 import { attachChatSockets, openimControlRoutes, openimRoutes } from './openim';
@@ -56,6 +58,8 @@ const routeTables: RouteTable[] = [
   wechatRoutes,
   reporterRoutes,
   referenceRoutes,
+  locationRoutes,
+  storageRoutes,
   openimRoutes,
 ];
 

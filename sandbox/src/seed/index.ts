@@ -5,9 +5,11 @@
 import { accountsSeed } from './accounts';
 import { captchaSeed } from './captcha';
 import { chatSeed } from './chat';
+import { locationSeed } from './location';
 import { mallSeed } from './mall';
 import { productsSeed } from './products';
 import { reporterSeed } from './reporter';
+import { storageSeed } from './storage';
 import { taskSeed } from './task';
 import { wechatSeed } from './wechat';
 
@@ -25,6 +27,8 @@ export function createSeed() {
     captcha: captchaSeed(),
     wechat: wechatSeed(),
     reporter: reporterSeed(),
+    location: locationSeed(),
+    storage: storageSeed(),
   };
 }
 

@@ -1,0 +1,4 @@
+import type { RouteTable } from '../router';
+
+/** The location stand-in's routes. */
+export const locationRoutes: RouteTable = {};

@@ -1,0 +1,4 @@
+/** Demo data of the location stand-in. */
+export function locationSeed() {
+  return {};
+}

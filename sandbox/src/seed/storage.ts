@@ -1,0 +1,4 @@
+/** Demo data of the storage stand-in. */
+export function storageSeed() {
+  return {};
+}
