@@ -54,7 +54,7 @@ describe('a chat session against the sandbox', () => {
     await useUserStore.getState().getSelfInfoByReq();
     const conversations = useConversationStore.getState().conversationList;
     expect(conversations.length).toBeGreaterThan(0);
-    const self = useUserStore.getState().selfInfo.userID;
+    const self = String(useUserStore.getState().selfInfo.userID ?? '');
     expect(self).toBeTruthy();
 
     // A message from a peer arrives over the gateway.
