@@ -7,7 +7,18 @@ let client: SandboxClient;
 
 beforeAll(async () => {
   server = await startSandbox({
-    routes: [{ 'GET /items/:id': ({ params }) => ({ body: ok({ id: params.id }) }) }],
+    routes: [
+      {
+        'GET /items/:id': ({ params }) => ({ body: ok({ id: params.id }) }),
+        'PUT /files/*key': ({ params, rawBody }) => ({
+          body: ok({ key: params.key, size: rawBody?.length }),
+        }),
+        'GET /files/*key': ({ params }) => ({
+          headers: { 'Content-Type': 'text/plain' },
+          raw: `file ${params.key}`,
+        }),
+      },
+    ],
   });
   client = new SandboxClient(server.url);
 });
@@ -80,5 +91,18 @@ describe('sandbox', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(response.headers.get('access-control-allow-headers')).toBe('authorization,channel');
+  });
+
+  it('hands a route the rest of the path and the raw bytes, and sends a raw answer as it is', async () => {
+    const bytes = Buffer.from([0, 1, 2, 254, 255]);
+    const put = await fetch(`${server.url}/files/product/2027/a%20b.png`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+      body: bytes,
+    });
+    expect(await put.json()).toEqual(ok({ key: 'product/2027/a b.png', size: 5 }));
+    const get = await fetch(`${server.url}/files/x/y`);
+    expect(get.headers.get('content-type')).toBe('text/plain');
+    expect(await get.text()).toBe('file x/y');
   });
 });

@@ -155,7 +155,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.writeHead(204, cors).end();
       return;
     }
-    const body = await readBody(req);
+    const { body, rawBody } = await readBody(req);
 
     let answer: Answer;
     if (path.startsWith(CONTROL_PREFIX)) {
@@ -171,7 +171,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else {
         const match = matchRoute(routes, method, path);
         answer = match
-          ? await match.handler({ method, path, query, headers, body, params: match.params, data })
+          ? await match.handler({
+              method,
+              path,
+              query,
+              headers,
+              body,
+              rawBody,
+              params: match.params,
+              data,
+            })
           : { status: 404, body: fail(404, `sandbox: no route for ${method} ${path}`) };
       }
     }
@@ -180,7 +189,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       'Content-Type': 'application/json; charset=utf-8',
       ...answer.headers,
     });
-    res.end(JSON.stringify(answer.body));
+    // A raw answer (a script, a stored file) goes out as it is, with the route's type.
+    res.end(answer.raw ?? JSON.stringify(answer.body));
   }
 
   const server = createServer((req, res) => {
@@ -229,12 +239,16 @@ function flattenHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
+async function readBody(req: IncomingMessage): Promise<{ body: unknown; rawBody?: Buffer }> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (!chunks.length) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
-  const type = req.headers['content-type'] ?? '';
+  if (!chunks.length) return { body: undefined };
+  const rawBody = Buffer.concat(chunks);
+  return { body: parseBody(rawBody, req.headers['content-type'] ?? ''), rawBody };
+}
+
+function parseBody(raw: Buffer, type: string): unknown {
+  const text = raw.toString('utf8');
   if (type.includes('application/json')) {
     try {
       return JSON.parse(text);

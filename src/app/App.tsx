@@ -13,10 +13,12 @@ import { appStore, persistor } from '@/store';
 import TCaptchaPortal from '@/components/captcha/TCaptchaPortal';
 import AppNavigator from '@/navigation/AppNavigator';
 
+import { installAppReactions } from './businessCodeReactions';
 import { installDebugHooks } from './debugHooks';
 import Initialize from './Initialize';
 
 dayjs.locale('zh-cn');
+installAppReactions();
 installDebugHooks();
 
 /** The root component: the providers every screen relies on, then the start-up children. */

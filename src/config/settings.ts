@@ -33,6 +33,8 @@ export interface BuildSettings {
   secondaryBaseUrl: { development: string; other: string };
   /** The IP-location service. */
   ipLocationUrl: string;
+  /** The captcha vendor's library and the maker's app id at the vendor. */
+  captcha: { scriptUrl: string; appId: string };
   /** The push service's channel (the push SDK's stand-in). */
   pushUrl: string;
   /** OpenIM's websocket gateway and REST API. */
@@ -114,6 +116,10 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
       other: secondary,
     },
     ipLocationUrl: trimSlash(env.EXPO_PUBLIC_IP_LOCATION_URL || `${sandboxUrl}/iplocation`),
+    captcha: {
+      scriptUrl: env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL || `${sandboxUrl}/captcha/TCaptcha.js`,
+      appId: env.EXPO_PUBLIC_CAPTCHA_APP_ID || '190000000',
+    },
     pushUrl: env.EXPO_PUBLIC_PUSH_URL || `${wsOf(sandboxUrl)}/push`,
     chatGatewayUrl: env.EXPO_PUBLIC_CHAT_WS_URL || `${wsOf(sandboxUrl)}/msg_gateway`,
     chatApiUrl: trimSlash(env.EXPO_PUBLIC_CHAT_API_URL || `${sandboxUrl}/api`),
@@ -167,6 +173,8 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_SECONDARY_URL: process.env.EXPO_PUBLIC_SECONDARY_URL,
   EXPO_PUBLIC_SECONDARY_DEV_URL: process.env.EXPO_PUBLIC_SECONDARY_DEV_URL,
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
+  EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
+  EXPO_PUBLIC_CAPTCHA_APP_ID: process.env.EXPO_PUBLIC_CAPTCHA_APP_ID,
   EXPO_PUBLIC_PUSH_URL: process.env.EXPO_PUBLIC_PUSH_URL,
   EXPO_PUBLIC_CHAT_WS_URL: process.env.EXPO_PUBLIC_CHAT_WS_URL,
   EXPO_PUBLIC_CHAT_API_URL: process.env.EXPO_PUBLIC_CHAT_API_URL,

@@ -7,6 +7,6 @@ export const captchaRoutes: RouteTable = {
       'Content-Type': 'text/javascript; charset=utf-8',
       'Cache-Control': 'no-store',
     },
-    body: data.captcha.script,
+    raw: data.captcha.script,
   }),
 };

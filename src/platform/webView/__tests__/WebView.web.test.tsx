@@ -1,0 +1,195 @@
+/**
+ * @jest-environment ./src/platform/webView/__tests__/jsdomEnvironment.js
+ */
+import { act, createRef, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import type { AppWebViewProps, AppWebViewRef } from '../types';
+import { BRIDGE_SCRIPT, isOriginAllowed, WebView, withBridge } from '../WebView.web';
+
+// The browser build renders through react-native-web.
+jest.mock('react-native', () => require('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function mount(props: Partial<AppWebViewProps> & Pick<AppWebViewProps, 'source'>) {
+  const ref = createRef<AppWebViewRef>();
+  act(() => root.render(<WebView ref={ref} {...props} />));
+  return { ref, frame: host.querySelector('iframe') };
+}
+
+function load(frame: HTMLIFrameElement) {
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
+}
+
+function messageFrom(source: Window | null, data: unknown) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+const page =
+  '<!DOCTYPE html><html><head><title>t</title><script>boot()</script></head><body><p>x</p></body></html>';
+
+describe('browser web view', () => {
+  it('writes an inline page into a sandboxed frame, bridge first', () => {
+    const { frame } = mount({ source: { html: page }, injectedJavaScript: 'done()' });
+    const doc = frame!.getAttribute('srcdoc')!;
+    expect(doc.startsWith(`<!DOCTYPE html><html><head>${BRIDGE_SCRIPT}<title>`)).toBe(true);
+    expect(doc.indexOf(BRIDGE_SCRIPT)).toBeLessThan(doc.indexOf('boot()'));
+    expect(doc).toContain('<p>x</p><script>done()</script></body>');
+    // Scripts run, but the page cannot share the app's origin (its storage, its token).
+    expect(frame!.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame!.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame!.hasAttribute('src')).toBe(false);
+  });
+
+  it('loads a page by address as it is', () => {
+    const { frame } = mount({ source: { uri: 'https://h5.example.com/a?x=1' } });
+    expect(frame!.getAttribute('src')).toBe('https://h5.example.com/a?x=1');
+    expect(frame!.hasAttribute('sandbox')).toBe(false);
+    expect(frame!.hasAttribute('srcdoc')).toBe(false);
+  });
+
+  it('opens an address outside the whitelist outside the app', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { frame } = mount({
+      source: { uri: 'http://plain.example.com/' },
+      originWhitelist: ['https://*'],
+    });
+    expect(frame).toBeNull();
+    expect(open).toHaveBeenCalledWith('http://plain.example.com/');
+    open.mockRestore();
+  });
+
+  it('takes messages from its own page only', () => {
+    const onMessage = jest.fn();
+    const { frame } = mount({ source: { html: page }, onMessage });
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+
+    messageFrom(frame!.contentWindow, '{"type":"onReady"}');
+    messageFrom(window, 'from the app itself');
+    messageFrom(other.contentWindow, 'from another frame');
+    messageFrom(null, 'from nowhere');
+
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual([
+      '{"type":"onReady"}',
+    ]);
+    other.remove();
+  });
+
+  it.each([
+    [{ html: page }, '*'],
+    [{ uri: 'https://h5.example.com/path/page?x=1' }, 'https://h5.example.com'],
+  ])('posts text into the page of %p for origin %s', (source, origin) => {
+    const { ref, frame } = mount({ source });
+    const post = jest.spyOn(frame!.contentWindow!, 'postMessage').mockImplementation(() => {});
+    ref.current!.postMessage('{"type":"@@init"}');
+    expect(post).toHaveBeenCalledWith('{"type":"@@init"}', origin);
+  });
+
+  it('reports loads and its own history, and steps back through it', () => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    const { ref, frame } = mount({
+      source: { uri: 'https://h5.example.com/' },
+      onLoadStart,
+      onLoadEnd,
+      onNavigationStateChange,
+    });
+    expect(onLoadStart).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ url: 'https://h5.example.com/', loading: true }),
+    });
+    const back = jest.spyOn(frame!.contentWindow!.history, 'back').mockImplementation(() => {});
+
+    load(frame!);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ loading: false, canGoBack: false }),
+    );
+    ref.current!.goBack();
+    expect(back).not.toHaveBeenCalled();
+
+    // The page moved on inside the frame.
+    load(frame!);
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ canGoBack: true }),
+    );
+    ref.current!.goBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    load(frame!);
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ canGoBack: false }),
+    );
+  });
+
+  it('reports an address that cannot load as a failed load', () => {
+    const onError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const { frame } = mount({ source: { uri: 'not an address' }, onError, onLoadEnd });
+    expect(frame).toBeNull();
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ url: 'not an address', loading: false }),
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the ground colour under the page', () => {
+    mount({ source: { html: page }, backgroundColor: 'transparent' });
+    expect((host.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+});
+
+describe('withBridge', () => {
+  it.each([
+    ['<html lang="en"><body>x</body></html>', `<html lang="en">${BRIDGE_SCRIPT}<body>`],
+    ['<!doctype html><p>x</p>', `<!doctype html>${BRIDGE_SCRIPT}<p>`],
+    ['<p>x</p>', `${BRIDGE_SCRIPT}<p>`],
+  ])('puts the bridge before the page of %s', (html, start) => {
+    expect(withBridge(html).startsWith(start)).toBe(true);
+  });
+
+  it('keeps an injected script inside its own element', () => {
+    const doc = withBridge('<body></body>', 'var s = "</script><b>";');
+    expect(doc).toContain('<script>var s = "<\\/script><b>";</script></body>');
+  });
+});
+
+describe('isOriginAllowed', () => {
+  it.each([
+    ['https://a.example.com/x', ['*'], true],
+    ['https://a.example.com/x', ['https://*'], true],
+    ['http://a.example.com/x', ['https://*'], false],
+    ['https://a.example.com/x', ['https://a.example.com'], true],
+    ['https://a.example.com.evil.test/', ['https://a.example.com'], false],
+    ['https://a.example.com:8443/', ['https://a.example.com'], false],
+    ['about:blank', ['about:blank'], true],
+    ['https://b.example.com/', ['https://a.example.com'], false],
+  ])('%s with %p: %p', (url, whitelist, allowed) => {
+    expect(isOriginAllowed(url, whitelist)).toBe(allowed);
+  });
+});
