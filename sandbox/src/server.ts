@@ -202,6 +202,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end(JSON.stringify(fail(500, `sandbox error: ${String(error)}`)));
     });
   });
+  // Clients drop idle connections after a few seconds; the server keeps them longer, so
+  // a client never reuses a connection the server is just closing.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   // The chat gateway and the push channel: websockets on the same port.
   attachChatSockets(server, () => data);
   await new Promise<void>((resolve, reject) => {
