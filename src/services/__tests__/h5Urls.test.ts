@@ -1,0 +1,146 @@
+import { Env, settings } from '@/config/settings';
+
+import {
+  H5JobInfo,
+  H5UrlTable,
+  buyVip,
+  createH5UrlTable,
+  getVisitorData,
+  h5BaseUrl,
+  isConfiguredH5Url,
+  newsArticleUrl,
+  withToken,
+} from '../h5Urls';
+
+const config = {
+  h5BaseUrl: 'https://h5.quillmere.example.com/#',
+  h5SiteUrl: {
+    development: 'https://dev-site.quillmere.example.com',
+    local: 'http://192.168.1.20:8000',
+    production: 'https://site.quillmere.example.com',
+  },
+};
+
+const hashEntries = ['getVisitorData', 'groupMessage'] as const;
+
+describe('createH5UrlTable', () => {
+  it.each([
+    ['production', config.h5SiteUrl.production],
+    ['test', config.h5SiteUrl.production],
+    ['development', config.h5SiteUrl.development],
+    ['local', config.h5SiteUrl.local],
+  ])(
+    'with Env %p puts the site entries under %p and the hash entries under h5BaseUrl',
+    (env, site) => {
+      const table = createH5UrlTable(env, config);
+      expect(table.h5BaseUrl).toBe(site);
+      for (const [name, url] of Object.entries(table)) {
+        if (name === 'h5BaseUrl') continue;
+        expect(url).not.toMatch(/\/$/);
+        if ((hashEntries as readonly string[]).includes(name)) {
+          expect(url.startsWith(`${config.h5BaseUrl}/`)).toBe(true);
+        } else {
+          expect(url.startsWith(`${site}/#/`)).toBe(true);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['getVisitorData', 'https://h5.quillmere.example.com/#/visitor-data'],
+    ['groupMessage', 'https://h5.quillmere.example.com/#/group-message/list'],
+    ['buyVip', 'https://site.quillmere.example.com/#/buy-vip'],
+    ['Bulletin', 'https://site.quillmere.example.com/#/bulletin'],
+    ['News', 'https://site.quillmere.example.com/#/news'],
+    ['businessAlliance', 'https://site.quillmere.example.com/#/alliance'],
+    ['agent', 'https://site.quillmere.example.com/#/alliance/detail'],
+    ['H5Business', 'https://site.quillmere.example.com/#/business'],
+    ['H5JobPreson', 'https://site.quillmere.example.com/#/position/home'],
+    ['H5AllData', 'https://site.quillmere.example.com/#/alldata/content'],
+    ['H5JobInfo', 'https://site.quillmere.example.com/#/position/detail'],
+    ['H5VipManage', 'https://site.quillmere.example.com/#/vip/manage'],
+    ['PointTaskCenter', 'https://site.quillmere.example.com/#/taskcenter'],
+    ['PointTaskShop', 'https://site.quillmere.example.com/#/integrate'],
+  ] as const)('%s is %s in production', (name, url) => {
+    expect(createH5UrlTable('production', config)[name]).toBe(url);
+  });
+
+  it('builds the table of this build from its settings', () => {
+    expect(H5UrlTable).toEqual(createH5UrlTable(Env, settings));
+    expect(getVisitorData).toBe(`${settings.h5BaseUrl}/visitor-data`);
+  });
+});
+
+it('appends an article id to the News entry', () => {
+  expect(newsArticleUrl(1810)).toBe(`${h5BaseUrl}/#/news/1810`);
+});
+
+describe('isConfiguredH5Url', () => {
+  const site = h5BaseUrl;
+  const { host } = new URL(site);
+
+  it.each([
+    getVisitorData,
+    `${buyVip}?is_show_modal=1`,
+    `${settings.activityBannerH5Base}/activity_banner/7`,
+    site,
+    `${site}?x=1`,
+    settings.h5BaseUrl,
+  ])('accepts %s', (url) => {
+    expect(isConfiguredH5Url(url)).toBe(true);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example.com/#/buy-vip'],
+    ['a longer folder name', `${site}2/#/buy-vip`],
+    ['credentials before the host', `http://${host}@evil.example.com/h5-site/#/x`],
+    ['another scheme', site.replace(/^http/, 'ftp')],
+    ['dot segments', `${site}/../admin/#/x`],
+    ['encoded dots', `${site}/%2e%2e/admin`],
+    ['a relative path', '/h5-site/#/buy-vip'],
+    ['an empty text', ''],
+    ['no text', undefined],
+  ])('refuses %s', (_, url) => {
+    expect(isConfiguredH5Url(url)).toBe(false);
+  });
+});
+
+describe('withToken', () => {
+  it.each([
+    ['a bare entry', getVisitorData, {}, `${getVisitorData}?t=tk-1`],
+    [
+      'an entry with its own parameters after the token',
+      H5JobInfo,
+      { terminal: 'app', id: 31, detail: 'fromList' },
+      `${H5JobInfo}?t=tk-1&terminal=app&id=31&detail=fromList`,
+    ],
+    [
+      'an entry that already has a query',
+      `${buyVip}?is_show_modal=1`,
+      { order_sn: 'SN20240101', timestamp: 1700000000000 },
+      `${buyVip}?is_show_modal=1&t=tk-1&order_sn=SN20240101&timestamp=1700000000000`,
+    ],
+  ])('adds "t" to %s', (_, url, params, expected) => {
+    expect(withToken(url, 'tk-1', params)).toBe(expected);
+  });
+
+  it('never hands the token to an address outside the H5 bases', () => {
+    expect(withToken('https://evil.example.com/page', 'tk-1', { terminal: 'app' })).toBe(
+      'https://evil.example.com/page?terminal=app',
+    );
+  });
+
+  it('ignores a "t" among the other parameters', () => {
+    expect(withToken('https://evil.example.com/page', 'tk-1', { t: 'tk-1' })).toBe(
+      'https://evil.example.com/page',
+    );
+  });
+
+  it.each([[undefined], [null], ['']])('adds no "t" without a token (%p)', (token) => {
+    expect(withToken(getVisitorData, token)).toBe(getVisitorData);
+  });
+
+  it('keeps a token with reserved characters inside its parameter', () => {
+    expect(withToken(getVisitorData, 'a&b=c#d')).toBe(`${getVisitorData}?t=a%26b%3Dc%23d`);
+  });
+});

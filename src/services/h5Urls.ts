@@ -1,0 +1,161 @@
+/**
+ * Addresses of the platform's own H5 pages. Screens take an entry by name, add the query
+ * the page needs and open it in a page host or a bridge web view of their own.
+ *
+ * The sign-in token travels only as the query parameter "t" and only to pages under the
+ * configured H5 bases (`withToken` refuses every other address). An address that holds
+ * the token must never be written to a log.
+ */
+import { Env, settings, type BuildEnvironment, type BuildSettings } from '@/config/settings';
+
+type TableSettings = Pick<BuildSettings, 'h5BaseUrl' | 'h5SiteUrl'>;
+
+/** The H5 site the table builds on: the development site, a local server, or production. */
+export function tableBase(env: BuildEnvironment | string, h5SiteUrl: TableSettings['h5SiteUrl']) {
+  if (env === 'development') return h5SiteUrl.development;
+  if (env === 'local') return h5SiteUrl.local;
+  return h5SiteUrl.production;
+}
+
+/**
+ * Builds every entry from the two bases: `hashBase` (already ending with "/#") takes
+ * "/path", the site base takes "/#/path". No entry ends with a slash.
+ */
+export function createH5UrlTable(env: BuildEnvironment | string, config: TableSettings) {
+  const hashBase = config.h5BaseUrl;
+  const site = tableBase(env, config.h5SiteUrl);
+  const onSite = (path: string) => `${site}/#${path}`;
+  return {
+    h5BaseUrl: site,
+    getVisitorData: `${hashBase}/visitor-data`,
+    groupMessage: `${hashBase}/group-message/list`,
+    buyVip: onSite('/buy-vip'),
+    Bulletin: onSite('/bulletin'),
+    /** An article: append "/" and the article id (see `NewsArticle`). */
+    News: onSite('/news'),
+    businessAlliance: onSite('/alliance'),
+    agent: onSite('/alliance/detail'),
+    H5Business: onSite('/business'),
+    H5JobPreson: onSite('/position/home'),
+    H5AllData: onSite('/alldata/content'),
+    H5JobInfo: onSite('/position/detail'),
+    H5VipManage: onSite('/vip/manage'),
+    PointTaskCenter: onSite('/taskcenter'),
+    PointTaskShop: onSite('/integrate'),
+    // The task mode's pages for the signed-in user (opened with "?t=" and the token).
+    ACSMyInvite: onSite('/acs/my-invite'),
+    ACSSaleReport: onSite('/acs/sale-report'),
+    ACSTeamManage: onSite('/acs/team-manage'),
+    ACSInviteMeList: onSite('/acs/invite-me-list'),
+  } as const;
+}
+
+export type H5UrlTableEntries = ReturnType<typeof createH5UrlTable>;
+
+/** The table of this build, made once when the module loads. */
+export const H5UrlTable: H5UrlTableEntries = createH5UrlTable(Env, settings);
+
+export const {
+  h5BaseUrl,
+  getVisitorData,
+  groupMessage,
+  buyVip,
+  Bulletin,
+  News,
+  businessAlliance,
+  agent,
+  H5Business,
+  H5JobPreson,
+  H5AllData,
+  H5JobInfo,
+  H5VipManage,
+  PointTaskCenter,
+  PointTaskShop,
+  ACSMyInvite,
+  ACSSaleReport,
+  ACSTeamManage,
+  ACSInviteMeList,
+} = H5UrlTable;
+
+/** Article ids of the `News` entry. */
+export const NewsArticle = {
+  privacyPolicy: 1809,
+  serviceAgreement: 1810,
+  usageHelp: 1811,
+} as const;
+
+/** The `News` page of one article. */
+export function newsArticleUrl(id: number | string): string {
+  return `${News}/${id}`;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Appends parameters in the given order: the first after "?" (or "&" when the address
+ * already has a query), the others after "&". Missing values are left out.
+ */
+export function appendQuery(url: string, params: Readonly<Record<string, QueryValue>>): string {
+  const pairs = Object.entries(params)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] != null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (!pairs.length) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+interface ParsedUrl {
+  scheme: string;
+  authority: string;
+  rest: string;
+}
+
+function parseUrl(url: string): ParsedUrl | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i.exec(url.trim());
+  if (!match) return undefined;
+  return { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase(), rest: match[3] };
+}
+
+/** Dot segments in the server path could climb out of a base's folder. */
+function climbsOut(rest: string): boolean {
+  const serverPath = rest.split(/[?#]/, 1)[0];
+  return /(^|\/)\.\.?(\/|$)|%2e|\\/i.test(serverPath);
+}
+
+function isUnder(url: ParsedUrl, base: string): boolean {
+  const root = parseUrl(base);
+  if (!root || root.scheme !== url.scheme || root.authority !== url.authority) return false;
+  if (!url.rest.startsWith(root.rest)) return false;
+  if (root.rest === '' || root.rest.endsWith('/')) return true;
+  // The base must end at a boundary: "/h5-site" holds "/h5-site/#/x", not "/h5-site2".
+  const next = url.rest.charAt(root.rest.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+/** The bases whose pages may receive the sign-in token. */
+export function configuredH5Bases(): string[] {
+  return [settings.h5BaseUrl, h5BaseUrl, settings.activityBannerH5Base].filter(Boolean);
+}
+
+/** True for an address under one of the configured H5 bases (same scheme, host and folder). */
+export function isConfiguredH5Url(url: string | null | undefined): boolean {
+  if (typeof url !== 'string' || !url) return false;
+  const parsed = parseUrl(url);
+  if (!parsed || climbsOut(parsed.rest)) return false;
+  return configuredH5Bases().some((base) => isUnder(parsed, base));
+}
+
+/**
+ * Adds the sign-in token as "t", then the other parameters. The token goes only to a
+ * configured H5 page and only when there is one; any other address gets the other
+ * parameters alone.
+ */
+export function withToken(
+  url: string,
+  token: string | null | undefined,
+  params: Readonly<Record<string, QueryValue>> = {},
+): string {
+  const t = token && isConfiguredH5Url(url) ? token : undefined;
+  // "t" is this function's to set: a caller's own "t" never slips through.
+  const others = Object.entries(params).filter(([name]) => name !== 't');
+  return appendQuery(url, { t, ...Object.fromEntries(others) });
+}
