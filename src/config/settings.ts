@@ -35,6 +35,8 @@ export interface BuildSettings {
   ipLocationUrl: string;
   /** The captcha vendor's library and the maker's app id at the vendor. */
   captcha: { scriptUrl: string; appId: string };
+  /** The object-storage stand-in that receives uploads; empty: the bucket's own host. */
+  ossSandboxUrl: string;
   /** The push service's channel (the push SDK's stand-in). */
   pushUrl: string;
   /** OpenIM's websocket gateway and REST API. */
@@ -120,6 +122,8 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
       scriptUrl: env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL || `${sandboxUrl}/captcha/TCaptcha.js`,
       appId: env.EXPO_PUBLIC_CAPTCHA_APP_ID || '190000000',
     },
+    // An empty value (not an unset one) sends uploads to the real bucket.
+    ossSandboxUrl: trimSlash(env.EXPO_PUBLIC_OSS_SANDBOX_URL ?? `${sandboxUrl}/oss`),
     pushUrl: env.EXPO_PUBLIC_PUSH_URL || `${wsOf(sandboxUrl)}/push`,
     chatGatewayUrl: env.EXPO_PUBLIC_CHAT_WS_URL || `${wsOf(sandboxUrl)}/msg_gateway`,
     chatApiUrl: trimSlash(env.EXPO_PUBLIC_CHAT_API_URL || `${sandboxUrl}/api`),
@@ -175,6 +179,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
   EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
   EXPO_PUBLIC_CAPTCHA_APP_ID: process.env.EXPO_PUBLIC_CAPTCHA_APP_ID,
+  EXPO_PUBLIC_OSS_SANDBOX_URL: process.env.EXPO_PUBLIC_OSS_SANDBOX_URL,
   EXPO_PUBLIC_PUSH_URL: process.env.EXPO_PUBLIC_PUSH_URL,
   EXPO_PUBLIC_CHAT_WS_URL: process.env.EXPO_PUBLIC_CHAT_WS_URL,
   EXPO_PUBLIC_CHAT_API_URL: process.env.EXPO_PUBLIC_CHAT_API_URL,

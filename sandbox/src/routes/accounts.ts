@@ -135,13 +135,12 @@ export const accountsRoutes: RouteTable = {
     return { body: Ticket && Randstr ? ok(null, '验证通过') : fail(1001, '验证失败，请重试') };
   },
 
-  'GET /oss/sts': () => ({
+  // Temporary credentials of the storage stand-in's own bucket and key pair.
+  'GET /oss/sts': ({ data }) => ({
     body: ok({
-      SecurityToken: 'sandbox-security-token',
-      AccessKeyId: 'STS.sandbox-access-key',
-      AccessKeySecret: 'sandbox-access-secret',
+      ...data.storage.keys[0],
       EndPoint: 'oss-cn-hangzhou.aliyuncs.com',
-      Bucket: 'qlm-sandbox',
+      Bucket: data.storage.bucket,
       Expiration: new Date(Date.now() + 15 * 60 * 1000).toISOString(),
     }),
   }),

@@ -1,0 +1,293 @@
+/**
+ * Alibaba Cloud object storage (OSS), as the upload service reaches it: one client for
+ * the app, initialised with temporary (STS) credentials, that puts an object under a key
+ * with a content type and names the object's public address.
+ *
+ * The client speaks OSS's own REST protocol over `fetch` (a PutObject signed with the
+ * header signature, HMAC-SHA1 of the request's canonical form), so the same code runs on
+ * both phone platforms and in the browser without a native SDK. When
+ * `OSS_SANDBOX_URL` is set, objects go to the storage stand-in there instead of the
+ * bucket's own host; the request is signed the same way.
+ *
+ * The credentials are secret: nothing here writes them to the console, and no error this
+ * client raises carries them (nor the request's signature).
+ */
+import { settings } from '@/config/settings';
+
+/**
+ * The storage stand-in that receives the uploads of this build: objects are put at
+ * `<OSS_SANDBOX_URL>/<key>` and served back there. Empty: the bucket's real host.
+ */
+export const OSS_SANDBOX_URL = settings.ossSandboxUrl;
+
+export interface ObjectStorageConfig {
+  securityToken: string;
+  accessKeyId: string;
+  accessKeySecret: string;
+  /** The region's end point host, such as "oss-cn-hangzhou.aliyuncs.com". */
+  endPoint: string;
+  /** Further attempts after a network failure, a time-out or a server-side error. */
+  maxRetryCount: number;
+  /** Seconds one attempt may take. */
+  timeoutIntervalForRequest: number;
+  /** Seconds the whole upload may take, retries included. */
+  timeoutIntervalForResource: number;
+}
+
+/** A local file's address (file://, content://, blob:, data:) or the bytes themselves. */
+export type UploadSource = string | Blob | ArrayBuffer;
+
+export interface PutObjectRequest {
+  bucket: string;
+  key: string;
+  source: UploadSource;
+  contentType: string;
+}
+
+export interface ObjectStorage {
+  /** (Re)initialises the one client; later puts use these credentials. */
+  initWithSecurityToken(config: ObjectStorageConfig): void;
+  putObject(request: PutObjectRequest): Promise<void>;
+  /** Where the stored object can be read: "https://<bucket>.<end point>/<key>" on OSS. */
+  publicUrl(bucket: string, endPoint: string, key: string): string;
+}
+
+/** A failed put: the storage service's error code and message, or the transport's. */
+export class ObjectStorageError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+    readonly status?: number,
+    readonly requestId?: string,
+  ) {
+    super(message);
+    this.name = 'ObjectStorageError';
+  }
+}
+
+/* ---------- signing ---------- */
+
+function utf8(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
+
+function sha1(message: Uint8Array): Uint8Array {
+  const bitLength = message.length * 8;
+  const padded = new Uint8Array(((message.length + 9 + 63) >> 6) << 6);
+  padded.set(message);
+  padded[message.length] = 0x80;
+  const view = new DataView(padded.buffer);
+  view.setUint32(padded.length - 8, Math.floor(bitLength / 0x100000000));
+  view.setUint32(padded.length - 4, bitLength >>> 0);
+  const h = [0x67452301, 0xefcdab89, 0x98badcfe, 0x10325476, 0xc3d2e1f0];
+  const w = new Uint32Array(80);
+  for (let block = 0; block < padded.length; block += 64) {
+    for (let i = 0; i < 16; i++) w[i] = view.getUint32(block + i * 4);
+    for (let i = 16; i < 80; i++) {
+      const x = w[i - 3] ^ w[i - 8] ^ w[i - 14] ^ w[i - 16];
+      w[i] = (x << 1) | (x >>> 31);
+    }
+    let [a, b, c, d, e] = h;
+    for (let i = 0; i < 80; i++) {
+      const [f, k] =
+        i < 20
+          ? [(b & c) | (~b & d), 0x5a827999]
+          : i < 40
+            ? [b ^ c ^ d, 0x6ed9eba1]
+            : i < 60
+              ? [(b & c) | (b & d) | (c & d), 0x8f1bbcdc]
+              : [b ^ c ^ d, 0xca62c1d6];
+      const t = (((a << 5) | (a >>> 27)) + f + e + k + w[i]) >>> 0;
+      e = d;
+      d = c;
+      c = (b << 30) | (b >>> 2);
+      b = a;
+      a = t;
+    }
+    h[0] = (h[0] + a) >>> 0;
+    h[1] = (h[1] + b) >>> 0;
+    h[2] = (h[2] + c) >>> 0;
+    h[3] = (h[3] + d) >>> 0;
+    h[4] = (h[4] + e) >>> 0;
+  }
+  const out = new Uint8Array(20);
+  const outView = new DataView(out.buffer);
+  h.forEach((word, i) => outView.setUint32(i * 4, word));
+  return out;
+}
+
+/** HMAC-SHA1 (RFC 2104), the MAC of OSS's header signature. */
+export function hmacSha1(key: string, message: string): Uint8Array {
+  let keyBytes = utf8(key);
+  if (keyBytes.length > 64) keyBytes = sha1(keyBytes);
+  const inner = new Uint8Array(64 + utf8(message).length);
+  const outer = new Uint8Array(64 + 20);
+  for (let i = 0; i < 64; i++) {
+    inner[i] = (keyBytes[i] ?? 0) ^ 0x36;
+    outer[i] = (keyBytes[i] ?? 0) ^ 0x5c;
+  }
+  inner.set(utf8(message), 64);
+  outer.set(sha1(inner), 64);
+  return sha1(outer);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+export function base64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    text += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
+    text += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
+    text += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+  }
+  return text;
+}
+
+/**
+ * OSS's canonical form of a request without a body digest: verb, content type, date,
+ * the sorted "x-oss-" headers and the resource "/<bucket>/<key>".
+ */
+export function stringToSign(
+  method: string,
+  contentType: string,
+  date: string,
+  ossHeaders: Record<string, string>,
+  resource: string,
+): string {
+  const canonicalHeaders = Object.keys(ossHeaders)
+    .map((name) => name.toLowerCase())
+    .sort()
+    .map((name) => `${name}:${String(ossHeaders[name]).trim()}\n`)
+    .join('');
+  return `${method}\n\n${contentType}\n${date}\n${canonicalHeaders}${resource}`;
+}
+
+export function authorization(accessKeyId: string, secret: string, canonical: string): string {
+  return `OSS ${accessKeyId}:${base64(hmacSha1(secret, canonical))}`;
+}
+
+/* ---------- the client ---------- */
+
+function encodeKey(key: string): string {
+  return key.split('/').map(encodeURIComponent).join('/');
+}
+
+async function readSource(source: UploadSource): Promise<Blob | ArrayBuffer> {
+  if (typeof source !== 'string') return source;
+  const response = await fetch(source);
+  if (!response.ok && response.status !== 0) {
+    throw new ObjectStorageError(
+      `the local file could not be read (${response.status})`,
+      'FileRead',
+    );
+  }
+  return response.blob();
+}
+
+/** The fields of an OSS error document worth passing on (never its signature echoes). */
+function serviceError(status: number, text: string): ObjectStorageError {
+  const field = (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(text)?.[1];
+  const code = field('Code') ?? `HTTP${status}`;
+  return new ObjectStorageError(
+    field('Message') ?? `the storage service answered ${status}`,
+    code,
+    status,
+    field('RequestId'),
+  );
+}
+
+function retryable(error: unknown): boolean {
+  if (!(error instanceof ObjectStorageError)) return false;
+  return (
+    error.code === 'NetworkError' || error.code === 'RequestTimeout' || (error.status ?? 0) >= 500
+  );
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function createObjectStorage(sandboxUrl = OSS_SANDBOX_URL): ObjectStorage {
+  let config: ObjectStorageConfig | undefined;
+
+  function objectUrl(bucket: string, endPoint: string, key: string): string {
+    return sandboxUrl ? `${sandboxUrl}/${key}` : `https://${bucket}.${endPoint}/${key}`;
+  }
+
+  async function attempt(
+    current: ObjectStorageConfig,
+    request: PutObjectRequest,
+    body: Blob | ArrayBuffer,
+    deadline: number,
+  ): Promise<void> {
+    const date = new Date().toUTCString();
+    const ossHeaders = { 'x-oss-date': date, 'x-oss-security-token': current.securityToken };
+    const canonical = stringToSign(
+      'PUT',
+      request.contentType,
+      date,
+      ossHeaders,
+      `/${request.bucket}/${request.key}`,
+    );
+    const controller = new AbortController();
+    const limit = Math.min(current.timeoutIntervalForRequest * 1000, deadline - Date.now());
+    const timer = setTimeout(() => controller.abort(), Math.max(0, limit));
+    try {
+      const url = objectUrl(request.bucket, current.endPoint, encodeKey(request.key));
+      const response = await fetch(url, {
+        method: 'PUT',
+        headers: {
+          ...ossHeaders,
+          'Content-Type': request.contentType,
+          Authorization: authorization(current.accessKeyId, current.accessKeySecret, canonical),
+        },
+        body,
+        signal: controller.signal,
+      });
+      if (!response.ok) throw serviceError(response.status, await response.text());
+    } catch (error) {
+      if (controller.signal.aborted) {
+        throw new ObjectStorageError('the upload timed out', 'RequestTimeout');
+      }
+      if (error instanceof ObjectStorageError) throw error;
+      // A transport failure: only its message, in a fresh error of our own.
+      throw new ObjectStorageError(
+        error instanceof Error ? error.message : String(error),
+        'NetworkError',
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  return {
+    initWithSecurityToken(next) {
+      config = { ...next };
+    },
+
+    async putObject(request) {
+      const current = config;
+      if (!current)
+        throw new ObjectStorageError('the storage client is not initialised', 'NoClient');
+      const deadline = Date.now() + current.timeoutIntervalForResource * 1000;
+      const body = await readSource(request.source);
+      for (let tries = 0; ; tries++) {
+        try {
+          await attempt(current, request, body, deadline);
+          return;
+        } catch (error) {
+          if (tries >= current.maxRetryCount || !retryable(error) || Date.now() >= deadline) {
+            throw error;
+          }
+          await sleep(Math.min(2000, 200 * 2 ** tries));
+        }
+      }
+    },
+
+    publicUrl: objectUrl,
+  };
+}
+
+/** The app's one storage client. */
+export const objectStorage: ObjectStorage = createObjectStorage();

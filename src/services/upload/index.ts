@@ -1,0 +1,20 @@
+export { documentContentType, imageContentType } from './contentTypes';
+export {
+  createCredentialCache,
+  INIT_CONFIG_FAIL,
+  redactCredentials,
+  STORAGE_CLIENT_OPTIONS,
+  type CredentialCache,
+} from './credentials';
+export {
+  documentKey,
+  extensionOf,
+  getOSSPath,
+  imageKey,
+  isOssKind,
+  localDate,
+  OSSPATH,
+  safeFileName,
+  type OssKind,
+} from './ossPath';
+export { bindUploadUser, createUploads, upload, uploadFile, type Uploads } from './upload';
