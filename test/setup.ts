@@ -66,3 +66,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// The push channel stays quiet in tests unless a test opens it: signing in starts the
+// push-driven list refresh, whose listener would otherwise keep a socket open. Tests of
+// the port itself use `createPushService`, which the double leaves as it is.
+jest.mock('@/platform/push', () => require('./mocks/push'));

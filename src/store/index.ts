@@ -1,10 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { bindSession } from '@/services/sessionBridge';
+import { bindUploadUser } from '@/services/upload';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 import { logOut } from './session';
+import { initial } from './startup';
 
 /** The application store, one for the whole run, and its persistence controller. */
 export const { store: appStore, persistor } = createAppStore();
@@ -16,6 +18,11 @@ bindSession({
   subscribe: (listener) => appStore.subscribe(listener),
   logOut: () => appStore.dispatch(logOut),
 });
+// Upload keys carry the signed-in user's id.
+bindUploadUser(() => appStore.getState().user.uid);
+
+// The one-shot start-up subscriptions wait for the kept slices to come back.
+initial(persistor, appStore);
 
 export type { RootState };
 export type AppDispatch = AppStore['dispatch'];

@@ -1,3 +1,5 @@
+jest.unmock('@/platform/push');
+
 import WebSocket from 'ws';
 
 // Node 20 has no global WebSocket; the push service uses whatever the platform provides.
