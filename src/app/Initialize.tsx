@@ -1,7 +1,302 @@
 /**
- * The start-up checks' place in the root tree (version record, over-the-air update,
- * chat login). They join with the update service; until then it renders nothing.
+ * The start-up checks, rendered above the navigator once the persisted slices are back:
+ * the over-the-air code update, the store version (a newer one replaces the code update
+ * with the store dialog), the push device id of a signed-in user, and the chat login.
  */
-export default function Initialize() {
+import { Button, Modal, Portal } from '@ant-design/react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { VersionCode, isIOS, platformName, settings } from '@/config/settings';
+import { useBackHandler } from '@/hooks/useBackHandler';
+import { GetLoginStatus, LoginIM, whenInitialized } from '@/im/chatSdk';
+import { initStore } from '@/im/globalListener';
+import { getDeviceId } from '@/platform/push';
+import {
+  SyncStatus,
+  updatesService,
+  type DownloadProgress,
+  type SyncStatusCode,
+  type UpdateInfo,
+} from '@/platform/updates';
+import { sendDeviceCode } from '@/services/api/account';
+import { getSystemInfo } from '@/services/api/version';
+import { BusinessCode } from '@/services/types';
+import type { RootState } from '@/store';
+import type { VersionRecord } from '@/types/account';
+import { showToast } from '@/utils/toast';
+import { isNewerVersion } from '@/utils/version';
+
+/** Deployment keys of the update service, one per platform; never written to a log. */
+export const UPDATES_KEY_ANDROID = settings.updatesKey.android;
+export const UPDATES_KEY_IOS = settings.updatesKey.ios;
+
+/** The client's page in each platform's app store. */
+export const APP_STORE_URL_ANDROID = settings.appStoreUrl.android;
+export const APP_STORE_URL_IOS = settings.appStoreUrl.ios;
+
+/** The chat login check waits at least this long after mounting. */
+export const CHAT_LOGIN_DELAY_MS = 500;
+
+export const UPDATE_TOAST = '新版本自动更新中';
+
+/** This platform's deployment: an iOS build must never be served Android code. */
+export function deploymentKey(): string {
+  return isIOS ? UPDATES_KEY_IOS : UPDATES_KEY_ANDROID;
+}
+
+export function appStoreUrl(): string {
+  return isIOS ? APP_STORE_URL_IOS : APP_STORE_URL_ANDROID;
+}
+
+const STATUS_LINES: Record<SyncStatusCode, string> = {
+  [SyncStatus.CHECKING_FOR_UPDATE]: 'Checking for update.',
+  [SyncStatus.AWAITING_USER_ACTION]: 'Awaiting user action.',
+  [SyncStatus.DOWNLOADING_PACKAGE]: 'Downloading package.',
+  [SyncStatus.INSTALLING_UPDATE]: 'Installing update.',
+  [SyncStatus.UP_TO_DATE]: 'App is up to date.',
+  [SyncStatus.UPDATE_IGNORED]: 'User cancelled the update.',
+  [SyncStatus.UPDATE_INSTALLED]: 'Installed update.',
+  [SyncStatus.SYNC_IN_PROGRESS]: 'Sync already in progress.',
+  [SyncStatus.UNKNOWN_ERROR]: 'An unknown error occurred.',
+};
+
+function logStatus(status: SyncStatusCode): void {
+  console.log(`[CodePush] ${STATUS_LINES[status] ?? STATUS_LINES[SyncStatus.UNKNOWN_ERROR]}`);
+}
+
+/** The downloaded share, rounded to two decimals. */
+export function downloadShare({ receivedBytes, totalBytes }: DownloadProgress): number {
+  if (!(totalBytes > 0)) return 0;
+  return Math.round((receivedBytes / totalBytes) * 100) / 100;
+}
+
+const NO_UPDATE: UpdateInfo = { isMandatory: false, description: '' };
+
+/** The over-the-air update: found updates are downloaded at once and installed on arrival. */
+export function CodePushModal() {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [isMandatory, setIsMandatory] = useState(false);
+  const [immediateUpdate, setImmediateUpdate] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<UpdateInfo>(NO_UPDATE);
+  const [downloadProgress, setDownloadProgress] = useState(0);
+  const found = useRef(false);
+  const downloading = useRef(false);
+  const mounted = useRef(true);
+
+  // Restarts wait until the tree is up; the check starts before anything else runs.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    updatesService.disallowRestart();
+    updatesService
+      .checkForUpdate(deploymentKey())
+      .then((info) => {
+        if (!info || !mounted.current) return;
+        showToast(UPDATE_TOAST, { duration: 1 });
+        found.current = true;
+        setUpdateInfo(info);
+        setIsMandatory(info.isMandatory);
+        setModalVisible(true);
+      })
+      .catch(() => {
+        // The client keeps running its current code.
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    updatesService.allowRestart();
+  }, []);
+
+  function startDownload() {
+    if (downloading.current) return;
+    downloading.current = true;
+    setImmediateUpdate(true);
+    updatesService
+      .sync(
+        { deploymentKey: deploymentKey(), updateDialog: false, installMode: 'immediate' },
+        logStatus,
+        (progress) => {
+          if (!mounted.current) return;
+          const share = downloadShare(progress);
+          if (share >= 1) {
+            setModalVisible(false);
+          } else {
+            setDownloadProgress(share);
+            setModalVisible(true);
+          }
+        },
+      )
+      .catch(() => logStatus(SyncStatus.UNKNOWN_ERROR));
+  }
+
+  // Mandatory or not, the download starts as soon as the found update is on screen.
+  useEffect(() => {
+    if (modalVisible && found.current) startDownload();
+  }, [modalVisible, updateInfo]);
+
+  const percent = Math.floor(downloadProgress * 100);
+  return (
+    <Modal visible={modalVisible} transparent maskClosable={false} animationType="fade">
+      {immediateUpdate ? (
+        <View testID="code-push-download" style={styles.card}>
+          <Text style={styles.title}>正在下载</Text>
+          <Text style={styles.percent}>{`${percent}%`}</Text>
+          <View style={styles.track}>
+            <View style={[styles.bar, { width: `${percent}%` }]} />
+          </View>
+          <Text style={styles.note}>版本正在努力更新中，请等待</Text>
+        </View>
+      ) : (
+        <View testID="code-push-choice" style={styles.card}>
+          <Text style={styles.title}>更新内容：</Text>
+          <Text style={styles.message}>{updateInfo.description}</Text>
+          {isMandatory ? (
+            <Button type="primary" onPress={startDownload}>
+              立即更新
+            </Button>
+          ) : (
+            <View style={styles.buttons}>
+              <Button style={styles.button} onPress={() => setModalVisible(false)}>
+                残忍拒绝
+              </Button>
+              <Button style={styles.button} type="primary" onPress={startDownload}>
+                点击下载
+              </Button>
+            </View>
+          )}
+          <Text style={styles.note}>wifi情况下更新不到30秒</Text>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+function openAppStore(): void {
+  Linking.openURL(appStoreUrl()).catch((error: unknown) => {
+    console.log('跳转失败:', error);
+  });
+}
+
+/** The store-update dialog: it cannot be closed; the user updates or leaves the client. */
+export function UpdataVersion({ data }: { data: VersionRecord }) {
+  const { version, message } = data;
+  // The back key does not close it either.
+  useBackHandler(() => true, !version);
+
+  useEffect(() => {
+    if (!version) return undefined;
+    const key = Modal.alert(
+      `V ${version}：`,
+      <View testID="store-update">
+        <Text style={styles.message}>{message}</Text>
+        <Text style={styles.note}>点击按钮将跳转至应用商店</Text>
+      </View>,
+      [
+        {
+          text: '立即更新',
+          onPress: () => {
+            openAppStore();
+            // A promise that never settles keeps the dialog open.
+            return new Promise<void>(() => undefined);
+          },
+        },
+      ],
+      () => false,
+    );
+    return () => Portal.remove(key);
+  }, [version, message]);
+
   return null;
 }
+
+/** Reports the push device id of a user who was signed in at start. */
+export function SendDeviceCode() {
+  const store = useStore<RootState>();
+  const [signedIn] = useState(() => Boolean(store.getState().user.token));
+
+  useEffect(() => {
+    getDeviceId()
+      .then((deviceId) => {
+        if (!signedIn || !deviceId) return undefined;
+        return sendDeviceCode({
+          device_id: deviceId,
+          device_type: platformName === 'ios' ? 'IOS' : 'ANDROID',
+        });
+      })
+      .catch(() => undefined);
+  }, [signedIn]);
+
+  return null;
+}
+
+/** The store's newest version record when it comes after this client, else nothing. */
+async function newerStoreVersion(): Promise<VersionRecord | undefined> {
+  const answer = await getSystemInfo();
+  const record = answer?.code === BusinessCode.success ? answer.data?.version : undefined;
+  if (!record || !isNewerVersion(record.version, VersionCode)) return undefined;
+  return record;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Logs the chat SDK in when a signed-in user's SDK is logged out, or loads the chat
+ * stores when it is logged in already. The SDK's start is waited for, so its login
+ * state is never asked for before the SDK exists.
+ */
+async function chatLoginCheck(store: { getState(): RootState }, alive: () => boolean) {
+  await Promise.all([delay(CHAT_LOGIN_DELAY_MS), whenInitialized()]);
+  if (!alive()) return;
+  const token = store.getState().user.token;
+  const status = await GetLoginStatus();
+  if (!token || !alive() || status === undefined) return;
+  if (status < 2) {
+    LoginIM().catch((error: unknown) => {
+      console.warn('chat login failed:', error instanceof Error ? error.message : 'unknown');
+    });
+  } else if (status === 3) {
+    initStore();
+  }
+}
+
+export default function Initialize() {
+  const store = useStore<RootState>();
+  const [record, setRecord] = useState<VersionRecord | false>(false);
+
+  // Runs after the children's effects: the code-update check has started already.
+  useEffect(() => {
+    let alive = true;
+    newerStoreVersion()
+      .then((found) => {
+        if (alive && found) setRecord(found);
+      })
+      .catch(() => undefined);
+    chatLoginCheck(store, () => alive).catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+
+  return (
+    <>
+      {record ? <UpdataVersion data={record} /> : <CodePushModal />}
+      <SendDeviceCode />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  title: { fontSize: 17, fontWeight: '600', color: '#222', marginBottom: 8 },
+  percent: { textAlign: 'right', color: '#666', marginBottom: 6 },
+  track: { height: 8, borderRadius: 4, backgroundColor: '#eee', overflow: 'hidden' },
+  bar: { height: 8, borderRadius: 4, backgroundColor: '#1677ff' },
+  message: { fontSize: 14, lineHeight: 21, color: '#444', marginBottom: 12 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+  note: { fontSize: 12, color: '#999', textAlign: 'center', marginTop: 10 },
+});

@@ -33,6 +33,10 @@ export interface BuildSettings {
   secondaryBaseUrl: { development: string; other: string };
   /** The IP-location service. */
   ipLocationUrl: string;
+  /** Deployment keys of the over-the-air update service, per platform; empty: no check. */
+  updatesKey: { android: string; ios: string };
+  /** The client's page in each platform's app store. */
+  appStoreUrl: { android: string; ios: string };
   /** The captcha vendor's library and the maker's app id at the vendor. */
   captcha: { scriptUrl: string; appId: string };
   /** The object-storage stand-in that receives uploads; empty: the bucket's own host. */
@@ -118,6 +122,14 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
       other: secondary,
     },
     ipLocationUrl: trimSlash(env.EXPO_PUBLIC_IP_LOCATION_URL || `${sandboxUrl}/iplocation`),
+    updatesKey: {
+      android: env.EXPO_PUBLIC_UPDATES_KEY_ANDROID || '',
+      ios: env.EXPO_PUBLIC_UPDATES_KEY_IOS || '',
+    },
+    appStoreUrl: {
+      android: env.EXPO_PUBLIC_APP_STORE_URL_ANDROID || 'market://details?id=com.quillmere.app',
+      ios: env.EXPO_PUBLIC_APP_STORE_URL_IOS || 'itms-apps://apps.apple.com/',
+    },
     captcha: {
       scriptUrl: env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL || `${sandboxUrl}/captcha/TCaptcha.js`,
       appId: env.EXPO_PUBLIC_CAPTCHA_APP_ID || '190000000',
@@ -177,6 +189,10 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_SECONDARY_URL: process.env.EXPO_PUBLIC_SECONDARY_URL,
   EXPO_PUBLIC_SECONDARY_DEV_URL: process.env.EXPO_PUBLIC_SECONDARY_DEV_URL,
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
+  EXPO_PUBLIC_UPDATES_KEY_ANDROID: process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID,
+  EXPO_PUBLIC_UPDATES_KEY_IOS: process.env.EXPO_PUBLIC_UPDATES_KEY_IOS,
+  EXPO_PUBLIC_APP_STORE_URL_ANDROID: process.env.EXPO_PUBLIC_APP_STORE_URL_ANDROID,
+  EXPO_PUBLIC_APP_STORE_URL_IOS: process.env.EXPO_PUBLIC_APP_STORE_URL_IOS,
   EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
   EXPO_PUBLIC_CAPTCHA_APP_ID: process.env.EXPO_PUBLIC_CAPTCHA_APP_ID,
   EXPO_PUBLIC_OSS_SANDBOX_URL: process.env.EXPO_PUBLIC_OSS_SANDBOX_URL,

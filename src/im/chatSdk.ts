@@ -125,6 +125,20 @@ export function startRecord(dataDir: string): InitConfig {
   };
 }
 
+let markInitialized: () => void = () => undefined;
+const initialized = new Promise<void>((resolve) => {
+  markInitialized = resolve;
+});
+
+/**
+ * Resolves once the first `Init` has finished, whether the SDK started or not. The
+ * start-up login check waits for it, so the SDK's login state is never asked for
+ * before the SDK exists.
+ */
+export function whenInitialized(): Promise<void> {
+  return initialized;
+}
+
 /** Starts the SDK; once per run of the client, before any login. */
 export async function Init(): Promise<unknown> {
   try {
@@ -135,6 +149,8 @@ export async function Init(): Promise<unknown> {
   } catch (error) {
     logFailure('Error initializing SDK:', error);
     return undefined;
+  } finally {
+    markInitialized();
   }
 }
 
