@@ -1,7 +1,7 @@
 import { Provider as AntProvider } from '@ant-design/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
@@ -11,7 +11,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 // persistence start before any screen module is evaluated.
 import { appStore, persistor } from '@/store';
 import TCaptchaPortal from '@/components/captcha/TCaptchaPortal';
+import { useAliyunPush } from '@/hooks/useAliyunPush';
+import { useGlobalEvent } from '@/hooks/useGlobalEvent';
+import { useStartLog } from '@/hooks/useStartLog';
+import { Init } from '@/im/chatSdk';
 import AppNavigator from '@/navigation/AppNavigator';
+import { registerApp } from '@/services/wechat';
 
 import { installAppReactions } from './businessCodeReactions';
 import { installDebugHooks } from './debugHooks';
@@ -21,9 +26,32 @@ dayjs.locale('zh-cn');
 installAppReactions();
 installDebugHooks();
 
-/** The root component: the providers every screen relies on, then the start-up children. */
+// The chat SDK starts once per run, on the root's first render, and is not waited for.
+let chatStarted = false;
+
+function startChatOnce(): void {
+  if (chatStarted) return;
+  chatStarted = true;
+  void Init();
+}
+
+/**
+ * The root component: the process-wide services start on its first render (chat SDK,
+ * chat listener, WeChat registration, activity log, push routing), then the providers
+ * every screen relies on and the start-up children. It renders again when the chat
+ * synchronisation starts or ends; nothing starts twice.
+ */
 export default function App() {
+  startChatOnce();
+  useGlobalEvent();
+  useEffect(() => {
+    registerApp().catch((error: unknown) =>
+      console.warn('[App] WeChat registration failed', error),
+    );
+  }, []);
+  useStartLog();
   dayjs.locale('zh-cn');
+  useAliyunPush();
   return (
     <GestureHandlerRootView style={styles.root}>
       <Suspense fallback={<Text>加载中...</Text>}>

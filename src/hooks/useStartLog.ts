@@ -22,11 +22,16 @@ function record(event: Parameters<typeof census>[0]): void {
 /**
  * The activity log: "qlm_active" when the app becomes active for the first time in this
  * run or after at least 30 s in the background, and a heartbeat every 100 s while it is
- * in the foreground. It acts only on reported app-state changes.
+ * in the foreground.
+ *
+ * An app that is already in the foreground when the log starts has just become active:
+ * that is the run's first start, whether or not the platform reports a change for it (a
+ * browser never does). A reported "active" while already active is not a new change.
  */
 export function useStartLog(): void {
   const heartbeat = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const backgroundAt = useRef<number | undefined>(undefined);
+  const lastState = useRef<AppStateStatus | undefined>(undefined);
 
   useEffect(() => {
     const stopHeartbeat = () => {
@@ -35,6 +40,8 @@ export function useStartLog(): void {
     };
 
     const onChange = (state: AppStateStatus) => {
+      if (state === lastState.current) return;
+      lastState.current = state;
       if (state === 'active') {
         const since = backgroundAt.current;
         if (since === undefined || Date.now() - since >= RESUME_WINDOW_MS) {
@@ -52,6 +59,7 @@ export function useStartLog(): void {
     };
 
     const subscription = AppState.addEventListener('change', onChange);
+    if (AppState.currentState === 'active') onChange('active');
     return () => {
       subscription?.remove();
       stopHeartbeat();

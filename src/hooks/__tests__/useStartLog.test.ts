@@ -55,6 +55,20 @@ describe('useStartLog timing', () => {
     expect(sent()).toEqual([ACTIVE, HEARTBEAT, HEARTBEAT, HEARTBEAT]);
   });
 
+  it('counts an app already in the foreground at start as the first start, once', () => {
+    // The platform mock has no state of its own; this one is already in the foreground.
+    const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    renderHook(() => useStartLog());
+    expect(sent()).toEqual([ACTIVE]);
+    // A platform that also reports the launch as a change does not count it twice.
+    emit('active');
+    expect(sent()).toEqual([ACTIVE]);
+    act(() => jest.advanceTimersByTime(HEARTBEAT_INTERVAL_MS));
+    expect(sent()).toEqual([ACTIVE, HEARTBEAT]);
+    if (original) Object.defineProperty(AppState, 'currentState', original);
+  });
+
   it.each([
     [RESUME_WINDOW_MS - 1, []],
     [RESUME_WINDOW_MS, [ACTIVE]],
