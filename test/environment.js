@@ -4,17 +4,17 @@
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-module.exports = class QuillmereTestEnv extends ReactNativeEnv {
+/** Hands Node's HTTP classes to the set-up (test/setup.ts), which puts them in place. */
+function shareNodeHttp(global) {
+  global.__nodeHttp = { fetch, Headers, Request, Response, FormData, AbortController, AbortSignal };
+}
+
+class QuillmereTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
-    this.global.__nodeHttp = {
-      fetch,
-      Headers,
-      Request,
-      Response,
-      FormData,
-      AbortController,
-      AbortSignal,
-    };
+    shareNodeHttp(this.global);
   }
-};
+}
+
+module.exports = QuillmereTestEnv;
+module.exports.shareNodeHttp = shareNodeHttp;

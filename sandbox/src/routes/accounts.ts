@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { Answer, RouteTable, SandboxRequest } from '../router';
+import { bodyOf, signedIn } from '../requestValues';
 
 /** The accounts endpoints of the REST server: start-up, sign-in and the first screens. */
 
@@ -7,23 +8,11 @@ const SIGNED_OUT = fail(2000, '登录失效，请重新登录');
 const DEMO_CODE = '123456';
 const PHONE = /^1\d{10}$/;
 
-type Body = Record<string, unknown>;
-
-function bodyOf(request: SandboxRequest): Body {
-  const { body } = request;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-/** Any non-empty token counts: tests sign in with tokens of their own. */
-function signedIn({ headers }: SandboxRequest): boolean {
-  return Boolean(headers.authorization);
-}
-
 /** Routes a real server guards with the sign-in token. */
 function guarded(
   handler: (request: SandboxRequest) => Answer,
 ): (request: SandboxRequest) => Answer {
-  return (request) => (signedIn(request) ? handler(request) : { body: SIGNED_OUT });
+  return (request) => (signedIn(request.headers) ? handler(request) : { body: SIGNED_OUT });
 }
 
 /** Sandbox paths become addresses on the sandbox itself. */

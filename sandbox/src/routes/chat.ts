@@ -1,26 +1,12 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import { DEMO_UID, type SeedRoom, type SeedRoomMessage } from '../seed/chat';
+import { bodyOf, numberOf, signedIn } from '../requestValues';
 
 type ChatData = SandboxRequest['data']['chat'];
 
 /** Whether the request carries a sign-in token. */
-export function signedIn(headers: Record<string, string>): boolean {
-  return Boolean(headers.authorization?.trim());
-}
-
 export const SIGN_IN_REQUIRED = fail(2000, '登录失效，请重新登录');
-
-function body(request: SandboxRequest): Record<string, unknown> {
-  return request.body && typeof request.body === 'object'
-    ? (request.body as Record<string, unknown>)
-    : {};
-}
-
-function numberOf(value: string | undefined, fallback: number): number {
-  const parsed = Number(value);
-  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
-}
 
 /** "2026-03-02 10:00" in China time, as the server writes message times. */
 function timeText(seconds: number): string {
@@ -129,7 +115,7 @@ export const chatRoutes: RouteTable = {
 
   'POST /v2/chat/getRoomId': (request) => {
     const chat = request.data.chat;
-    const [other] = (body(request).participant as unknown[] | undefined) ?? [];
+    const [other] = (bodyOf(request).participant as unknown[] | undefined) ?? [];
     if (other === undefined || other === '') return { body: fail(1001, '参数错误') };
     let room = chat.rooms.find((candidate) =>
       candidate.participant.some((uid) => String(uid) === String(other)),
@@ -155,7 +141,7 @@ export const chatRoutes: RouteTable = {
   },
 
   'POST /v2/chat/hasSend': (request) => {
-    const { room_id, id } = body(request);
+    const { room_id, id } = bodyOf(request);
     const sent = roomMessages(request.data.chat, Number(room_id)).some(
       (message) => message.type === 16 && String(message.body) === String(id),
     );
@@ -164,7 +150,7 @@ export const chatRoutes: RouteTable = {
 
   'POST /v2/chat/sendMsg': (request) => {
     const chat = request.data.chat;
-    const { room_id, type, body: content } = body(request);
+    const { room_id, type, body: content } = bodyOf(request);
     const room = findRoom(chat, room_id);
     if (!room) return { body: NO_ROOM };
     if (room.partner.status !== 0) return { body: fail(1002, '该聊天已被限制') };
@@ -231,7 +217,7 @@ export const chatRoutes: RouteTable = {
 
   'POST /v2/chat/rmRoom': (request) => {
     const chat = request.data.chat;
-    const room = findRoom(chat, body(request).room_id);
+    const room = findRoom(chat, bodyOf(request).room_id);
     if (!room) return { body: NO_ROOM };
     chat.rooms = chat.rooms.filter((candidate) => candidate !== room);
     chat.messages = chat.messages.filter((message) => message.room_id !== room.room_id);
@@ -275,7 +261,7 @@ export const chatRoutes: RouteTable = {
 
   'GET /v4/chat/getChatTips': ({ data }) => ({ body: ok({ chat_tips: data.chat.chatTips }) }),
   'POST /v4/chat/editChatTips': (request) => {
-    const tips = body(request).chat_tips;
+    const tips = bodyOf(request).chat_tips;
     if (typeof tips !== 'string') return { body: fail(1001, '参数错误') };
     request.data.chat.chatTips = tips;
     return { body: ok(null) };
@@ -284,7 +270,7 @@ export const chatRoutes: RouteTable = {
 
 /** The OpenIM account of the room partner, 0 when the partner has none. */
 function checkRoom(request: SandboxRequest) {
-  const [other] = (body(request).participant as unknown[] | undefined) ?? [];
+  const [other] = (bodyOf(request).participant as unknown[] | undefined) ?? [];
   const user = request.data.chat.imUsers.find(
     (candidate) => String(candidate.uid) === String(other),
   );

@@ -1,20 +1,10 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import { areaNames } from '../seed/mall';
+import { bodyOf, numberOf } from '../requestValues';
 
 type MallData = SandboxRequest['data']['mall'];
 type SeedOrder = MallData['orders'][number];
-
-function body(request: SandboxRequest): Record<string, unknown> {
-  return request.body && typeof request.body === 'object'
-    ? (request.body as Record<string, unknown>)
-    : {};
-}
-
-function numberOf(value: string | undefined, fallback: number): number {
-  const parsed = Number(value);
-  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
-}
 
 function findOrder(mall: MallData, orderSn: unknown): SeedOrder | undefined {
   return mall.orders.find((order) => order.order_sn === String(orderSn ?? ''));
@@ -59,7 +49,7 @@ export const mallRoutes: RouteTable = {
 
   'POST /store/addOrder': (request) => {
     const mall = request.data.mall;
-    const fields = body(request);
+    const fields = bodyOf(request);
     const product = mall.products.find(
       (candidate) => String(candidate.product_id) === String(fields.product_id),
     );
@@ -105,7 +95,7 @@ export const mallRoutes: RouteTable = {
   },
 
   'POST /store/payConfig': (request) => {
-    const order = findOrder(request.data.mall, body(request).order_sn);
+    const order = findOrder(request.data.mall, bodyOf(request).order_sn);
     if (!order) return { body: NO_ORDER };
     if (order.status !== 10 && order.status !== 55) return { body: fail(1001, '订单状态已变更') };
     return {
@@ -167,7 +157,7 @@ export const mallRoutes: RouteTable = {
   },
 
   'POST /store/orderCancel': (request) => {
-    const order = findOrder(request.data.mall, body(request).order_sn);
+    const order = findOrder(request.data.mall, bodyOf(request).order_sn);
     if (!order) return { body: NO_ORDER };
     if (order.status !== 10) return { body: fail(1001, '该订单不能取消') };
     order.status = 60;
@@ -183,7 +173,7 @@ export const mallRoutes: RouteTable = {
   },
 
   'POST /store/orderRefund': (request) => {
-    const fields = body(request);
+    const fields = bodyOf(request);
     const order = findOrder(request.data.mall, fields.order_sn);
     if (!order) return { body: NO_ORDER };
     if (!fields.reason) return { body: fail(1001, '请填写退款原因') };
@@ -196,7 +186,7 @@ export const mallRoutes: RouteTable = {
 
   'POST /store/addAddress': (request) => {
     const mall = request.data.mall;
-    const fields = body(request);
+    const fields = bodyOf(request);
     const problem = validAddress(fields);
     if (problem) return { body: fail(1001, problem) };
     mall.address = {
@@ -211,7 +201,7 @@ export const mallRoutes: RouteTable = {
 
   'POST /store/editAddress': (request) => {
     const mall = request.data.mall;
-    const fields = body(request);
+    const fields = bodyOf(request);
     if (!mall.address || mall.address.id !== Number(fields.id)) {
       return { body: fail(1001, '地址不存在') };
     }
@@ -245,7 +235,7 @@ export const mallRoutes: RouteTable = {
 
   'POST /store/editInvoice': (request) => {
     const mall = request.data.mall;
-    const fields = body(request);
+    const fields = bodyOf(request);
     const type = Number(fields.type);
     if (![0, 1, 2].includes(type)) return { body: fail(1001, '请选择发票类型') };
     const saved = mall.invoices.find((invoice) => invoice.type === type);

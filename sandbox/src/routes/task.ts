@@ -1,18 +1,8 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
+import { bodyOf, numberOf } from '../requestValues';
 
 type TaskData = SandboxRequest['data']['task'];
-
-function body(request: SandboxRequest): Record<string, unknown> {
-  return request.body && typeof request.body === 'object'
-    ? (request.body as Record<string, unknown>)
-    : {};
-}
-
-function numberOf(value: string | undefined, fallback: number): number {
-  const parsed = Number(value);
-  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
-}
 
 function orderRow(task: TaskData, order: TaskData['taskOrders'][number]) {
   const { task_id, ...row } = order;
@@ -29,7 +19,7 @@ export const taskRoutes: RouteTable = {
 
   'POST /hegui/acceptTask': (request) => {
     const task = request.data.task;
-    const wanted = task.tasks.find((candidate) => candidate.id === Number(body(request).taskId));
+    const wanted = task.tasks.find((candidate) => candidate.id === Number(bodyOf(request).taskId));
     if (!wanted) return { body: fail(1001, '任务不存在') };
     if (wanted.status !== 1) return { body: fail(1001, '任务已被领取') };
     task.taskOrders.unshift({
@@ -88,7 +78,7 @@ export const taskRoutes: RouteTable = {
   },
 
   'POST /hegui/submitTaskProof': (request) => {
-    const fields = body(request);
+    const fields = bodyOf(request);
     const order = request.data.task.taskOrders.find(
       (candidate) => candidate.id === Number(fields.task_order_id),
     );
@@ -106,7 +96,7 @@ export const taskRoutes: RouteTable = {
   'GET /hegui/getPersonInfo': ({ data }) => ({ body: ok(data.task.personInfo) }),
 
   'POST /hegui/editPersonInfo': (request) => {
-    const fields = body(request);
+    const fields = bodyOf(request);
     if (!fields.city_id) return { body: fail(1001, '请选择服务城市') };
     request.data.task.personInfo = { ...fields };
     return { body: ok(null) };
@@ -116,7 +106,7 @@ export const taskRoutes: RouteTable = {
 
   'POST /hegui/withdrawDeposit': (request) => {
     const task = request.data.task;
-    const fields = body(request);
+    const fields = bodyOf(request);
     if (!task.bankAccount) return { body: fail(1001, '请先绑定银行卡') };
     const ids = Array.isArray(fields.heGuiTaskOrderIds) ? fields.heGuiTaskOrderIds.map(Number) : [];
     const chosen = task.taskOrders.filter((order) => ids.includes(order.id) && order.status === 3);
@@ -135,7 +125,7 @@ export const taskRoutes: RouteTable = {
 
   'POST /wallet/bindAccount': (request) => {
     const task = request.data.task;
-    const { account, name, idCard, subbranch, id } = body(request);
+    const { account, name, idCard, subbranch, id } = bodyOf(request);
     if (!account || !name || !idCard || !subbranch)
       return { body: fail(1001, '请完整填写银行卡信息') };
     if (id !== undefined && Number(id) !== task.bankAccount?.id)

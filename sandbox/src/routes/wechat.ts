@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Answer, RouteTable, SandboxRequest } from '../router';
 import type { SeedData } from '../seed';
 import type { WeChatControl, WeChatOutcome } from '../seed/wechat';
+import { bodyOf } from '../requestValues';
 
 /**
  * Three stand-ins around WeChat:
@@ -15,10 +16,6 @@ import type { WeChatControl, WeChatOutcome } from '../seed/wechat';
  */
 
 type Body = Record<string, unknown>;
-
-function bodyOf({ body }: SandboxRequest): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
 
 /** The SDK's error codes: 0 success, -1 common failure, -2 user cancel, -3 sent failed, -4 auth denied. */
 const ERR = { ok: 0, common: -1, userCancel: -2, sentFail: -3, authDeny: -4 } as const;

@@ -4,19 +4,12 @@
  */
 const { TestEnvironment } = require('jest-environment-jsdom');
 
+const { shareNodeHttp } = require('../../../../test/environment');
+
 module.exports = class WebViewDomEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
-    // Node's HTTP stack, as the app's own test environment hands it to the set-up.
-    this.global.__nodeHttp = {
-      fetch,
-      Headers,
-      Request,
-      Response,
-      FormData,
-      AbortController,
-      AbortSignal,
-    };
+    shareNodeHttp(this.global);
     // Address parsing needs the text codecs, which jsdom leaves out.
     this.global.TextEncoder = TextEncoder;
     this.global.TextDecoder = TextDecoder;

@@ -1,11 +1,18 @@
 import type { SystemConfigItem } from '@/types/user';
 
+import {
+  asQuery,
+  callEndpoint,
+  onlyRequest,
+  type AnyEndpoint,
+  type Store,
+} from '../../../../test/catalogue';
 import { sandbox } from '../../../../test/sandbox';
 import { readySession } from '../../../../test/session';
 import * as account from '../account';
 import * as accountDispatch from '../accountDispatch';
 import { censusEvent } from '../censusEvents';
-import type { ApiClientKind, EndpointInfo } from '../endpoint';
+import type { ApiClientKind } from '../endpoint';
 import { FeatureFlag, isFeatureOn } from '../featureFlags';
 import * as pharmacy from '../pharmacy';
 import * as shared from '../shared';
@@ -13,9 +20,6 @@ import * as version from '../version';
 import * as vip from '../vip';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
-
-type Store = Awaited<ReturnType<typeof readySession>>;
-type AnyEndpoint = ((...args: unknown[]) => unknown) & { endpoint: EndpointInfo };
 
 const modules = { account, accountDispatch, pharmacy, shared, version, vip } as const;
 type ModuleName = keyof typeof modules;
@@ -267,26 +271,6 @@ const catalogue: Row[] = [
 
 const fnOf = (row: Row) =>
   (modules[row.module] as unknown as Record<string, AnyEndpoint>)[row.name];
-const asQuery = (record: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value)]));
-
-/** Calls an API function the way its callers do: main ones directly, dispatch-aware ones on the store. */
-async function call(store: Store, fn: AnyEndpoint, ...args: unknown[]) {
-  const result = fn(...args);
-  if (fn.endpoint.client === 'dispatch') {
-    expect(typeof result).toBe('function');
-    return store.dispatch(result as Parameters<Store['dispatch']>[0]);
-  }
-  expect(result).toBeInstanceOf(Promise);
-  return result;
-}
-
-async function lastRequest(path: string) {
-  const requests = await sandbox().requests({ path });
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
-
 let store: Store;
 
 beforeEach(async () => {
@@ -315,9 +299,9 @@ describe('the catalogue', () => {
 
     await sandbox().script({ path: row.path, answers: [{ body: ok }] });
     const args = row.params === undefined ? [] : [row.params, ...(row.token ? [row.token] : [])];
-    expect(await call(store, fn, ...args)).toEqual(ok);
+    expect(await callEndpoint(store, fn, ...args)).toEqual(ok);
 
-    const request = await lastRequest(row.path);
+    const request = await onlyRequest(row.path);
     expect(request.method).toBe(row.method.toUpperCase());
     const sent = row.sendsNothing ? {} : (row.sent ?? (row.params as Record<string, unknown>));
     if (row.method === 'get') {
@@ -361,13 +345,13 @@ describe('headers', () => {
   ])('%s carries the device-risk token', async (_name, send, path) => {
     const answer = await send();
     expect(answer?.code).toBe(1000);
-    expect((await lastRequest(path)).headers.aliyundevtoken).toBeTruthy();
+    expect((await onlyRequest(path)).headers.aliyundevtoken).toBeTruthy();
   });
 
   it('other sign-in paths carry no device-risk token', async () => {
     await sandbox().script({ path: '/users/thirdAppNew/login', answers: [{ body: ok }] });
     await account.loginWithWX({ thirdType: 1, ...wechat });
-    expect((await lastRequest('/users/thirdAppNew/login')).headers).not.toHaveProperty(
+    expect((await onlyRequest('/users/thirdAppNew/login')).headers).not.toHaveProperty(
       'aliyundevtoken',
     );
   });
@@ -424,7 +408,7 @@ describe('headers', () => {
   it('suppleAgentInfo sends the token it is given, not the stored one', async () => {
     await sandbox().script({ path: '/v2/agent/create', answers: [{ body: ok }] });
     await store.dispatch(accountDispatch.suppleAgentInfo(agentForm, 'registration-token'));
-    expect((await lastRequest('/v2/agent/create')).headers.authorization).toBe(
+    expect((await onlyRequest('/v2/agent/create')).headers.authorization).toBe(
       'registration-token',
     );
   });
@@ -460,7 +444,7 @@ describe('shared services and the seeded answers', () => {
       note: '转发成功',
     });
     expect(await shared.census(event)).toMatchObject({ code: 1000 });
-    expect((await lastRequest('/log/record')).body).toEqual({
+    expect((await onlyRequest('/log/record')).body).toEqual({
       type: '产品详情页转发产品',
       product_id: 50012,
       scene: '微信朋友圈',
@@ -472,7 +456,7 @@ describe('shared services and the seeded answers', () => {
   it('getSystemInfo asks for the Android record on this platform', async () => {
     const answer = await version.getSystemInfo();
     expect(answer?.data.version?.version).toBe('5.3.0');
-    expect((await lastRequest('/system/version')).query).toEqual({ system: '1' });
+    expect((await onlyRequest('/system/version')).query).toEqual({ system: '1' });
   });
 
   it('the demo sign-in accepts code 123456 only', async () => {

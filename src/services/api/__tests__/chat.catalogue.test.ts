@@ -1,10 +1,17 @@
 import { settings } from '@/config/settings';
 
+import {
+  asQuery,
+  callEndpoint,
+  onlyRequest,
+  type AnyEndpoint,
+  type Store,
+} from '../../../../test/catalogue';
 import { sandbox } from '../../../../test/sandbox';
 import { readySession } from '../../../../test/session';
 import * as chat from '../chat';
 import * as chatRoom from '../chatRoom';
-import type { ApiClientKind, EndpointInfo } from '../endpoint';
+import type { ApiClientKind } from '../endpoint';
 import * as api from '../index';
 import * as mall from '../mall';
 import * as messageCentre from '../messageCentre';
@@ -12,9 +19,6 @@ import * as task from '../task';
 import * as wallet from '../wallet';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
-
-type Store = Awaited<ReturnType<typeof readySession>>;
-type AnyEndpoint = ((...args: unknown[]) => unknown) & { endpoint: EndpointInfo };
 
 const modules = { chat, chatRoom, messageCentre, mall, task, wallet } as const;
 type ModuleName = keyof typeof modules;
@@ -174,26 +178,6 @@ const catalogue: Row[] = [
 
 const fnOf = (entry: Row) =>
   (modules[entry.module] as unknown as Record<string, AnyEndpoint>)[entry.name];
-const asQuery = (record: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value)]));
-
-/** Calls an API function the way its callers do: main ones directly, dispatch-aware ones on the store. */
-async function call(store: Store, fn: AnyEndpoint, ...args: unknown[]) {
-  const result = fn(...args);
-  if (fn.endpoint.client === 'dispatch') {
-    expect(typeof result).toBe('function');
-    return store.dispatch(result as Parameters<Store['dispatch']>[0]);
-  }
-  expect(result).toBeInstanceOf(Promise);
-  return result;
-}
-
-async function onlyRequest(path: string) {
-  const requests = await sandbox().requests({ path });
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
-
 let store: Store;
 
 beforeEach(async () => {
@@ -223,7 +207,7 @@ describe('the chat, mall, task and wallet catalogue', () => {
     });
 
     await sandbox().script({ path: entry.path, answers: [{ body: answer }] });
-    expect(await call(store, fn, entry.params)).toEqual(answer);
+    expect(await callEndpoint(store, fn, entry.params)).toEqual(answer);
 
     const request = await onlyRequest(entry.path);
     expect(request.method).toBe(entry.method.toUpperCase());

@@ -1,4 +1,5 @@
 import { readySession } from '../../../../test/session';
+import { asQuery, type AnyEndpoint, type Store } from '../../../../test/catalogue';
 import { sandbox } from '../../../../test/sandbox';
 import * as barrel from '..';
 import * as channel from '../channel';
@@ -11,7 +12,6 @@ import * as product from '../product';
 import * as productDispatch from '../productDispatch';
 
 type Method = EndpointInfo['method'];
-type AnyEndpoint = ((...args: unknown[]) => unknown) & { endpoint: EndpointInfo };
 
 /** A function's expected endpoint and the record a call sends. */
 type Row = [name: string, method: Method, path: string, params?: Record<string, unknown>];
@@ -242,10 +242,8 @@ function endpointNames(mod: Record<string, unknown>): string[] {
 }
 
 const wirePath = (path: string) => (path.startsWith('/') ? path : `/${path}`);
-const asQuery = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]));
 
-let store: Awaited<ReturnType<typeof readySession>>;
+let store: Store;
 
 beforeAll(async () => {
   store = await readySession({ token: 'catalogue-token' });

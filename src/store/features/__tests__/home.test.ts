@@ -2,9 +2,7 @@
 import type { ProductListRecord } from '@/types/product';
 
 import { fakeSession } from '../../../../test/fakeSession';
-import { memoryStorage, rehydrated } from '../../../../test/memoryStorage';
 import { sandbox } from '../../../../test/sandbox';
-import { createAppStore } from '../../createAppStore';
 import home, {
   commonModels,
   geoChange,
@@ -21,6 +19,7 @@ import home, {
   type HomeFeedModel,
   type ModelPagingRecord,
 } from '../home';
+import { bootStore } from '../../../../test/testStore';
 
 const PRODUCT = '/product';
 const V3_PRODUCT = '/v3/product';
@@ -44,14 +43,7 @@ const answer = (data: unknown, code = 1000, msg = 'success', delayMs?: number) =
   delayMs,
 });
 
-async function boot() {
-  const { store, persistor } = createAppStore({
-    storage: memoryStorage(),
-    secrets: memoryStorage(),
-  });
-  await rehydrated(persistor);
-  return store;
-}
+const boot = bootStore;
 type Store = Awaited<ReturnType<typeof boot>>;
 
 const record = (store: Store, model: HomeFeedModel) =>

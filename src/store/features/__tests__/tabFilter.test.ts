@@ -1,9 +1,8 @@
 /* The board choice of the home product tab and its profile sync. */
 import { fakeSession } from '../../../../test/fakeSession';
-import { memoryStorage, rehydrated } from '../../../../test/memoryStorage';
 import { sandbox } from '../../../../test/sandbox';
-import { createAppStore } from '../../createAppStore';
 import tabFilter, { setFilterModels, setTabFilter, setTabId, type SubjectTab } from '../tabFilter';
+import { bootStore } from '../../../../test/testStore';
 
 const EDIT_INFO = '/v2/set/editInfo';
 
@@ -13,14 +12,7 @@ const boards: SubjectTab[] = [
   { id: 9, value: '儿科专区', label: '儿科专区' },
 ];
 
-async function boot() {
-  const { store, persistor } = createAppStore({
-    storage: memoryStorage(),
-    secrets: memoryStorage(),
-  });
-  await rehydrated(persistor);
-  return store;
-}
+const boot = bootStore;
 
 beforeAll(() => {
   fakeSession({ channel: 'test-channel', token: 'board-token' });

@@ -2,9 +2,7 @@
 import type { ChatRoomEntry } from '@/types/chat';
 
 import { fakeSession } from '../../../../test/fakeSession';
-import { memoryStorage, rehydrated } from '../../../../test/memoryStorage';
 import { sandbox } from '../../../../test/sandbox';
-import { createAppStore } from '../../createAppStore';
 import {
   addList,
   deleteMessage,
@@ -14,6 +12,7 @@ import {
   setUnread,
   setUnreadCount,
 } from '../message';
+import { bootStore } from '../../../../test/testStore';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -34,14 +33,7 @@ const rows = (count: number, firstId: number, newestTime: number) =>
 const envelope = (data: unknown, code = 1000, msg = 'success') => ({ body: { code, data, msg } });
 const ids = (list: ChatRoomEntry[]) => list.map((entry) => entry.room_id);
 
-async function boot() {
-  const { store, persistor } = createAppStore({
-    storage: memoryStorage(),
-    secrets: memoryStorage(),
-  });
-  await rehydrated(persistor);
-  return store;
-}
+const boot = bootStore;
 type Store = Awaited<ReturnType<typeof boot>>;
 
 /** A store already holding the given rooms, in that order. */

@@ -2,9 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeSession } from '../../../../test/fakeSession';
-import { memoryStorage, rehydrated } from '../../../../test/memoryStorage';
 import { sandbox } from '../../../../test/sandbox';
-import { createAppStore } from '../../createAppStore';
 import {
   getAreas,
   getChannels,
@@ -14,19 +12,13 @@ import {
   removeSearchRecord,
   setSearchRecord,
 } from '../prod';
+import { bootStore } from '../../../../test/testStore';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const KEY = 'searchRecord';
 
-async function boot() {
-  const { store, persistor } = createAppStore({
-    storage: memoryStorage(),
-    secrets: memoryStorage(),
-  });
-  await rehydrated(persistor);
-  return store;
-}
+const boot = bootStore;
 
 /** Lets the history write that is not waited for reach storage. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,19 @@
+import type { SandboxRequest } from './router';
+
+/** The request's JSON body as a record; anything else (none, a list, text) reads as {}. */
+export function bodyOf({ body }: Pick<SandboxRequest, 'body'>): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A query or body value as a number, or the fallback when it is missing or not one. */
+export function numberOf(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+/** Any non-empty `Authorization` counts as signed in: tests sign in with tokens of their own. */
+export function signedIn(headers: Record<string, string>): boolean {
+  return Boolean(headers.authorization?.trim());
+}
