@@ -11,6 +11,7 @@ import type { PushListener, PushMessage } from '@/types/push';
 
 import { fastStorage } from './fastStorage';
 import type { FastStorage } from './fastStorage.types';
+import { closeSocket } from './closeSocket';
 
 /** The push server's websocket address; its HTTP twin serves the launch notification. */
 export const PUSH_URL = settings.pushUrl;
@@ -100,13 +101,7 @@ export function createPushService({
     reconnectTimer = undefined;
     const old = socket;
     socket = undefined;
-    if (old && old.readyState <= 1) {
-      try {
-        old.close(1000, 'no listeners');
-      } catch {
-        // Already closing.
-      }
-    }
+    closeSocket(old, 'no listeners');
   }
 
   function retry(mine: number): void {

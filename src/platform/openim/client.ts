@@ -18,6 +18,7 @@ import type {
   OpenIMSDK,
   SendMessageRequest,
 } from './types';
+import { closeSocket } from '../closeSocket';
 
 /** Failures found by the SDK itself, before or instead of the server. */
 export const SdkErrorCode = {
@@ -145,13 +146,7 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
     reconnectTimer = undefined;
     const old = socket;
     socket = undefined;
-    if (old && old.readyState <= 1) {
-      try {
-        old.close(1000, 'logout');
-      } catch {
-        // Already closing.
-      }
-    }
+    closeSocket(old, 'logout');
   }
 
   function endSession(): void {
