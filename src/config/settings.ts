@@ -23,8 +23,6 @@ export interface BuildSettings {
   restBaseUrl: string;
   /** Base of the hash-routed H5 pages (ends with "/#"). */
   h5BaseUrl: string;
-  /** The second H5 base of the page address table. */
-  h5BaseUrl2: string;
   /** The H5 site of the page address table, by deployment (`local` is a developer's machine). */
   h5SiteUrl: { development: string; local: string; production: string };
   /** Base of the activity pages that banners of type 15 open. */
@@ -108,7 +106,6 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     sandboxUrl,
     restBaseUrl: trimSlash(env.EXPO_PUBLIC_REST_BASE_URL || sandboxUrl),
     h5BaseUrl: env.EXPO_PUBLIC_H5_BASE_URL || `${sandboxUrl}/h5/#`,
-    h5BaseUrl2: env.EXPO_PUBLIC_H5_BASE_URL_2 || `${sandboxUrl}/h5-2/#`,
     h5SiteUrl: {
       development: trimSlash(env.EXPO_PUBLIC_H5_SITE_DEV_URL || `${sandboxUrl}/h5-site`),
       local: trimSlash(env.EXPO_PUBLIC_H5_SITE_LOCAL_URL || 'http://127.0.0.1:8000'),
@@ -181,7 +178,6 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_SANDBOX_URL: process.env.EXPO_PUBLIC_SANDBOX_URL,
   EXPO_PUBLIC_REST_BASE_URL: process.env.EXPO_PUBLIC_REST_BASE_URL,
   EXPO_PUBLIC_H5_BASE_URL: process.env.EXPO_PUBLIC_H5_BASE_URL,
-  EXPO_PUBLIC_H5_BASE_URL_2: process.env.EXPO_PUBLIC_H5_BASE_URL_2,
   EXPO_PUBLIC_H5_SITE_DEV_URL: process.env.EXPO_PUBLIC_H5_SITE_DEV_URL,
   EXPO_PUBLIC_H5_SITE_LOCAL_URL: process.env.EXPO_PUBLIC_H5_SITE_LOCAL_URL,
   EXPO_PUBLIC_H5_SITE_URL: process.env.EXPO_PUBLIC_H5_SITE_URL,
