@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
+import { leadingInteger } from '@/utils/records';
 import { isHttp } from '@/utils/validators';
 
 /** The root navigator's container, reachable from outside screens. */
@@ -41,11 +42,6 @@ export const routeMap: Readonly<Record<string, string>> = {
   mine_page: 'Mine',
 };
 
-/** The integer at the start of a text, as parseInt reads it ("12abc" → 12). */
-function leadingInteger(id: string | number): number {
-  return typeof id === 'number' ? Math.trunc(id) : parseInt(id, 10);
-}
-
 /** Opens the route of a notice's link key; false when the key is unknown. */
 export function navigateByRoute(
   key: string,
@@ -55,8 +51,8 @@ export function navigateByRoute(
   const route = Object.prototype.hasOwnProperty.call(routeMap, key) ? routeMap[key] : undefined;
   if (!route) return false;
   const hasId = id !== undefined && id !== null && id !== '' && id !== 0;
-  const parsed = hasId ? leadingInteger(id) : NaN;
-  nav(route, Number.isNaN(parsed) ? undefined : { id: parsed });
+  const parsed = hasId ? leadingInteger(id) : undefined;
+  nav(route, parsed === undefined ? undefined : { id: parsed });
   return true;
 }
 

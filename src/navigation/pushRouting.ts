@@ -4,6 +4,7 @@
  */
 import { getVisitorData, withToken } from '@/services/h5Urls';
 import type { PushMessage } from '@/types/push';
+import { leadingInteger, parseRecord } from '@/utils/records';
 
 import type { RouteParams } from './navigationService';
 
@@ -23,27 +24,9 @@ export type PushRoutingOutcome = 'ignored' | 'navigated' | 'login';
 type Extras = Record<string, unknown>;
 
 /** The extras as a record: a JSON text is parsed; anything that is no record gives none. */
-export function parseExtras(extras: unknown): Extras | undefined {
-  let value = extras;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Extras)
-    : undefined;
-}
+export const parseExtras = (extras: unknown): Extras | undefined => parseRecord(extras);
 
-/** The decimal integer at the start of an id ("12abc" → 12; 7.9 → 7); none when it has no digits. */
-export function leadingInteger(id: unknown): number | undefined {
-  let parsed = NaN;
-  if (typeof id === 'number') parsed = Math.trunc(id);
-  else if (typeof id === 'string') parsed = parseInt(id, 10);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+export { leadingInteger };
 
 function signedIn(token: string | null | undefined): token is string {
   return typeof token === 'string' && token !== '';

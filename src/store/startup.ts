@@ -6,6 +6,7 @@ import { getIpLocation, IP_LOCATION_SUCCESS } from '@/services/ipLocation';
 import type { PositionRecord } from '@/types/position';
 import type { PushMessage } from '@/types/push';
 import { provinceTable } from '@/utils/reference';
+import { parseRecord } from '@/utils/records';
 import { throttle } from '@/utils/timing';
 
 import type { AppPersistor, AppStore } from './createAppStore';
@@ -55,14 +56,7 @@ function hasToken(store: AppStore): boolean {
 }
 
 function extrasOf(message: PushMessage): Record<string, unknown> {
-  const { extras } = message;
-  if (typeof extras !== 'string') return extras ?? {};
-  try {
-    const parsed: unknown = JSON.parse(extras);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
+  return parseRecord(message.extras) ?? {};
 }
 
 /** Channel, status bar and the feed province; once. */

@@ -16,3 +16,26 @@ export function objSubset<T extends object, K extends keyof T>(
   for (const key of list) result[key] = record[key];
   return result;
 }
+
+/** A record given as itself or as its JSON text; anything else (a list, bad text) gives none. */
+export function parseRecord(value: unknown): Record<string, unknown> | undefined {
+  let parsed = value;
+  if (typeof parsed === 'string') {
+    try {
+      parsed = JSON.parse(parsed);
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : undefined;
+}
+
+/** The decimal integer at the start of an id ("12abc" → 12; 7.9 → 7); none when it has no digits. */
+export function leadingInteger(id: unknown): number | undefined {
+  let parsed = NaN;
+  if (typeof id === 'number') parsed = Math.trunc(id);
+  else if (typeof id === 'string') parsed = parseInt(id, 10);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
