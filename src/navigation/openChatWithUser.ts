@@ -4,7 +4,6 @@
  * runs on the older room chat, the room chat "msgDetail1". Each calling screen names
  * itself (`caller`), which fixes its gates, its chat check and its toasts.
  */
-import { Toast } from '@ant-design/react-native';
 
 import { GetOneConversation } from '@/im/chatSdk';
 import { SessionType } from '@/im/protocol';
@@ -22,7 +21,7 @@ import { BusinessCode, type ApiResult } from '@/services/types';
 import { appStore } from '@/store';
 import { isSignedIn } from '@/store/slices/user';
 import { RoomMessageKind } from '@/types/chat';
-import { showToast } from '@/utils/toast';
+import { hideLoading, showFailToast, showLoading, showToast } from '@/utils/toast';
 
 import { navigate, type RouteParams } from './navigationService';
 import { oneClickLogin } from './oneClickLogin';
@@ -246,7 +245,7 @@ async function openImChat({ variant, options, uid, go }: Run): Promise<OpenChatO
   }
   const chatUser = chatAccount(answer.data?.open_im_uid);
   if (!chatUser) {
-    Toast.fail({ content: CONVERSATION_FAILED, duration: 1 });
+    showFailToast(CONVERSATION_FAILED, { duration: 1 });
     return undefined;
   }
   const conversation = await GetOneConversation(chatUser, SessionType.Single);
@@ -342,9 +341,7 @@ export async function openChatWithUser(options: OpenChatOptions): Promise<OpenCh
   } catch (error) {
     console.error('[openChatWithUser] beforeOpen failed', error);
   }
-  const loading = variant.loading
-    ? Toast.loading({ content: variant.loading, duration: 0, mask: true })
-    : undefined;
+  const loading = variant.loading ? showLoading(variant.loading) : undefined;
   const run: Run = { variant, options, uid, go };
   try {
     // The mode at the moment of the tap.
@@ -355,7 +352,7 @@ export async function openChatWithUser(options: OpenChatOptions): Promise<OpenCh
     else console.error('[openChatWithUser] failed', error);
     return undefined;
   } finally {
-    if (loading !== undefined) Toast.remove(loading);
+    hideLoading(loading);
   }
 }
 
@@ -380,16 +377,16 @@ export async function openCustomerServiceRoom({
     go(ROOM_ROUTE, { room_id: roomId });
     return roomId;
   }
-  const loading = Toast.loading({ content: CUSTOMER_SERVICE_LOADING, duration: 0, mask: true });
+  const loading = showLoading(CUSTOMER_SERVICE_LOADING);
   let answer: Awaited<ReturnType<typeof getChatroomId>>;
   try {
     answer = await getChatroomId({ room_type: 0, participant: [uid] });
   } catch (error) {
-    Toast.remove(loading);
+    hideLoading(loading);
     showToast(failureText(error));
     return undefined;
   }
-  Toast.remove(loading);
+  hideLoading(loading);
   if (!answer) return undefined;
   const room = answer.data?.room_id;
   if (!succeeded(answer) || !hasId(room)) {
