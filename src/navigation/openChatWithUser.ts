@@ -25,6 +25,7 @@ import { hideLoading, showFailToast, showLoading, showToast } from '@/utils/toas
 
 import { navigate, type RouteParams } from './navigationService';
 import { oneClickLogin } from './oneClickLogin';
+import type { ChatProductCard, FirstChatMessage } from '@/types/chat';
 
 export const CHAT_ROUTE = 'msgDetail';
 export const ROOM_ROUTE = 'msgDetail1';
@@ -48,24 +49,7 @@ const CERTIFY_REDIRECT_DELAY_MS = 2000;
 
 /* ---- The first message handed to the chat room ---- */
 
-export interface ChatProductCard {
-  picture: string;
-  id: number | string;
-  product_name: string;
-  advantage: string;
-  manufacturer_name: string;
-  [field: string]: unknown;
-}
-
-/**
- * The first message the chat room sends on arrival: a custom message whose description
- * is `type` and whose extension is the JSON text of `data`, then `text` as a text message.
- */
-export interface FirstChatMessage {
-  type: 'product' | 'poxy' | 'post';
-  data: Record<string, unknown>[];
-  text: string;
-}
+export type { ChatProductCard, FirstChatMessage };
 
 export const PRODUCT_FIRST_TEXT = '我对您的产品感兴趣，希望聊下';
 export const AGENT_FIRST_TEXT = '我对您的代理感兴趣，希望聊下';

@@ -150,3 +150,22 @@ export interface Bulletin {
   create_time: string | number;
   [field: string]: unknown;
 }
+
+export interface ChatProductCard {
+  picture: string;
+  id: number | string;
+  product_name: string;
+  advantage: string;
+  manufacturer_name: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The first message the chat room sends on arrival: a custom message whose description
+ * is `type` and whose extension is the JSON text of `data`, then `text` as a text message.
+ */
+export interface FirstChatMessage {
+  type: 'product' | 'poxy' | 'post';
+  data: Record<string, unknown>[];
+  text: string;
+}
