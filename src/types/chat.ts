@@ -151,6 +151,7 @@ export interface Bulletin {
   [field: string]: unknown;
 }
 
+/** The product card inside a custom chat message and inside a legacy product message. */
 export interface ChatProductCard {
   picture: string;
   id: number | string;
