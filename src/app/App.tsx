@@ -1,4 +1,4 @@
-import { Provider as AntProvider } from '@ant-design/react-native';
+import AntProvider from '@ant-design/react-native/lib/provider';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { Suspense, useEffect } from 'react';

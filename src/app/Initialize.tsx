@@ -3,7 +3,9 @@
  * the over-the-air code update, the store version (a newer one replaces the code update
  * with the store dialog), the push device id of a signed-in user, and the chat login.
  */
-import { Button, Modal, Portal } from '@ant-design/react-native';
+import Button from '@ant-design/react-native/lib/button';
+import Modal from '@ant-design/react-native/lib/modal';
+import Portal from '@ant-design/react-native/lib/portal';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
