@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Conversation, GroupMember, ImMessage } from '../../../src/platform/openim/types';
 import {
+  blankConversation,
   groupConversationID,
   publicMessage,
   singleConversationID,
@@ -93,28 +94,6 @@ function totalUnread(state: OpenIMState, userID: string): number {
     (sum, conversation) => sum + (Number(conversation.unreadCount) || 0),
     0,
   );
-}
-
-function blankConversation(owner: string, fields: Partial<Conversation>): Conversation {
-  return {
-    conversationID: '',
-    conversationType: 1,
-    userID: '',
-    groupID: '',
-    showName: '',
-    faceURL: '',
-    recvMsgOpt: 0,
-    isPinned: false,
-    unreadCount: 0,
-    latestMsg: '',
-    latestMsgSendTime: 0,
-    draftText: '',
-    draftTextTime: 0,
-    isPrivateChat: false,
-    ex: '',
-    ownerUserID: owner,
-    ...fields,
-  };
 }
 
 /** The user's conversation with a peer or a group, made when it does not exist yet. */

@@ -275,25 +275,12 @@ export function openIMSeed(): OpenIMSeed {
     fields: Partial<Conversation>,
   ): Conversation {
     const latest = messages[conversationID]?.at(-1);
-    return {
+    return blankConversation(owner, {
       conversationID,
-      conversationType: 1,
-      userID: '',
-      groupID: '',
-      showName: '',
-      faceURL: '',
-      recvMsgOpt: 0,
-      isPinned: false,
-      unreadCount: 0,
       latestMsg: latest ? JSON.stringify(publicMessage(latest)) : '',
       latestMsgSendTime: latest?.sendTime ?? 0,
-      draftText: '',
-      draftTextTime: 0,
-      isPrivateChat: false,
-      ex: '',
-      ownerUserID: owner,
       ...fields,
-    };
+    });
   }
   function single(owner: string, peer: string, fields: Partial<Conversation> = {}) {
     (conversations[owner] ??= []).push(
@@ -334,4 +321,27 @@ export function openIMSeed(): OpenIMSeed {
 export function publicMessage(message: StoredMessage): ImMessage {
   const { conversationID: _conversationID, ...rest } = message;
   return rest;
+}
+
+/** A conversation record with every field the SDK delivers, empty unless given. */
+export function blankConversation(owner: string, fields: Partial<Conversation>): Conversation {
+  return {
+    conversationID: '',
+    conversationType: 1,
+    userID: '',
+    groupID: '',
+    showName: '',
+    faceURL: '',
+    recvMsgOpt: 0,
+    isPinned: false,
+    unreadCount: 0,
+    latestMsg: '',
+    latestMsgSendTime: 0,
+    draftText: '',
+    draftTextTime: 0,
+    isPrivateChat: false,
+    ex: '',
+    ownerUserID: owner,
+    ...fields,
+  };
 }
