@@ -1,0 +1,11 @@
+// Metro's transform cache lives in this checkout, not in the system's temporary folder:
+// transformed modules hold EXPO_PUBLIC_* values inlined, and a cache shared with other
+// checkouts could hand one build another's settings (or be cleared under a running export).
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+
+module.exports = config;
