@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // persistence start before any screen module is evaluated.
 import { appStore, persistor } from '@/store';
 import TCaptchaPortal from '@/components/captcha/TCaptchaPortal';
-import { useAliyunPush } from '@/hooks/useAliyunPush';
+import { useAliyunPush } from './useAliyunPush';
 import { useGlobalEvent } from '@/hooks/useGlobalEvent';
 import { useStartLog } from '@/hooks/useStartLog';
 import { Init } from '@/im/chatSdk';

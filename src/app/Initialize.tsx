@@ -26,8 +26,9 @@ import { sendDeviceCode } from '@/services/api/account';
 import { getSystemInfo } from '@/services/api/version';
 import { BusinessCode } from '@/services/types';
 import type { RootState } from '@/store';
+import { selectSignedIn } from '@/store/slices/user';
 import type { VersionRecord } from '@/types/account';
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 import { isNewerVersion } from '@/utils/version';
 
 /** Deployment keys of the update service, one per platform; never written to a log. */
@@ -218,7 +219,7 @@ export function UpdataVersion({ data }: { data: VersionRecord }) {
 /** Reports the push device id of a user who was signed in at start. */
 export function SendDeviceCode() {
   const store = useStore<RootState>();
-  const [signedIn] = useState(() => Boolean(store.getState().user.token));
+  const [signedIn] = useState(() => selectSignedIn(store.getState()));
 
   useEffect(() => {
     getDeviceId()
@@ -253,9 +254,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function chatLoginCheck(store: { getState(): RootState }, alive: () => boolean) {
   await Promise.all([delay(CHAT_LOGIN_DELAY_MS), whenInitialized()]);
   if (!alive()) return;
-  const token = store.getState().user.token;
+  const signedIn = selectSignedIn(store.getState());
   const status = await GetLoginStatus();
-  if (!token || !alive() || status === undefined) return;
+  if (!signedIn || !alive() || status === undefined) return;
   if (status < 2) {
     LoginIM().catch((error: unknown) => {
       console.warn('chat login failed:', error instanceof Error ? error.message : 'unknown');

@@ -8,7 +8,7 @@ import { installBusinessCodeReactions } from '@/services/businessCodes';
 import { BusinessCode, type ApiEnvelope } from '@/services/types';
 import { appStore } from '@/store';
 import { signOut } from '@/store/session';
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 
 /** Seconds a reaction's toast stays. */
 const TOAST_SECONDS = 2;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createGlobalHandlers, registerGlobalHandlers } from '@/im/globalListener';
 import { OpenIMEmitter } from '@/platform/openim';
 import { appStore } from '@/store';
-import { isSignedIn } from '@/store/slices/user';
+import { selectSignedIn } from '@/store/slices/user';
 
 /**
  * The global chat listener of the root component: registers the SDK event handlers once
@@ -22,7 +22,7 @@ export function useGlobalEvent(): void {
         syncing.current = value;
         setSyncingState(value);
       },
-      isSignedIn: () => isSignedIn(appStore.getState().user),
+      isSignedIn: () => selectSignedIn(appStore.getState()),
     });
     return registerGlobalHandlers(OpenIMEmitter, handlers);
   }, []);

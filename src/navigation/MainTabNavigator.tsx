@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
 import type { RootState } from '@/store';
+import { selectSignedIn } from '@/store/slices/user';
 
 import { oneClickLogin } from './oneClickLogin';
 import { mainTabs } from './routeNames';
@@ -17,7 +18,7 @@ const INACTIVE = '#8E8E93';
 export default function MainTabNavigator() {
   const store = useStore<RootState>();
   // The token is read when the tab is pressed, so a sign-out takes effect at once.
-  const signedIn = () => Boolean(store.getState().user.token);
+  const signedIn = () => selectSignedIn(store.getState());
   const guard = {
     tabPress: (event: { preventDefault(): void }) => {
       if (signedIn()) return;

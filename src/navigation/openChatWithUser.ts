@@ -19,9 +19,9 @@ import {
 } from '@/services/api/chat';
 import { BusinessCode, type ApiResult } from '@/services/types';
 import { appStore } from '@/store';
-import { isSignedIn } from '@/store/slices/user';
+import { selectSignedIn } from '@/store/slices/user';
 import { RoomMessageKind } from '@/types/chat';
-import { hideLoading, showFailToast, showLoading, showToast } from '@/utils/toast';
+import { hideLoading, showFailToast, showLoading, showToast } from '@/platform/toast';
 
 import { navigate, type RouteParams } from './navigationService';
 import { oneClickLogin } from './oneClickLogin';
@@ -288,7 +288,7 @@ async function openRoomChat(run: Run): Promise<OpenChatOutcome> {
 /** Whether the caller's gates let the procedure run; each gate reacts itself when it stops it. */
 function passesGates(variant: CallerVariant, options: OpenChatOptions, go: Navigate): boolean {
   if (variant.needsRecord && !hasId(options.uid)) return false;
-  if (variant.signIn && !isSignedIn(appStore.getState().user)) {
+  if (variant.signIn && !selectSignedIn(appStore.getState())) {
     oneClickLogin.login();
     return false;
   }

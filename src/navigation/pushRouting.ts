@@ -3,6 +3,7 @@
  * and the operations, so the table can be exercised without a navigator.
  */
 import { getVisitorData, withToken } from '@/services/h5Urls';
+import { isSignedIn } from '@/store/slices/user';
 import type { PushMessage } from '@/types/push';
 import { leadingInteger, parseRecord } from '@/utils/records';
 
@@ -29,7 +30,7 @@ export const parseExtras = (extras: unknown): Extras | undefined => parseRecord(
 export { leadingInteger };
 
 function signedIn(token: string | null | undefined): token is string {
-  return typeof token === 'string' && token !== '';
+  return isSignedIn({ token });
 }
 
 /**

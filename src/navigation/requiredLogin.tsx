@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/hooks/useStore';
+import { selectSignedIn } from '@/store/slices/user';
 
 import { LOGIN_ROUTE, oneClickLogin } from './oneClickLogin';
 import { withNavigation, type WithNavigationProps } from './withNavigation';
@@ -13,9 +14,8 @@ import { withNavigation, type WithNavigationProps } from './withNavigation';
  */
 export function requiredLogin<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function Gate(props: P & WithNavigationProps) {
-    const token = useAppSelector((state) => state.user.token);
+    const signedIn = useAppSelector(selectSignedIn);
     const { navigation, ...rest } = props;
-    const signedIn = typeof token === 'string' && token !== '';
     useEffect(() => {
       if (signedIn) return;
       if (navigation.canGoBack()) {

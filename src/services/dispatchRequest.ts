@@ -1,13 +1,14 @@
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { apiClient } from './apiClient';
+import { NETWORK_FAILURE_TEXT } from './apiError';
 import { session } from './sessionBridge';
 import { BusinessCode, type ApiRequest, type ApiResult } from './types';
 
 /** Seconds the dispatch-aware path shows its toasts. */
 const TOAST_SECONDS = 2.5;
 
-export const NETWORK_FAILURE_TEXT = '亲，你的网络有问题哦';
+export { NETWORK_FAILURE_TEXT };
 export const SIGN_IN_EXPIRED_TEXT = '登录失效，请重新登录';
 
 /** A store action that sends one request; dispatching it yields the envelope or nothing. */

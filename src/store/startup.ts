@@ -14,6 +14,7 @@ import { geoChange, setCurrentModel, setPosition } from './features/home';
 import { setChannel, setStatusBarHeight } from './slices/app';
 import { setTaskModal, setTaskModalData } from './slices/config';
 import { getMessageList, resetMessages } from './slices/message';
+import { selectSignedIn } from './slices/user';
 
 /**
  * How long the feed waits for the IP-location service before it opens for the fallback
@@ -52,7 +53,7 @@ function afterRehydration(persistor: Persistor, fn: () => void): void {
 }
 
 function hasToken(store: AppStore): boolean {
-  return Boolean(store.getState().user.token);
+  return selectSignedIn(store.getState());
 }
 
 function extrasOf(message: PushMessage): Record<string, unknown> {

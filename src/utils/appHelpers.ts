@@ -1,12 +1,11 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { canDial, dialAddress, openDialler } from '@/platform/device/phone';
+import { showAlert as alertOf } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
 import * as bridge from '@/services/wechat';
 import type { SharePayload, WeChatTokenRecord, WeChatUserInfo } from '@/services/wechat';
-
-import { showToast } from './toast';
 
 const TOAST_SECONDS = 1.5;
 
@@ -114,6 +113,6 @@ function cannotDialBody(number: string) {
 export async function callPhone(number: string, showAlert = true): Promise<void> {
   const address = dialAddress(number);
   if (await canDial(address)) return openDialler(address);
-  if (showAlert) Modal.alert('提示', cannotDialBody(number), [{ text: '确定' }]);
+  if (showAlert) alertOf('提示', cannotDialBody(number), [{ text: '确定' }]);
   return Promise.reject({ msg: '设备不支持' });
 }

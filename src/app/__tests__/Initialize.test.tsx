@@ -7,7 +7,7 @@ import { GetLoginStatus, LoginIM, whenInitialized } from '@/im/chatSdk';
 import { initStore } from '@/im/globalListener';
 import { getDeviceId } from '@/platform/push';
 import { updatesService, type DownloadProgress, type UpdateInfo } from '@/platform/updates';
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { sandbox } from '../../../test/sandbox';
 import { readySession } from '../../../test/session';
@@ -32,7 +32,7 @@ jest.mock('@/platform/updates', () => {
     },
   };
 });
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const VERSION = '/system/version';
 const DEVICE = '/v2/set/device';

@@ -9,7 +9,7 @@ import { navigate } from '@/navigation/navigationService';
 import { fastStorage } from '@/platform/fastStorage';
 import { queryHotWords } from '@/services/api/shared';
 import { StorageKeys } from '@/utils/storageKeys';
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { sandbox } from '../../../test/sandbox';
 import { readySession } from '../../../test/session';
@@ -21,7 +21,7 @@ import {
 
 // The chat SDK is a device library; only whether its logout runs matters here.
 jest.mock('@/im/chatSdk', () => ({ LogoutIM: jest.fn(async () => undefined) }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const HOT_WORDS = '/configuration/hotWord';

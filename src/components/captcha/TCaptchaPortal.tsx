@@ -2,7 +2,7 @@ import Portal from '@ant-design/react-native/lib/portal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { captcha, showUnmounted, type CaptchaAnswer, type CaptchaCallback } from './captcha';
 import TCaptcha from './TCaptcha';

@@ -54,7 +54,7 @@ jest.mock('expo-file-system', () => {
   return { Directory, Paths: { document: { uri: 'file:///data/user/0/app/files/' } }, created };
 });
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const TOKEN_PATH = '/im/getIMChatToken';
 const answerToken = (body: unknown) =>

@@ -1,11 +1,11 @@
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { fakeSession } from '../../../test/fakeSession';
 import { sandbox } from '../../../test/sandbox';
 import { installBusinessCodeReactions } from '../businessCodes';
 import { dispatchRequest } from '../dispatchRequest';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 const envelope = (code: number, msg = '') => ({ code, data: null, msg });

@@ -1,11 +1,11 @@
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { getProfile, updateProfile, user } from '../profile';
 import { setUserProfile } from '../slices/user';
 import { sandbox } from '../../../test/sandbox';
 import { readySession } from '../../../test/session';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 const failure = (msg: string) => ({ body: { code: 1003, data: null, msg } });

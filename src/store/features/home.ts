@@ -6,6 +6,7 @@ import {
   getProductsWithFilterV3,
   productSubjectDetail,
 } from '@/services/api/product';
+import { unwrap } from '@/services/apiError';
 import { BusinessCode, type ApiResult, type PagingParams } from '@/services/types';
 import type { PositionRecord } from '@/types/position';
 import type { ProductListRecord, ProductQuery } from '@/types/product';
@@ -121,11 +122,11 @@ type Dispatch = Parameters<HomeThunk<void>>[0];
 type GetState = () => RootState;
 
 function rowsOf<T>(answer: ApiResult<unknown>): T[] {
-  return Array.isArray(answer?.data) ? (answer.data as T[]) : [];
+  return listOf<T>(answer?.data);
 }
 
-function failureOf(answer: ApiResult<unknown>): Error {
-  return new Error(answer?.msg ?? '');
+function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
 }
 
 /** The division code the feed is filtered by, or null while no position is known. */
@@ -205,18 +206,15 @@ export function getFactorys(
       dispatch(setModelData({ key, data }));
     };
 
-    let answer: ApiResult<Record<string, unknown>[]>;
+    let rows: Record<string, unknown>[];
     try {
-      answer = await getFactoryList({ page: request.page, limit: request.limit });
+      // A transport failure rejects as it came; a business failure as its ApiError.
+      const answer = await getFactoryList({ page: request.page, limit: request.limit });
+      rows = listOf(await unwrap(answer));
     } catch (error) {
       settle();
       throw error;
     }
-    if (answer?.code !== BusinessCode.success) {
-      settle();
-      throw failureOf(answer);
-    }
-    const rows = rowsOf<Record<string, unknown>>(answer);
     settle(rows.length < request.limit);
     return rows;
   };
@@ -283,8 +281,7 @@ export function getFixedProductList(
       limit: request.limit,
       adcode: [adcode],
     });
-    if (answer?.code !== BusinessCode.success) throw failureOf(answer);
-    return rowsOf<ProductListRecord>(answer);
+    return listOf<ProductListRecord>(await unwrap(answer));
   };
 }
 
@@ -304,9 +301,8 @@ export function productSubjectTabs(
       dispatch(setTabsData({ data: [] }));
       return undefined;
     }
-    return productSubjectDetail(request).then((answer) => {
-      if (answer?.code !== BusinessCode.success) throw failureOf(answer);
-      const rows = rowsOf<ProductListRecord>(answer);
+    return productSubjectDetail(request).then(async (answer) => {
+      const rows = listOf<ProductListRecord>(await unwrap(answer));
       if (call === subjectCall) dispatch(setTabsData({ data: rows }));
       return rows;
     });

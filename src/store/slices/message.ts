@@ -12,6 +12,7 @@ import {
   type MessageListParams,
 } from '@/services/api/chat';
 import { BusinessCode } from '@/services/types';
+import { unwrap } from '@/services/apiError';
 import type { ChatRoomEntry } from '@/types/chat';
 
 import { ActionTypes } from '../actionTypes';
@@ -158,8 +159,7 @@ export function getMessageList(
 /** Deletes a room on the server, then from the list. Rejects with the server's `msg`. */
 export function removeMessage(room_id: RoomId): MessageThunk<Promise<void>> {
   return async (dispatch) => {
-    const answer = await requestRemoveMessage({ room_id });
-    if (answer?.code !== BusinessCode.success) throw new Error(answer?.msg ?? '');
+    await unwrap(await requestRemoveMessage({ room_id }));
     dispatch(deleteMessage(room_id));
   };
 }

@@ -33,6 +33,12 @@ const userSlice = createSlice({
 export const { setInfo, setToken, setUserProfile, register } = userSlice.actions;
 export default userSlice.reducer;
 
-export function isSignedIn(session: Pick<UserSession, 'token'>): boolean {
-  return typeof session.token === 'string' && session.token !== '';
+/** Signed in exactly when the token is a non-empty text. */
+export function isSignedIn(session: Pick<UserSession, 'token'> | undefined): boolean {
+  return typeof session?.token === 'string' && session.token !== '';
+}
+
+/** The one answer to "is a user signed in?" for any state that holds the `user` slice. */
+export function selectSignedIn(state: { user: Pick<UserSession, 'token'> }): boolean {
+  return isSignedIn(state.user);
 }

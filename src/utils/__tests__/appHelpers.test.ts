@@ -5,11 +5,11 @@ import { WeChatError } from '@/platform/wechat';
 import * as bridge from '@/services/wechat';
 
 import { callPhone, shareWXSession, shareWXTimeLine, wechatLogin } from '../appHelpers';
-import { showToast } from '../toast';
+import { showToast } from '@/platform/toast';
 import { sandbox } from '../../../test/sandbox';
 import { readySession } from '../../../test/session';
 
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),

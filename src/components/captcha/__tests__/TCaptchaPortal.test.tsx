@@ -2,7 +2,7 @@ import { Provider } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { showToast } from '@/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { captcha } from '../captcha';
 import TCaptchaPortal, {
@@ -11,7 +11,7 @@ import TCaptchaPortal, {
   CAPTCHA_TIMEOUT_MESSAGE,
 } from '../TCaptchaPortal';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 function mountPortal() {
   return render(

@@ -19,7 +19,7 @@ import * as shared from '../shared';
 import * as version from '../version';
 import * as vip from '../vip';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const modules = { account, accountDispatch, pharmacy, shared, version, vip } as const;
 type ModuleName = keyof typeof modules;

@@ -18,7 +18,7 @@ import * as messageCentre from '../messageCentre';
 import * as task from '../task';
 import * as wallet from '../wallet';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const modules = { chat, chatRoom, messageCentre, mall, task, wallet } as const;
 type ModuleName = keyof typeof modules;

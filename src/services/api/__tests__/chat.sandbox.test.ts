@@ -9,7 +9,7 @@ import { getRoomInfo } from '../chatRoom';
 import { getAreaData, getOrderCount, getOrderList } from '../mall';
 import { getHeGuiTaskList } from '../task';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(async () => {
   await sandbox().reset();

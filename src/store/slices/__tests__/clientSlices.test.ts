@@ -6,7 +6,7 @@ import { createAppStore, type AppStore } from '../../createAppStore';
 import { getNextMessage, NO_CAROUSEL_MESSAGE_TEXT } from '../auxiliary';
 import { changeRoute, getHotWords, openTaskModal } from '../config';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 type State = ReturnType<AppStore['getState']>;
 

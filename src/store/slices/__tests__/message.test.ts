@@ -14,7 +14,7 @@ import {
 } from '../message';
 import { bootStore } from '../../../../test/testStore';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const LIST = '/v4/chat/msgList';
 const USER_DATA = '/user/data';

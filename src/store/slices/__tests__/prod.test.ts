@@ -14,7 +14,7 @@ import {
 } from '../prod';
 import { bootStore } from '../../../../test/testStore';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const KEY = 'searchRecord';
 
