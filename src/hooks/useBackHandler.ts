@@ -1,5 +1,6 @@
 import { useEffect, useInsertionEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackKeyListener } from '@/platform/backKey';
 
 /**
  * While not disabled, a press of the hardware back key calls the `fn` of the latest
@@ -13,10 +14,7 @@ export function useBackHandler(fn: () => boolean | null | undefined, disabled = 
 
   useEffect(() => {
     if (disabled) return undefined;
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => latest.current() === true,
-    );
+    const subscription = addBackKeyListener(() => latest.current() === true);
     return () => subscription.remove();
   }, [disabled]);
 }
