@@ -8,7 +8,7 @@ export interface AsyncComponentOptions<P> {
   LoadingComponent?: ComponentType<object>;
 }
 
-export type AsyncComponentProps<P> = P & { load?: boolean; ref?: Ref<unknown> };
+export type AsyncComponentProps<P> = Omit<P, 'ref'> & { load?: boolean; ref?: Ref<unknown> };
 
 const Nothing = () => null;
 

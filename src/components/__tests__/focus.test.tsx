@@ -1,8 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, Text } from 'react-native';
+
+import { TwoScreens, goBack as back, pushSecond as push } from '../../../test/twoScreens';
 
 import EmptyComponent from '../EmptyComponent';
 import Focused from '../focus/Focused';
@@ -10,42 +10,15 @@ import StatusBarFocus from '../focus/StatusBarFocus';
 
 type Calls = string[];
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<{ first: undefined; second: undefined }>();
-
-function TwoScreens({
-  First,
-  Second,
-}: {
-  First: () => React.ReactNode;
-  Second: () => React.ReactNode;
-}) {
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="first">{() => <View>{First()}</View>}</Stack.Screen>
-        <Stack.Screen name="second">{() => <View>{Second()}</View>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-async function push() {
-  await act(async () => navigation.navigate('second'));
-}
-async function back() {
-  await act(async () => navigation.goBack());
-}
-
 describe('Focused', () => {
   it('calls onFocus when shown, onBlur when covered and onFocus again on the way back', async () => {
     const calls: Calls = [];
     render(
       <TwoScreens
-        First={() => (
+        first={() => (
           <Focused onFocus={() => calls.push('focus')} onBlur={() => calls.push('blur')} />
         )}
-        Second={() => null}
+        second={() => null}
       />,
     );
     expect(calls).toEqual(['focus']);
@@ -59,13 +32,13 @@ describe('Focused', () => {
     const calls: Calls = [];
     render(
       <TwoScreens
-        First={() => (
+        first={() => (
           <Focused
             onChange={(focused) => calls.push(`change ${focused}`)}
             onFocus={() => calls.push('focus')}
           />
         )}
-        Second={() => null}
+        second={() => null}
       />,
     );
     await push();
@@ -84,7 +57,7 @@ describe('Focused', () => {
         </>
       );
     }
-    render(<TwoScreens First={() => <Counting />} Second={() => null} />);
+    render(<TwoScreens first={() => <Counting />} second={() => null} />);
     fireEvent.press(screen.getByTestId('bump'));
     fireEvent.press(screen.getByTestId('bump'));
     await push();
@@ -94,7 +67,7 @@ describe('Focused', () => {
   it('shows only the front screen’s content, and with `when` false only a covered screen’s', async () => {
     render(
       <TwoScreens
-        First={() => (
+        first={() => (
           <>
             <Focused>
               <Text>first in front</Text>
@@ -102,7 +75,7 @@ describe('Focused', () => {
             <Focused when={false} Component={() => <Text>first covered</Text>} />
           </>
         )}
-        Second={() => <Focused Component={<Text>second in front</Text>} />}
+        second={() => <Focused Component={<Text>second in front</Text>} />}
       />,
     );
     expect(screen.getByText('first in front')).toBeTruthy();
@@ -122,8 +95,8 @@ describe('StatusBarFocus', () => {
   it('keeps only the front screen’s status bar, so going back restores the earlier one', async () => {
     render(
       <TwoScreens
-        First={() => <StatusBarFocus barStyle="dark-content" backgroundColor="#fff" />}
-        Second={() => <StatusBarFocus barStyle="light-content" backgroundColor="#000" />}
+        first={() => <StatusBarFocus barStyle="dark-content" backgroundColor="#fff" />}
+        second={() => <StatusBarFocus barStyle="light-content" backgroundColor="#000" />}
       />,
     );
     const styles = () =>
