@@ -28,7 +28,8 @@ const RANK: Record<string, number> = {
 const ROUTE_TABLES = /^navigation\/(routes|AppNavigator|MainTabNavigator)\.tsx?$/;
 
 /** The navigation service itself is what hooks and components navigate with. */
-const NAVIGATION_SERVICE = /^navigation\/(navigationService|types|routeNames)(\.tsx?)?$/;
+const NAVIGATION_SERVICE =
+  /^navigation\/(navigationService|withNavigation|types|routeNames)(\.tsx?)?$/;
 
 function rankOf(path: string): number | undefined {
   if (ROUTE_TABLES.test(path)) return 6;

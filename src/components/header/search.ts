@@ -1,0 +1,2 @@
+/** The search set: the search bar and the pieces the search screens use with it. */
+export { default as HeaderWithSearch } from './HeaderWithSearch';
