@@ -38,7 +38,12 @@ async function main(): Promise<void> {
   console.log(`building the web export into ${OUT}/ …`);
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', OUT], {
     stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_SANDBOX_URL: sandbox.url },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_SANDBOX_URL: sandbox.url,
+      EXPO_PUBLIC_DEV_GALLERY: '1',
+    },
   });
 
   const scripts = filesUnder(OUT).filter((file) => file.endsWith('.js'));

@@ -2,7 +2,7 @@ import AntProvider from '@ant-design/react-native/lib/provider';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { Suspense, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // persistence start before any screen module is evaluated.
 import { appStore, persistor } from '@/store';
 import TCaptchaPortal from '@/components/captcha/TCaptchaPortal';
+import LoadingText from '@/components/LoadingText';
 import { useAliyunPush } from './useAliyunPush';
 import { useGlobalEvent } from '@/hooks/useGlobalEvent';
 import { useStartLog } from '@/hooks/useStartLog';
@@ -54,7 +55,7 @@ export default function App() {
   useAliyunPush();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Suspense fallback={<Text>加载中...</Text>}>
+      <Suspense fallback={<LoadingText />}>
         <StoreProvider store={appStore}>
           {/* Nothing below renders until the persisted slices are back. */}
           <PersistGate persistor={persistor} loading={null}>

@@ -76,6 +76,8 @@ export interface BuildSettings {
   actionLog: boolean;
   /** Puts the store on `globalThis.__QLM_STORE__` for browser tests and benchmarks (never in production). */
   exposeStore: boolean;
+  /** Registers the component gallery "dev/gallery" (never in production). */
+  devGallery: boolean;
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -168,6 +170,13 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
         environment === 'development' && env.NODE_ENV !== 'production',
       ),
     exposeStore: !production && flag(env.EXPO_PUBLIC_EXPOSE_STORE, false),
+    // Like the action logger: on under the development server, exports ask for it.
+    devGallery:
+      !production &&
+      flag(
+        env.EXPO_PUBLIC_DEV_GALLERY,
+        environment === 'development' && env.NODE_ENV !== 'production',
+      ),
   };
 }
 
@@ -214,6 +223,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_REPORTER_ACCESS_TOKEN: process.env.EXPO_PUBLIC_REPORTER_ACCESS_TOKEN,
   EXPO_PUBLIC_ACTION_LOG: process.env.EXPO_PUBLIC_ACTION_LOG,
   EXPO_PUBLIC_EXPOSE_STORE: process.env.EXPO_PUBLIC_EXPOSE_STORE,
+  EXPO_PUBLIC_DEV_GALLERY: process.env.EXPO_PUBLIC_DEV_GALLERY,
 });
 
 /* The platform's names for the settings that the rest of the client reads. */

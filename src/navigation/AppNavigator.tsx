@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationService';
-import { navigationV3, navigationV4, rootScreens } from './routes';
+import { devScreens, navigationV3, navigationV4, rootScreens } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screens = [...rootScreens, ...navigationV3(), ...navigationV4()];
+const screens = [...rootScreens, ...navigationV3(), ...navigationV4(), ...devScreens()];
 
 /** The root navigator: one container, one card stack starting at "Start". */
 export default function AppNavigator() {

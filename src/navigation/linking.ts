@@ -1,6 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { mainTabs, ownRouteNames, v3Routes, v4Routes } from './routeNames';
+import { settings } from '@/config/settings';
+
+import { devRoutes, mainTabs, ownRouteNames, v3Routes, v4Routes } from './routeNames';
 import type { RootStackParamList } from './types';
 
 const tabPaths: Record<string, string> = {
@@ -25,6 +27,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
           ...ownRouteNames,
           ...v3Routes.map(([name]) => name),
           ...v4Routes.map(([name]) => name),
+          // Only builds that register the development screens have their addresses.
+          ...(settings.devGallery ? devRoutes : []),
         ].map((name) => [name, name]),
       ),
       Start: '',

@@ -122,6 +122,9 @@ export const v4Routes = [
   ['heGui/certification', '平台资质'],
 ] as const satisfies readonly (readonly [string, string | null])[];
 
+/** Development screens: registered only in builds with `settings.devGallery` on. */
+export const devRoutes = ['dev/gallery'] as const;
+
 /** The trade mode's tabs, the first is the initial one; all but the first need a token. */
 export const mainTabs = [
   { name: 'HomeStack', label: '首页', needsToken: false },
@@ -135,4 +138,5 @@ export type OwnRouteName = (typeof ownRouteNames)[number];
 export type V3RouteName = (typeof v3Routes)[number][0];
 export type V4RouteName = (typeof v4Routes)[number][0];
 export type MainTabName = (typeof mainTabs)[number]['name'];
-export type RootRouteName = OwnRouteName | V3RouteName | V4RouteName;
+export type DevRouteName = (typeof devRoutes)[number];
+export type RootRouteName = OwnRouteName | V3RouteName | V4RouteName | DevRouteName;

@@ -2,8 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { settings } from '@/config/settings';
 import StartScreen from '@/components/start/StartScreen';
 
+import { lazyScreen } from './lazyScreen';
 import MainTabNavigator from './MainTabNavigator';
 import { requiredLogin } from './requiredLogin';
 import { ownRouteNames, v3Routes, v4Routes, type RootRouteName } from './routeNames';
@@ -59,4 +61,13 @@ export function navigationV4(): ScreenEntry[] {
     const eager = name === 'taskOrderList' || name === 'taskCenterOrderList';
     return eager ? { name, component, options } : { name, getComponent: () => component, options };
   });
+}
+
+/**
+ * Development screens, registered only in builds that ask for them (`settings.devGallery`;
+ * never in production). Each is a chunk of its own, outside the first bundle.
+ */
+export function devScreens(enabled = settings.devGallery): ScreenEntry[] {
+  if (!enabled) return [];
+  return [{ name: 'dev/gallery', component: lazyScreen(() => import('@/pages/dev/Gallery')) }];
 }

@@ -14,6 +14,8 @@ export interface KnownRouteParams {
   'proxy/agent': { id: number | string };
   'community/question': { id: number | string };
   'mall/order/detail': { id: number };
+  /** `section`: the key of the gallery section to show (the first one when missing). */
+  'dev/gallery': { section?: string } | undefined;
 }
 
 /** Parameters of every route of the root stack. */

@@ -1,0 +1,28 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import LoadingText from '@/components/LoadingText';
+
+/**
+ * A screen whose module is loaded the first time it shows:
+ *
+ *     lazyScreen(() => import('@/pages/dev/Gallery'))
+ *
+ * Each `import()` becomes a chunk of its own in the web export, so the screen's code stays
+ * out of the first bundle; on a phone the module is evaluated on first use. While the
+ * module is on its way the screen shows the root's "加载中...". Newer screens register
+ * through this function.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Lazy = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<LoadingText />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = 'LazyScreen';
+  return LazyScreen;
+}

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import Gallery from '../Gallery';
+import { gallerySections } from '../sections';
+
+const Stack = createStackNavigator();
+
+function openGallery(section?: string) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="dev/gallery"
+          component={Gallery}
+          initialParams={section ? { section } : undefined}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('component gallery', () => {
+  it('has a tab for every section, keys unique', () => {
+    const keys = gallerySections.map((section) => section.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    openGallery();
+    for (const key of keys) expect(screen.getByTestId(`gallery-tab-${key}`)).toBeTruthy();
+  });
+
+  it('shows the first section when the address names none', async () => {
+    openGallery();
+    expect(await screen.findByTestId(`gallery-section-${gallerySections[0].key}`)).toBeTruthy();
+  });
+
+  it('shows the section the address names, and another after a tab press', async () => {
+    openGallery('icons');
+    expect(await screen.findByTestId('glyph-fire')).toBeTruthy();
+    const last = gallerySections[gallerySections.length - 1];
+    await act(async () => fireEvent.press(screen.getByTestId(`gallery-tab-${last.key}`)));
+    expect(await screen.findByTestId(`gallery-section-${last.key}`)).toBeTruthy();
+  });
+
+  it('says so when the address names no section it has', () => {
+    openGallery('nope');
+    expect(screen.getByText('没有这个分区：nope')).toBeTruthy();
+  });
+
+  it.each(gallerySections.map((section) => [section.key, section]))(
+    'section "%s" loads and renders',
+    async (_key, section) => {
+      const { default: Body } = await section.load();
+      expect(() => render(<NavigationContainer>{<Body />}</NavigationContainer>)).not.toThrow();
+    },
+  );
+});

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+/** One section of the component gallery. */
+export interface GallerySection {
+  /** The address's `?section=` value: dev/gallery?section=<key>. */
+  key: string;
+  /** The label of its tab. */
+  title: string;
+  /** Its module, loaded when the section is first shown; the default export takes no props. */
+  load: () => Promise<{ default: ComponentType }>;
+}
+
+/**
+ * The gallery's sections, in the order of its tabs; the first one shows when the address
+ * names none. To add a section, write one module under `./sections/` whose default export
+ * is a component without props (lay it out with `Specimen`), and add one line here:
+ *
+ *     { key: 'badges', title: '徽标', load: () => import('./sections/BadgesSection') },
+ *
+ * Every section is a chunk of its own and none is in the app's first bundle.
+ */
+export const gallerySections: readonly GallerySection[] = [
+  { key: 'icons', title: '图标', load: () => import('./sections/IconsSection') },
+];
