@@ -3,10 +3,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import LoadingText from '@/components/LoadingText';
 
 /**
- * A screen whose module is loaded the first time it shows:
- *
- *     lazyScreen(() => import('@/pages/dev/Gallery'))
- *
+ * A screen whose module is loaded the first time it shows: the route tables register
+ * `lazyScreen(() => import(<the screen's module>))` in place of the screen itself.
  * Each `import()` becomes a chunk of its own in the web export, so the screen's code stays
  * out of the first bundle; on a phone the module is evaluated on first use. While the
  * module is on its way the screen shows the root's "加载中...". Newer screens register
