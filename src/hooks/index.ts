@@ -7,3 +7,4 @@ export { useInterval, type IntervalOptions } from './useInterval';
 export { useOnceRequest } from './useOnceRequest';
 export { useRefCallback } from './useRefCallback';
 export { useStateCallback, type StateCallback } from './useStateCallback';
+export { useTimeouts } from './useTimeouts';

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { useTimeouts } from '@/hooks/useTimeouts';
 import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
 
 import { PickIdModal, type PickIdModalProps } from './PickIdModal';
@@ -37,24 +38,10 @@ export function feedback<P extends FeedbackProps>(Screen: ComponentType<P>) {
       props: {},
     });
     const [toastText, setToastText] = useState<string | null>(null);
-    const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-    useEffect(() => {
-      const pending = timers.current;
-      return () => {
-        pending.forEach(clearTimeout);
-        pending.clear();
-      };
-    }, []);
+    const schedule = useTimeouts();
 
     const [tools] = useState<FeedbackProps>(() => {
-      const hideLater = () => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          setToastText(null);
-        }, TOAST_HIDE_MS);
-        timers.current.add(timer);
-      };
+      const hideLater = () => schedule(() => setToastText(null), TOAST_HIDE_MS);
       return {
         modal: {
           open: (next = {}) => setDialog({ visible: true, props: next }),

@@ -1,7 +1,6 @@
 import {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useReducer,
@@ -14,6 +13,7 @@ import {
   type RefAttributes,
 } from 'react';
 
+import { useTimeouts } from '@/hooks/useTimeouts';
 import { isDef } from '@/utils/records';
 
 import { listOf } from './listOps';
@@ -71,20 +71,9 @@ function useNotices(outer: LegacySelectorProps) {
   useLayoutEffect(() => {
     latest.current = outer;
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const schedule = useTimeouts();
   const [notify] = useState(() => (...args: Parameters<LegacyChangeListener>) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      latest.current.onChange?.(...args);
-    }, 0);
-    timers.current.add(timer);
+    schedule(() => latest.current.onChange?.(...args), 0);
   });
   return { latest, notify };
 }
