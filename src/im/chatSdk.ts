@@ -17,6 +17,7 @@ import {
 } from '@/platform/openim';
 import { getOpenImToken } from '@/services/api/chat';
 import { readChatCredentials, writeChatCredentials } from '@/utils/chatCredentials';
+import { redact } from '@/utils/redact';
 
 import {
   LogLevel,
@@ -36,41 +37,23 @@ export const JOIN_GROUP_REQUEST = '申请加入';
 
 /* ---- Console diagnostics that never carry a credential ---- */
 
-const CREDENTIAL_KEY = /token|secret|password/i;
 const WITHHELD = '[withheld]';
 
 /**
  * A copy of an SDK answer or error fit for the console: fields named like credentials
  * and any text containing one of `secrets` are withheld.
  */
-export function forLog(value: unknown, secrets: string[] = [], depth = 0): unknown {
-  const known = secrets.filter(Boolean);
-  if (typeof value === 'string') {
-    const leaks =
-      known.some((secret) => value.includes(secret)) ||
-      // JSON text of a record with a credential field
-      /"[^"]*(token|secret|password)[^"]*"\s*:/i.test(value);
-    return leaks ? `${WITHHELD} (${value.length} characters)` : value;
-  }
-  if (value instanceof Error) {
-    // The SDK's failures also carry its own code.
-    const code = (value as Error & { errCode?: unknown }).errCode;
-    const message = `${value.name}: ${forLog(value.message, known, depth + 1) as string}`;
-    return code === undefined ? message : `${message} (errCode ${String(code)})`;
-  }
-  if (!value || typeof value !== 'object') return value;
-  if (depth > 4) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => forLog(item, known, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      CREDENTIAL_KEY.test(key) ? WITHHELD : forLog(item, known, depth + 1),
-    ]),
-  );
+export function forLog(value: unknown, secrets: string[] = []): unknown {
+  return redact(value, { secrets, marker: WITHHELD, wholeText: true });
 }
 
+/**
+ * An SDK answer on the console. Release builds name the operation only: the answers
+ * hold the user's messages and contacts.
+ */
 function diagnose(label: string, answer: unknown, secrets?: string[]): void {
-  console.log(label, forLog(answer, secrets));
+  if (settings.environment === 'production') console.log(label);
+  else console.log(label, forLog(answer, secrets));
 }
 
 function logFailure(tag: string, error: unknown, secrets?: string[]): void {

@@ -12,6 +12,7 @@ import type {
   OpenIMEventName,
   OpenIMListener,
 } from '@/platform/openim';
+import { describeError } from '@/utils/redact';
 
 import { LoginIM } from './chatSdk';
 import { MessageType, SessionType } from './protocol';
@@ -129,7 +130,7 @@ function handleNewMessages(data: unknown): void {
   try {
     for (const message of list) handleNewMessage(message as ImMessage | string);
   } catch (error) {
-    console.error('Error handleNewMessage:', error);
+    console.error('Error handleNewMessage:', describeError(error));
   }
 }
 
@@ -140,7 +141,7 @@ function conversationItems(data: unknown): (Conversation | string)[] | undefined
     try {
       value = JSON.parse(value);
     } catch (error) {
-      console.error('Error updateConversationList:', error);
+      console.error('Error updateConversationList:', describeError(error));
       return undefined;
     }
   }
@@ -186,7 +187,7 @@ export function createGlobalHandlers(context: ListenerContext): GlobalHandlers {
       console.error(TOKEN_EXPIRED_NOTICE);
       // Still signed in: a fresh chat token and a new login, silently.
       if (!context.isSignedIn()) return;
-      LoginIM().catch((error: unknown) => console.error('Error login:', error));
+      LoginIM().catch((error: unknown) => console.error('Error login:', describeError(error)));
     },
     onSyncServerStart: () => context.setSyncing(true),
     onSyncServerFinish: () => context.setSyncing(false),

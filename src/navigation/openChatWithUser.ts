@@ -22,6 +22,7 @@ import { appStore } from '@/store';
 import { selectSignedIn } from '@/store/slices/user';
 import { RoomMessageKind } from '@/types/chat';
 import { hideLoading, showFailToast, showLoading, showToast } from '@/platform/toast';
+import { describeError } from '@/utils/redact';
 
 import { navigate, type RouteParams } from './navigationService';
 import { oneClickLogin } from './oneClickLogin';
@@ -323,7 +324,7 @@ export async function openChatWithUser(options: OpenChatOptions): Promise<OpenCh
   try {
     options.beforeOpen?.();
   } catch (error) {
-    console.error('[openChatWithUser] beforeOpen failed', error);
+    console.error('[openChatWithUser] beforeOpen failed', describeError(error));
   }
   const loading = variant.loading ? showLoading(variant.loading) : undefined;
   const run: Run = { variant, options, uid, go };
@@ -333,7 +334,7 @@ export async function openChatWithUser(options: OpenChatOptions): Promise<OpenCh
   } catch (error) {
     // A transport failure ends the procedure; only the H5 host tells the user.
     if (variant.showsFailures) showToast(failureText(error), { duration: 2.5 });
-    else console.error('[openChatWithUser] failed', error);
+    else console.error('[openChatWithUser] failed', describeError(error));
     return undefined;
   } finally {
     hideLoading(loading);

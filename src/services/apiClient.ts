@@ -1,6 +1,7 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { BaseUrl } from '@/config/settings';
+import { describeError } from '@/utils/redact';
 
 import { reactToBusinessCode } from './businessCodes';
 import getHeaders from './headers';
@@ -15,11 +16,23 @@ export function pathOf(url: string, base = BaseUrl): string {
   return path.startsWith('/') || /^[a-z]+:/i.test(path) ? path : `/${path}`;
 }
 
+/** True for an address that names its own host ("https://…", "//…"), not a path. */
+function namesAHost(path: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) || /^[\\/]{2}/.test(path);
+}
+
+export const FOREIGN_ADDRESS_TEXT = 'apiClient sends only to the REST server';
+
+// The sign-in token each request went out with, for the answer step.
+const sentTokens = new WeakMap<object, string | undefined>();
+
 const http = create({
   baseURL: BaseUrl,
   // axios starts this timer in its adapter, after the request step below has waited
   // for the install channel.
   timeout: REQUEST_TIMEOUT_MS,
+  // A full address never replaces the base: the sign-in token goes to the REST server only.
+  allowAbsoluteUrls: false,
   // Statuses outside 200–299 reject; their bodies are not looked at.
   validateStatus: (status) => status >= 200 && status < 300,
 });
@@ -27,14 +40,17 @@ const http = create({
 http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   try {
     config.url = pathOf(config.url ?? '');
+    if (namesAHost(config.url)) throw new Error(FOREIGN_ADDRESS_TEXT);
     const computed = await getHeaders(config.url);
     // The caller's own headers (an explicit Authorization while registering) win.
     for (const [name, value] of Object.entries(computed)) {
       if (value !== undefined && !config.headers.has(name)) config.headers.set(name, value);
     }
+    const sent = config.headers.get('Authorization');
+    sentTokens.set(config, typeof sent === 'string' && sent !== '' ? sent : undefined);
     return config;
   } catch (error) {
-    console.error('[apiClient] preparing the request failed', error);
+    console.error('[apiClient] preparing the request failed', describeError(error));
     throw error;
   }
 });
@@ -42,7 +58,9 @@ http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
 http.interceptors.response.use(
   (response: AxiosResponse) =>
     // The caller receives the envelope itself (or nothing after a withheld answer).
-    reactToBusinessCode(response.data) as unknown as AxiosResponse,
+    reactToBusinessCode(response.data, {
+      sentToken: sentTokens.get(response.config),
+    }) as unknown as AxiosResponse,
 );
 
 /**

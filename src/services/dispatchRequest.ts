@@ -1,9 +1,11 @@
 import { showToast } from '@/platform/toast';
+import { describeError, redact, redactText } from '@/utils/redact';
 
 import { apiClient } from './apiClient';
-import { NETWORK_FAILURE_TEXT } from './apiError';
+import { NETWORK_FAILURE_TEXT, isEnvelope } from './apiError';
+import { expiryOf } from './businessCodes';
 import { session } from './sessionBridge';
-import { BusinessCode, type ApiRequest, type ApiResult } from './types';
+import { BusinessCode, type ApiEnvelope, type ApiRequest, type ApiResult } from './types';
 
 /** Seconds the dispatch-aware path shows its toasts. */
 const TOAST_SECONDS = 2.5;
@@ -28,20 +30,42 @@ export function dispatchRequest<T = unknown>(
     try {
       envelope = await apiClient<T>(request);
     } catch (error) {
-      showToast(NETWORK_FAILURE_TEXT, { duration: TOAST_SECONDS });
-      console.warn('[dispatchRequest]', request.url, error);
+      networkFailure(request, describeError(error));
       return undefined;
     }
-    if (!envelope) return undefined;
+    if (envelope === undefined) return undefined;
+    if (!isEnvelope(envelope)) {
+      // A 200 whose body is no envelope (null, a proxy's text) is no answer of the server.
+      networkFailure(request, `the answer is no envelope (${typeof envelope})`);
+      return undefined;
+    }
     if (envelope.code === BusinessCode.signInExpired) {
-      showToast(SIGN_IN_EXPIRED_TEXT, { duration: TOAST_SECONDS });
-      await session().logOut();
+      await expired(envelope);
       return envelope;
     }
     if (envelope.code !== BusinessCode.success && showMessage) {
       showToast(envelope.msg, { duration: TOAST_SECONDS });
-      console.warn('[dispatchRequest]', request.url, envelope);
+      console.warn('[dispatchRequest]', redactText(request.url), redact(envelope));
     }
     return envelope;
   };
+}
+
+function networkFailure(request: ApiRequest, detail: string): void {
+  showToast(NETWORK_FAILURE_TEXT, { duration: TOAST_SECONDS });
+  console.warn('[dispatchRequest]', redactText(request.url), detail);
+}
+
+/**
+ * 2000: the session the request was sent with has ended. It is signed out once — by the
+ * main client's reaction when one runs, which this waits for — and only when it is still
+ * the signed-in one.
+ */
+async function expired(envelope: ApiEnvelope): Promise<void> {
+  const expiry = expiryOf(envelope);
+  if (expiry?.kind === 'stale') return;
+  showToast(SIGN_IN_EXPIRED_TEXT, { duration: TOAST_SECONDS });
+  if (expiry?.kind === 'visitor') return;
+  if (expiry?.signOut) await expiry.signOut;
+  else await session().logOut();
 }

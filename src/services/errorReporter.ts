@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { settings } from '@/config/settings';
+import { redact, redactText } from '@/utils/redact';
 
 /**
  * The debug channel: short failure texts posted to a group chat robot. The address and
@@ -40,9 +41,11 @@ function jsonOf(obj: unknown): string {
   }
 }
 
+/** The report of one failure; credentials in the record or the tag are masked. */
 export function errorReport(tag: string, obj: unknown, now: Date = new Date()): ErrorReport {
   const date = dayjs(now).format('YYYY-MM-DD HH:mm:ss');
-  return { msgtype: 'text', text: { content: `Debug: ${date} ${tag}\n${jsonOf(obj)}` } };
+  const content = `Debug: ${date} ${redactText(tag)}\n${jsonOf(redact(obj))}`;
+  return { msgtype: 'text', text: { content } };
 }
 
 function addressOf({ webhookUrl, accessToken }: ReporterTarget): string {

@@ -1,6 +1,7 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { Env, settings, VersionCode, platformName } from '@/config/settings';
+import { describeError } from '@/utils/redact';
 
 import { REQUEST_TIMEOUT_MS } from './apiClient';
 import { getChannel } from './headers';
@@ -32,7 +33,7 @@ service.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (token) config.headers.set('Authorization', token);
     return config;
   } catch (error) {
-    console.error('[service] preparing the request failed', error);
+    console.error('[service] preparing the request failed', describeError(error));
     throw error;
   }
 });

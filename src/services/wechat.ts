@@ -11,6 +11,7 @@ import {
   type WeChatScene,
   type WebpageShareRequest,
 } from '@/platform/wechat';
+import { describeError } from '@/utils/redact';
 
 import type { CensusEvent, ShareScene } from './api/censusEvents';
 import { census as postCensus } from './api/shared';
@@ -58,7 +59,9 @@ export type PayParams = Omit<PaymentRequest, 'package'> & { package?: string };
 function record(census: ShareCensus | undefined, answer: WeChatAnswer): void {
   if (!census || answer.errCode !== 0) return;
   // The share does not wait for the record, and a lost record is not the user's problem.
-  postCensus(census).catch((error: unknown) => console.warn('[wechat] census failed', error));
+  postCensus(census).catch((error: unknown) =>
+    console.warn('[wechat] census failed', describeError(error)),
+  );
 }
 
 /** Registers the app with the SDK (at start-up and again on the sign-in screen). */

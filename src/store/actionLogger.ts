@@ -1,29 +1,14 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { REDACTED, redact } from '@/utils/redact';
+
 import { ActionTypes } from './actionTypes';
 
-export const MASK = '******';
-
-/** Field names whose values are sign-in or chat credentials. */
-const SECRET_FIELD = /token$/i;
+export const MASK = REDACTED;
 
 /** A copy of `value` with every credential field masked, at any depth. */
-export function maskSecrets(value: unknown, seen = new WeakMap<object, unknown>()): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return seen.get(value);
-  if (Array.isArray(value)) {
-    const out: unknown[] = [];
-    seen.set(value, out);
-    for (const item of value) out.push(maskSecrets(item, seen));
-    return out;
-  }
-  const out: Record<string, unknown> = {};
-  seen.set(value, out);
-  for (const [key, field] of Object.entries(value)) {
-    out[key] =
-      SECRET_FIELD.test(key) && field != null && field !== '' ? MASK : maskSecrets(field, seen);
-  }
-  return out;
+export function maskSecrets(value: unknown): unknown {
+  return redact(value, { marker: MASK });
 }
 
 function maskAction(action: { type: string; payload?: unknown }): unknown {
@@ -37,13 +22,24 @@ function maskAction(action: { type: string; payload?: unknown }): unknown {
   return maskSecrets(action);
 }
 
+/** The top-level slices whose value an action replaced. */
+export function changedSlices(before: unknown, after: unknown): string[] {
+  if (!before || !after || typeof before !== 'object' || typeof after !== 'object') return [];
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...names].filter(
+    (name) =>
+      (before as Record<string, unknown>)[name] !== (after as Record<string, unknown>)[name],
+  );
+}
+
 export interface LogSink {
   log(...args: unknown[]): void;
 }
 
 /**
- * Writes every plain action with the states before and after it. Credentials never
- * reach the console: the token action's payload and every `…token` field are masked.
+ * Writes every plain action: its type, the names of the slices it changed and the
+ * action itself with its credentials masked (the token action's payload and every
+ * field named like a credential).
  */
 export function createActionLogger(sink: LogSink = console): Middleware {
   return (api) => (next) => (action) => {
@@ -52,9 +48,8 @@ export function createActionLogger(sink: LogSink = console): Middleware {
     const before = api.getState();
     const result = next(action);
     sink.log(`action ${plain.type}`, {
-      prev: maskSecrets(before),
+      changed: changedSlices(before, api.getState()),
       action: maskAction(plain as { type: string }),
-      next: maskSecrets(api.getState()),
     });
     return result;
   };

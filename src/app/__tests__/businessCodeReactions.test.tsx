@@ -6,7 +6,9 @@ import { Keyboard } from 'react-native';
 import TCaptchaPortal from '@/components/captcha/TCaptchaPortal';
 import { LogoutIM } from '@/im/chatSdk';
 import { navigate } from '@/navigation/navigationService';
+import { UMAnalyticsModule } from '@/platform/analytics';
 import { fastStorage } from '@/platform/fastStorage';
+import { updateUserProfile } from '@/services/api/accountDispatch';
 import { queryHotWords } from '@/services/api/shared';
 import { StorageKeys } from '@/utils/storageKeys';
 import { showToast } from '@/platform/toast';
@@ -138,6 +140,24 @@ describe('2000: the sign-in has expired', () => {
     expect(store.getState().user.token).toBeUndefined();
     expect(fastStorage.getString(StorageKeys.user)).toBeUndefined();
     expect(LogoutIM).toHaveBeenCalledTimes(chatLogouts);
+  });
+});
+
+describe('2000 through the dispatch-aware path', () => {
+  it('signs out once: one sign-out event, not one per layer', async () => {
+    const onEvent = jest.spyOn(UMAnalyticsModule, 'onEvent').mockImplementation(() => {});
+    const store = await readySession({ token: 'user-token' });
+    await sandbox().script({
+      path: '/v2/set/editInfo',
+      answers: [{ body: envelope(2000, '登录已过期') }],
+    });
+    await expect(store.dispatch(updateUserProfile({ nickname: 'n' }))).resolves.toEqual(
+      envelope(2000, '登录已过期'),
+    );
+    expect(store.getState().user.token).toBeUndefined();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
+    expect(onEvent.mock.calls.filter(([name]) => name === 'logout_success')).toHaveLength(1);
+    onEvent.mockRestore();
   });
 });
 

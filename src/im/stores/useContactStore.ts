@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { sdk, type FriendApplication, type FriendRow, type GroupInfo } from '@/platform/openim';
+import { describeError } from '@/utils/redact';
 
 import { ApplicationHandleResult, getOperationID } from '../protocol';
 import { parseList } from './parse';
@@ -52,7 +53,7 @@ async function load<T>(
     const list = parseList<T>(await request());
     if (started === generation) apply(list);
   } catch (error) {
-    console.error(`Error ${label}:`, error);
+    console.error(`Error ${label}:`, describeError(error));
   }
 }
 

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { sdk, type Conversation, type GroupInfo, type GroupMember } from '@/platform/openim';
+import { describeError } from '@/utils/redact';
 
 import { GroupMemberFilter, SessionType, getOperationID } from '../protocol';
 import { parseAnswer, parseList } from './parse';
@@ -104,7 +105,7 @@ export const useConversationStore = create<ConversationState>()((set, get) => ({
         ),
       );
     } catch (error) {
-      console.error('Error getConversationListSplit:', error);
+      console.error('Error getConversationListSplit:', describeError(error));
       return true;
     }
     if (started !== generation) return true;
@@ -120,7 +121,7 @@ export const useConversationStore = create<ConversationState>()((set, get) => ({
         parseAnswer<Conversation>(item),
       );
     } catch (error) {
-      console.error('Error updateConversationList:', error);
+      console.error('Error updateConversationList:', describeError(error));
       return;
     }
     const current = get().currentConversation;
@@ -140,7 +141,7 @@ export const useConversationStore = create<ConversationState>()((set, get) => ({
     try {
       next = parseAnswer<Conversation>(conversation);
     } catch (error) {
-      console.error('Error updateCurrentConversation:', error);
+      console.error('Error updateCurrentConversation:', describeError(error));
       return;
     }
     const open = get().currentConversation;
@@ -158,7 +159,7 @@ export const useConversationStore = create<ConversationState>()((set, get) => ({
       if (!Number.isFinite(count)) throw new TypeError('the unread count is not a number');
       if (started === generation) set({ unReadCount: count });
     } catch (error) {
-      console.error('Error getTotalUnreadMsgCount:', error);
+      console.error('Error getTotalUnreadMsgCount:', describeError(error));
     }
   },
 
@@ -188,7 +189,7 @@ export const useConversationStore = create<ConversationState>()((set, get) => ({
           );
       members = parseList<GroupMember>(answer as GroupMember[] | string);
     } catch (error) {
-      console.error('Error getGroupMemberList:', error);
+      console.error('Error getGroupMemberList:', describeError(error));
       return;
     }
     if (started !== generation || request !== memberRequest) return;

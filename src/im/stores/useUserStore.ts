@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { sdk, type SelfUserInfo } from '@/platform/openim';
+import { describeError } from '@/utils/redact';
 
 import { getOperationID } from '../protocol';
 import { parseAnswer } from './parse';
@@ -26,7 +27,7 @@ export const useUserStore = create<UserState>()((set) => ({
       if (!info || typeof info !== 'object') throw new TypeError('no profile in the answer');
       if (started === generation) set({ selfInfo: info });
     } catch (error) {
-      console.error('Error getSelfUserInfo:', error);
+      console.error('Error getSelfUserInfo:', describeError(error));
     }
   },
 

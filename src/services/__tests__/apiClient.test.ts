@@ -66,7 +66,7 @@ describe('apiClient', () => {
   });
 
   it('withholds an 8888 answer and hands 4444 and 2000 back at once while their reactions run', async () => {
-    fakeSession({ channel: 'c' });
+    fakeSession({ channel: 'c', token: 'tk-now' });
     const seen: number[] = [];
     const react = (envelopeSeen: { code: number }) => {
       seen.push(envelopeSeen.code);

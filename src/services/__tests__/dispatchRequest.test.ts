@@ -11,11 +11,14 @@ const toast = showToast as jest.Mock;
 const envelope = (code: number, msg = '') => ({ code, data: null, msg });
 const run = (action: ReturnType<typeof dispatchRequest>) => action(jest.fn());
 
+// Silenced, and asserted on: each case says what it writes.
+let warn: jest.SpyInstance;
+
 beforeEach(async () => {
   await sandbox().reset();
   toast.mockClear();
   installBusinessCodeReactions({});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,6 +28,7 @@ describe('dispatchRequest', () => {
     await sandbox().script({ path: '/ok', answers: [{ body: envelope(1000) }] });
     expect(await run(dispatchRequest({ url: '/ok' }))).toEqual(envelope(1000));
     expect(toast).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('shows the server’s message for 2.5 s and still resolves with the envelope', async () => {
@@ -32,6 +36,7 @@ describe('dispatchRequest', () => {
     await sandbox().script({ path: '/no', answers: [{ body: envelope(1003, '该产品已下架') }] });
     expect(await run(dispatchRequest({ url: '/no' }))).toEqual(envelope(1003, '该产品已下架'));
     expect(toast).toHaveBeenCalledWith('该产品已下架', { duration: 2.5 });
+    expect(warn).toHaveBeenCalledWith('[dispatchRequest]', '/no', envelope(1003, '该产品已下架'));
   });
 
   it('keeps quiet about a failure when asked not to show the message', async () => {
@@ -39,6 +44,7 @@ describe('dispatchRequest', () => {
     await sandbox().script({ path: '/no', answers: [{ body: envelope(1003, 'x') }] });
     await run(dispatchRequest({ url: '/no' }, false));
     expect(toast).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('on 2000 says the sign-in expired, signs out, then resolves', async () => {
@@ -47,6 +53,7 @@ describe('dispatchRequest', () => {
     expect(await run(dispatchRequest({ url: '/me' }))).toEqual(envelope(2000, 'expired'));
     expect(toast).toHaveBeenCalledWith('登录失效，请重新登录', { duration: 2.5 });
     expect(session.logOut).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('resolves nothing and adds nothing after a withheld 8888 answer', async () => {
@@ -65,5 +72,12 @@ describe('dispatchRequest', () => {
     if (answer) await sandbox().script({ path: '/broken', answers: [answer] });
     await expect(run(dispatchRequest({ url: '/broken' }))).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledWith('亲，你的网络有问题哦', { duration: 2.5 });
+    // The failure's message, code and path; never the request it carried.
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      '[dispatchRequest]',
+      '/broken',
+      expect.stringMatching(/^AxiosError: .*\(code ERR_BAD_(RESPONSE|REQUEST)\) \[GET \/broken\]$/),
+    );
   });
 });

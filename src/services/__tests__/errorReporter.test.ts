@@ -88,4 +88,16 @@ describe('errorReport', () => {
       'Debug: 2027-01-05 09:03:07 FitImage\n{"type":"error","target":{"view":"[Circular]"}}',
     );
   });
+
+  it('masks credentials in the record and in addresses it carries', () => {
+    const secret = 'tk-report-91ab';
+    const { text } = errorReport(`H5 https://h5.example.com/p?token=${secret}`, {
+      headers: { Authorization: secret },
+      url: `https://h5.example.com/page?id=3&token=${secret}`,
+      nested: { password: secret, signature: secret, ok: 1 },
+    });
+    expect(text.content).not.toContain(secret);
+    expect(text.content).toContain('id=3');
+    expect(text.content).toContain('"ok":1');
+  });
 });

@@ -34,14 +34,37 @@ describe('action logger', () => {
     expect(JSON.stringify(lines)).toContain(MASK);
   });
 
-  it('writes the action type and both states', () => {
+  it('writes the action type and the names of the slices it changed, not the store', () => {
     const { store, lines } = loggedStore();
     store.dispatch(setInfo({ uid: 42 }));
-    const [title, entry] = lines[0] as [string, { prev: any; action: any; next: any }];
+    store.dispatch({ type: 'nobody/listens' });
+    const [title, entry] = lines[0] as [string, Record<string, unknown>];
     expect(title).toBe('action user/setInfo');
-    expect(entry.prev.user.uid).toBeUndefined();
-    expect(entry.next.user.uid).toBe(42);
-    expect(entry.action).toEqual({ type: 'user/setInfo', payload: { uid: 42 } });
+    expect(entry).toEqual({
+      changed: ['user'],
+      action: { type: 'user/setInfo', payload: { uid: 42 } },
+    });
+    expect(lines[1]).toEqual([
+      'action nobody/listens',
+      { changed: [], action: { type: 'nobody/listens' } },
+    ]);
+    // One small line per action: the state itself is never written.
+    expect(JSON.stringify(lines)).not.toContain('userProfile');
+  });
+
+  it.each([
+    ['authorization', { Authorization: SECRET }],
+    ['a password', { password: SECRET }],
+    ['a captcha ticket', { Ticket: SECRET }],
+    ['a signature', { signature: SECRET }],
+    [
+      'an address with a token in its query',
+      { url: `https://h5.example.com/p?token=${SECRET}&a=1` },
+    ],
+  ])('masks %s in a payload', (_name, payload) => {
+    const { store, lines } = loggedStore();
+    store.dispatch({ type: 'x/any', payload });
+    expect(JSON.stringify(lines)).not.toContain(SECRET);
   });
 
   it('leaves empty tokens visible as empty and copies without touching the original', () => {

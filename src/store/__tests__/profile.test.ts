@@ -14,9 +14,12 @@ const OLD_PROFILE = { uid: 7, username: '旧昵称', avatar: 'https://img.exampl
 beforeEach(async () => {
   await sandbox().reset();
   toast.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+// Silenced, and asserted on where a case writes a warning.
+let warn: jest.SpyInstance;
 
 async function signedIn(profile: Record<string, unknown> = OLD_PROFILE) {
   const store = await readySession({ token: 'tok-profile' });
@@ -94,6 +97,9 @@ describe('user.updateUserProfile', () => {
     await store.dispatch(user.updateUserProfile({ username: '新昵称' }));
     expect(toast).toHaveBeenCalledWith(text, expect.anything());
     expect(store.getState().user.userProfile).toEqual(OLD_PROFILE);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0].slice(0, 2)).toEqual(['[dispatchRequest]', '/v2/set/editInfo']);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-');
   });
 });
 

@@ -119,12 +119,17 @@ describe('signOut', () => {
   it('does not wait for nor fail on the chat logout', async () => {
     const store = await signedInStore();
     await AsyncStorage.setItem('imToken', 'im-token');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const returnHome = jest.fn();
     await signOut(store.dispatch, {
       logoutChat: () => Promise.reject(new Error('chat server down')),
       returnHome,
     });
     expect(returnHome).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith(
+      '[signOut] chat logout failed',
+      new Error('chat server down'),
+    );
   });
 });

@@ -11,6 +11,7 @@ import type { DispatchRequestAction } from '@/services/dispatchRequest';
 import { BusinessCode } from '@/services/types';
 import type { NamedRow, ProductAreaRow } from '@/types/product';
 import { StorageKeys } from '@/utils/storageKeys';
+import { describeError } from '@/utils/redact';
 
 import { mintPrivateActionType } from '../actionTypes';
 import type { RootState } from '../rootReducer';
@@ -137,7 +138,7 @@ export function setSearchRecord(text: string): ProdThunk<Promise<string[] | unde
     const record = [text, ...old.filter((word) => word !== text)].slice(0, SEARCH_RECORD_LIMIT);
     // Not waited for: the slice is the history of this run; storage only carries it over.
     AsyncStorage.setItem(StorageKeys.searchRecord, JSON.stringify(record)).catch((error) =>
-      console.warn('[prod] writing the search history failed', error),
+      console.warn('[prod] writing the search history failed', describeError(error)),
     );
     dispatch(setProdField('searchRecord', record));
     return record;
