@@ -1,12 +1,12 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { fastStorage } from '@/platform/fastStorage';
 import { hasChatLogin } from '@/utils/chatCredentials';
 import { StorageKeys } from '@/utils/storageKeys';
 import { UmReport } from '@/utils/umReport';
 import { removeToken, removeUserInfo } from '@/utils/userStorage';
 
 import type { RootState } from './rootReducer';
+import { forgetSignInAnswer } from './signInRecord';
 import { setInfo, setToken } from './slices/user';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -72,6 +72,6 @@ export async function signOut(dispatch: Dispatch, steps: SignOutSteps): Promise<
       .logoutChat()
       .catch((error: unknown) => console.warn('[signOut] chat logout failed', error));
   }
-  fastStorage.delete(StorageKeys.user);
+  forgetSignInAnswer();
   steps.returnHome();
 }

@@ -45,7 +45,7 @@ export const StorageKeys = {
   cacheDevice: 'cache_device',
 
   // fast
-  /** The last SMS sign-in answer (JSON; carries `token` and `roleType`). */
+  /** The last SMS sign-in answer (JSON with `roleType`; never the token, see `keepSignInAnswer`). */
   user: 'user',
   /** Privacy-agreement flag read by the sign-in screen. */
   userHasAggred: 'user_has_aggred',

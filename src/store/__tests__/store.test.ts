@@ -133,3 +133,87 @@ describe('application store', () => {
     expect(second.store.getState().user.registerInfo).toEqual({ roleType: 2 });
   });
 });
+
+describe('persistence that never wipes itself', () => {
+  async function signedInDevice() {
+    const device = freshDevice();
+    const first = await boot(device);
+    first.store.dispatch(setChannel('huawei'));
+    first.store.dispatch(setToken('secret-token'));
+    first.store.dispatch(setInfo({ uid: 7 }));
+    first.store.dispatch(openNotice());
+    await first.persistor.flush();
+    return device;
+  }
+
+  it('a secret store that fails its first read keeps the token and the channel', async () => {
+    const device = await signedInDevice();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const getItem = device.secrets.getItem;
+    device.secrets.getItem = jest.fn().mockRejectedValueOnce(new Error('locked'));
+
+    const second = await boot(device);
+    // Signed out for this run, but with everything else of the record back.
+    expect(second.store.getState().user.token).toBeUndefined();
+    expect(second.store.getState().app.originChannel).toBe('huawei');
+    expect(second.store.getState().user.uid).toBe(7);
+    second.store.dispatch(setStatusBarHeight(30));
+    await second.persistor.flush();
+    expect(device.secrets.items.get('qlm_session_token')).toBe('secret-token');
+    expect(device.storage.items.get('root')).toContain('huawei');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('secret store'), 'locked');
+
+    device.secrets.getItem = getItem;
+    const third = await boot(device);
+    expect(third.store.getState().user.token).toBe('secret-token');
+    warn.mockRestore();
+  });
+
+  it('a corrupt slice starts from its initial value while the others come back', async () => {
+    const device = await signedInDevice();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const record = JSON.parse(device.storage.items.get('root')!);
+    device.storage.items.set('root', JSON.stringify({ ...record, auxiliary: '{"broken' }));
+
+    const second = await boot(device);
+    const state = second.store.getState();
+    expect(state.user).toMatchObject({ token: 'secret-token', uid: 7 });
+    expect(state.app.originChannel).toBe('huawei');
+    expect(state.auxiliary).toEqual((await boot(freshDevice())).store.getState().auxiliary);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"auxiliary"'));
+    await second.persistor.flush();
+    expect(device.secrets.items.get('qlm_session_token')).toBe('secret-token');
+    warn.mockRestore();
+  });
+
+  it('a corrupt user slice leaves the token in the secret store', async () => {
+    const device = await signedInDevice();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const record = JSON.parse(device.storage.items.get('root')!);
+    device.storage.items.set('root', JSON.stringify({ ...record, user: 'not json' }));
+
+    const second = await boot(device);
+    expect(second.store.getState().app.originChannel).toBe('huawei');
+    second.store.dispatch(setStatusBarHeight(30));
+    await second.persistor.flush();
+    // The slice lost its own fields; the token, kept apart, still signs the user in.
+    expect(second.store.getState().user.token).toBe('secret-token');
+    expect(second.store.getState().user.uid).toBeUndefined();
+    expect(device.secrets.items.get('qlm_session_token')).toBe('secret-token');
+    jest.restoreAllMocks();
+  });
+
+  it('a record that cannot be read is not written over', async () => {
+    const device = await signedInDevice();
+    const before = device.storage.items.get('root');
+    const getItem = device.storage.getItem;
+    device.storage.getItem = jest.fn().mockRejectedValueOnce(new Error('io error'));
+
+    const second = await boot(device);
+    second.store.dispatch(setStatusBarHeight(30));
+    await second.persistor.flush();
+    expect(device.storage.items.get('root')).toBe(before);
+    expect(device.secrets.items.get('qlm_session_token')).toBe('secret-token');
+    device.storage.getItem = getItem;
+  });
+});
