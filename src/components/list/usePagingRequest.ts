@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { BusinessCode, type ApiResult } from '@/services/types';
+import { unwrap } from '@/services/apiError';
+import type { ApiResult } from '@/services/types';
 
 /** The live paging state of one list: read at any time, changed in place. */
 export interface PagingStatus {
@@ -31,8 +32,8 @@ export interface ListPaging {
 const DEFAULT_LIMIT = 10;
 
 /**
- * The paging of a list whose rows the caller keeps. A refusal rejects with an error whose
- * message is the server's `msg`. After a `next` that fails or is refused, `page` goes back
+ * The paging of a list whose rows the caller keeps. A refusal rejects with an `ApiError`
+ * whose message is the server's `msg` (the network text when the request failed). After a `next` that fails or is refused, `page` goes back
  * to the last page that arrived, so the following `next` asks for the same page again;
  * a `reset` makes the answers of requests sent before it leave `status` alone.
  */
@@ -51,20 +52,20 @@ export function createListPaging(
   async function getData(params?: Params, isEnd?: IsEnd): Promise<unknown> {
     const mine = generation;
     status.pending = true;
-    let answer: ApiResult<unknown>;
+    const sent = api({ page: status.page, limit: status.limit, ...params });
+    let data: unknown;
     try {
-      answer = await api({ page: status.page, limit: status.limit, ...params });
+      data = await unwrap(sent);
     } finally {
       status.pending = false;
     }
-    if (answer?.code !== BusinessCode.success) throw new Error(answer?.msg ?? '');
     const current = mine === generation;
-    if (Array.isArray(answer.data)) {
-      if (current && answer.data.length < status.limit) status.noData = true;
-      return answer.data;
+    if (Array.isArray(data)) {
+      if (current && data.length < status.limit) status.noData = true;
+      return data;
     }
-    if (current && typeof isEnd === 'function') status.noData = Boolean(isEnd(answer.data));
-    return answer;
+    if (current && typeof isEnd === 'function') status.noData = Boolean(isEnd(data));
+    return sent;
   }
 
   return {

@@ -65,7 +65,7 @@ describe('list usePagingRequest', () => {
 
   it.each([
     ['refused', refused, '系统繁忙'],
-    ['lost', new Error('Network Error'), 'Network Error'],
+    ['lost', new Error('Network Error'), '亲，你的网络有问题哦'],
   ])(
     'a %s next rejects and the following next asks for the same page',
     async (_, failure, text) => {
