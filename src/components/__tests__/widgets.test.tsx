@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
@@ -5,6 +6,7 @@ import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AsyncComponent } from '../AsyncComponent';
 import Button from '../Button';
+import ProductRankingItem from '../ProductRankingItem';
 import Section from '../Section';
 import Steps from '../Steps';
 import Swiper, { pageAt } from '../Swiper';
@@ -179,5 +181,40 @@ describe('Steps', () => {
     expect(styleOf('step-1-circle').borderColor).toBe('#0A0');
     expect(screen.getByTestId('step-1')).toHaveTextContent('✓通过');
     expect(StyleSheet.flatten(screen.getByText('通过').props.style).color).toBe('#0A0');
+  });
+});
+
+describe('ProductRankingItem', () => {
+  const row = {
+    id: 42,
+    pictures: 'https://img.example/p.png',
+    productName: '阿莫西林胶囊',
+    advantage: '广谱',
+  };
+
+  /** Renders inside a screen whose navigation object only records `navigate`. */
+  function renderOnScreen(element: React.ReactElement, navigate = jest.fn()) {
+    render(
+      <NavigationContext.Provider value={{ navigate } as never}>
+        {element}
+      </NavigationContext.Provider>,
+    );
+    return navigate;
+  }
+
+  it.each([
+    [1, true, '#E09B00'],
+    [3, true, '#D2A88A'],
+    [4, false, '#666666'],
+  ])('place %p: medal %p, number in %p', (order, medal, color) => {
+    renderOnScreen(<ProductRankingItem data={row} order={order} />);
+    expect(screen.queryByTestId(`medal-${order}`) !== null).toBe(medal);
+    expect(StyleSheet.flatten(screen.getByText(String(order)).props.style).color).toBe(color);
+  });
+
+  it('opens the product page with the heat-board scene', () => {
+    const navigate = renderOnScreen(<ProductRankingItem data={row} order={2} size="small" />);
+    fireEvent.press(screen.getByTestId('ranking-2'));
+    expect(navigate).toHaveBeenCalledWith('product/detail', { id: 42, scene: '热度分类' });
   });
 });
