@@ -26,6 +26,7 @@ const GatedPlaceholder = requiredLogin(PlaceholderScreen);
 const builtScreens: Partial<Record<RootRouteName, ComponentType<object>>> = {
   Start: StartScreen,
   Main: MainTabNavigator,
+  Test: lazyScreen(() => import('@/pages/misc/Test')),
 };
 
 function screenFor(name: RootRouteName, gated = false): ComponentType<object> {

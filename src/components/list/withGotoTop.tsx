@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Image,
@@ -28,7 +28,7 @@ export function withGotoTop(_unused?: unknown) {
   return function wrap<P extends object>(List: ComponentType<P>) {
     function WithGotoTop({ onScroll, onGoto, ...props }: WithGotoTopProps<P> & { ref?: unknown }) {
       const list = useRef<unknown>(null);
-      const offset = useRef(new Animated.Value(0)).current;
+      const [offset] = useState(() => new Animated.Value(0));
       const motion = useMemo(() => gotoTopMotion(offset), [offset]);
       const { ref: _dropped, ...rest } = props as { ref?: unknown };
       const handleScroll = (event: ScrollEvent) => {

@@ -21,4 +21,6 @@ export interface GallerySection {
  */
 export const gallerySections: readonly GallerySection[] = [
   { key: 'icons', title: '图标', load: () => import('./sections/IconsSection') },
+  { key: 'widgets', title: '小部件', load: () => import('./sections/WidgetsSection') },
+  { key: 'paging', title: '分页列表', load: () => import('./sections/PagingSection') },
 ];
