@@ -45,6 +45,7 @@ function ProductRankingItem({ data, order, size = '', navigation }: ProductRanki
         {podium ? (
           <Image
             source={medals[order]}
+            resizeMode="contain"
             style={small ? styles.smallMedal : styles.medal}
             testID={`medal-${order}`}
           />

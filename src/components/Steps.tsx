@@ -67,10 +67,7 @@ function StepItem({
       ) : null}
       <View
         testID={`step-${step}-circle`}
-        style={[
-          styles.circle,
-          filled ? { backgroundColor: color } : { backgroundColor: '#FFFFFF', borderColor: color },
-        ]}
+        style={[styles.circle, { backgroundColor: filled ? color : '#FFFFFF', borderColor: color }]}
       >
         {content.length ? (
           content

@@ -150,7 +150,7 @@ describe('Steps', () => {
   });
 
   it.each([
-    ['complete and filled', { complete: true, fill: true }, '#307EF6', undefined],
+    ['complete and filled', { complete: true, fill: true }, '#307EF6', '#307EF6'],
     ['complete, not filled', { complete: true }, '#FFFFFF', '#307EF6'],
     ['not complete', {}, '#FFFFFF', '#EEEFF5'],
     [

@@ -16,6 +16,8 @@ import Swiper, { SwiperItem } from '@/components/Swiper';
 
 import Specimen from '../Specimen';
 
+const shortcutIcon = require('@/assets/images/icon/goToTop.png');
+
 const counts: { label: string; count: number | string; max?: number; hideNumber?: boolean }[] = [
   { label: '0', count: 0 },
   { label: '7', count: 7 },
@@ -61,10 +63,9 @@ export default function WidgetsSection() {
               key={title}
               title={title}
               badge={<CountBadge count={index * 4} />}
+              source={shortcutIcon}
               imgStyle={styles.icon}
-            >
-              <View style={styles.iconStandIn} />
-            </Section.Item>
+            />
           ))}
         </Section>
         <Section>
@@ -132,7 +133,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11, color: '#999', marginTop: 4 },
   name: { fontSize: 14, color: '#333', marginRight: 12 },
   icon: { width: 28, height: 28 },
-  iconStandIn: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#D5E4FF' },
   button: { borderRadius: 21, marginBottom: 8 },
   buttonText: { fontWeight: '600' },
   swiper: { height: 80 },
