@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BusinessCode, type ApiEnvelope } from '@/services/types';
+import { BusinessCode, type ApiResult } from '@/services/types';
 import { isDef } from '@/utils/records';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -75,8 +75,8 @@ function ClassifyTags({
 export const ClassifySectionSelector = selector()(ClassifyTags);
 
 export interface ClassifySectionProps extends ClassifySectionSelectorProps, SelectorProps {
-  /** An API function answering with the rows as `data`. */
-  requestFunc?: (params?: unknown) => Promise<ApiEnvelope<unknown>>;
+  /** An API function answering with the rows as `data` (nothing after a withheld answer). */
+  requestFunc?: (params?: unknown) => Promise<ApiResult<unknown>>;
   /** The parameters of the automatic load; each new one loads again. */
   requestData?: unknown;
 }
@@ -85,7 +85,7 @@ export interface ClassifySectionHandle extends CurrentSelection {
   /** The rows held now. */
   data: unknown;
   /** Load the rows; with `apply` false the answer only goes back to the caller. */
-  getData: (params?: unknown, apply?: boolean) => Promise<ApiEnvelope<unknown>>;
+  getData: (params?: unknown, apply?: boolean) => Promise<ApiResult<unknown>>;
   setData: (rows: unknown) => void;
   /** The chosen rows, in row order. */
   getSelectedItem: () => ClassifyRow[];
@@ -107,7 +107,7 @@ export const ClassifySection = forwardRef<ClassifySectionHandle, ClassifySection
 
     const [getData] = useState(
       () =>
-        async (params?: unknown, apply = true): Promise<ApiEnvelope<unknown>> => {
+        async (params?: unknown, apply = true): Promise<ApiResult<unknown>> => {
           const { requestFunc: request, requestData: fallback } = latest.current;
           if (typeof request !== 'function') {
             console.log('requestFunc is not function');

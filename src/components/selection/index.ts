@@ -33,3 +33,5 @@ export { TagList } from './TagList';
 export type { TagListProps, TagOption } from './TagList';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
+export { FilterContainer } from './FilterContainer';
+export type { FilterContainerProps } from './FilterContainer';

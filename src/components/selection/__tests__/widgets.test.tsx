@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ApiEnvelope } from '@/services/types';
+import { iconGlyphMap } from '@/components/Icon';
+import type { ApiEnvelope, ApiResult } from '@/services/types';
 
 import { ClassifySection, type ClassifySectionHandle } from '../ClassifySection';
 import { CircleLabels } from '../CircleLabels';
+import { FilterContainer } from '../FilterContainer';
 import { MultipleButtonTags } from '../MultipleButtonTags';
 import { Switch } from '../Switch';
 import { TagList } from '../TagList';
@@ -56,7 +58,7 @@ describe('ClassifySection', () => {
     expect(await screen.findByText('kind {"t":2}')).toBeTruthy();
     expect(requestFunc).toHaveBeenCalledTimes(2);
 
-    let answer: ApiEnvelope<unknown> | undefined;
+    let answer: ApiResult<unknown>;
     await act(async () => {
       answer = await ref.current!.getData({ t: 3 }, false);
     });
@@ -242,5 +244,22 @@ describe('Switch', () => {
     expect(screen.getByTestId('switch-knob')).toHaveStyle({ backgroundColor: color });
     fireEvent.press(screen.getByRole('switch'));
     expect(onChange).toHaveBeenCalledWith(!on);
+  });
+});
+
+describe('FilterContainer', () => {
+  it.each([
+    [{ active: true, theme: '#0571FF' }, 'caret-up', '#0571FF'],
+    [{ selected: true, theme: '#0571FF' }, 'caret-down', '#0571FF'],
+    [{ active: true }, 'caret-up', '#333'],
+    [{ theme: '#0571FF' }, 'caret-down', '#333'],
+  ])('%p draws %s in %s', async (props, caret, color) => {
+    const onPress = jest.fn();
+    render(<FilterContainer label="区域" onPress={onPress} {...props} />);
+    expect(screen.getByText('区域')).toHaveStyle({ color });
+    const glyph = String.fromCodePoint(Number(iconGlyphMap[caret as 'caret-up' | 'caret-down']));
+    expect(await screen.findByText(glyph)).toHaveStyle({ color });
+    fireEvent.press(screen.getByText('区域'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
