@@ -23,4 +23,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: 'icons', title: '图标', load: () => import('./sections/IconsSection') },
   { key: 'widgets', title: '小部件', load: () => import('./sections/WidgetsSection') },
   { key: 'paging', title: '分页列表', load: () => import('./sections/PagingSection') },
+  { key: 'forms', title: '表单', load: () => import('./sections/FormsSection') },
 ];
