@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { assertProductionSettings } from './productionSettings';
+
 /**
  * Build settings. Every value is fixed when the bundle is built: Metro inlines the
  * `EXPO_PUBLIC_*` variables of the build environment, and the defaults below point
@@ -99,7 +101,12 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
   const named = environments.find((name) => name === env.EXPO_PUBLIC_ENV);
   const environment: BuildEnvironment = named ?? (env.NODE_ENV === 'test' ? 'test' : 'development');
   const production = environment === 'production';
-  const sandboxUrl = trimSlash(env.EXPO_PUBLIC_SANDBOX_URL || 'http://127.0.0.1:4010');
+  // A production build names every outside address itself; nothing falls back to the sandbox.
+  if (production) assertProductionSettings(env);
+  const sandboxUrl = production
+    ? ''
+    : trimSlash(env.EXPO_PUBLIC_SANDBOX_URL || 'http://127.0.0.1:4010');
+  const h5Site = trimSlash(env.EXPO_PUBLIC_H5_SITE_URL || `${sandboxUrl}/h5-site`);
   const secondary = trimSlash(env.EXPO_PUBLIC_SECONDARY_URL || `${sandboxUrl}/secondary`);
   return {
     environment,
@@ -109,9 +116,14 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     restBaseUrl: trimSlash(env.EXPO_PUBLIC_REST_BASE_URL || sandboxUrl),
     h5BaseUrl: env.EXPO_PUBLIC_H5_BASE_URL || `${sandboxUrl}/h5/#`,
     h5SiteUrl: {
-      development: trimSlash(env.EXPO_PUBLIC_H5_SITE_DEV_URL || `${sandboxUrl}/h5-site`),
-      local: trimSlash(env.EXPO_PUBLIC_H5_SITE_LOCAL_URL || 'http://127.0.0.1:8000'),
-      production: trimSlash(env.EXPO_PUBLIC_H5_SITE_URL || `${sandboxUrl}/h5-site`),
+      // A production build opens only the production site.
+      development: production
+        ? h5Site
+        : trimSlash(env.EXPO_PUBLIC_H5_SITE_DEV_URL || `${sandboxUrl}/h5-site`),
+      local: production
+        ? h5Site
+        : trimSlash(env.EXPO_PUBLIC_H5_SITE_LOCAL_URL || 'http://127.0.0.1:8000'),
+      production: h5Site,
     },
     activityBannerH5Base: trimSlash(
       env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL || `${sandboxUrl}/h5-activity`,
@@ -133,8 +145,11 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
       scriptUrl: env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL || `${sandboxUrl}/captcha/TCaptcha.js`,
       appId: env.EXPO_PUBLIC_CAPTCHA_APP_ID || '190000000',
     },
-    // An empty value (not an unset one) sends uploads to the real bucket.
-    ossSandboxUrl: trimSlash(env.EXPO_PUBLIC_OSS_SANDBOX_URL ?? `${sandboxUrl}/oss`),
+    // An empty value (not an unset one) sends uploads to the real bucket; in production
+    // an unset one does too.
+    ossSandboxUrl: trimSlash(
+      env.EXPO_PUBLIC_OSS_SANDBOX_URL ?? (production ? '' : `${sandboxUrl}/oss`),
+    ),
     pushUrl: env.EXPO_PUBLIC_PUSH_URL || `${wsOf(sandboxUrl)}/push`,
     chatGatewayUrl: env.EXPO_PUBLIC_CHAT_WS_URL || `${wsOf(sandboxUrl)}/msg_gateway`,
     chatApiUrl: trimSlash(env.EXPO_PUBLIC_CHAT_API_URL || `${sandboxUrl}/api`),
@@ -142,7 +157,8 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     analyticsBaseUrl: trimSlash(env.EXPO_PUBLIC_ANALYTICS_URL || `${sandboxUrl}/umeng`),
     installChannel: env.EXPO_PUBLIC_INSTALL_CHANNEL || (Platform.OS === 'web' ? 'web' : 'official'),
     channelWaitMs: Number(env.EXPO_PUBLIC_CHANNEL_WAIT_MS) || 5000,
-    deviceRiskToken: env.EXPO_PUBLIC_DEVICE_RISK_TOKEN || 'sandbox-device-risk-token',
+    deviceRiskToken:
+      env.EXPO_PUBLIC_DEVICE_RISK_TOKEN || (production ? '' : 'sandbox-device-risk-token'),
     recaptchaPlaceholder: env.EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER || '1',
     customerServiceUid: env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID || '10000',
     taskCustomerServiceUid: env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID || '10001',

@@ -66,6 +66,10 @@ export default async function getHeaders(path: string): Promise<RequestHeaders> 
   // goes out with the token current at this moment.
   const token = session().getToken();
   if (token) headers.Authorization = token;
-  if (validUrl(path)) headers.AliyunDevToken = await getDeviceRiskToken();
+  if (validUrl(path)) {
+    // A build without a device-risk token sends none rather than an empty header.
+    const riskToken = await getDeviceRiskToken();
+    if (riskToken) headers.AliyunDevToken = riskToken;
+  }
   return headers;
 }

@@ -1,0 +1,68 @@
+/**
+ * What a production build must be given: every outside address, each over TLS. Kept free
+ * of the toolkit's modules so that the export step (app.config.js) can run it too.
+ */
+export interface RequiredAddress {
+  variable: string;
+  /** The scheme the address must use. */
+  scheme: 'https' | 'wss';
+  /** An address that may stay unset (its feature then uses the real service directly). */
+  optional?: boolean;
+}
+
+export const PRODUCTION_ADDRESSES: readonly RequiredAddress[] = [
+  { variable: 'EXPO_PUBLIC_REST_BASE_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_H5_BASE_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_H5_SITE_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_SECONDARY_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_IP_LOCATION_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_CAPTCHA_SCRIPT_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_PUSH_URL', scheme: 'wss' },
+  { variable: 'EXPO_PUBLIC_CHAT_WS_URL', scheme: 'wss' },
+  { variable: 'EXPO_PUBLIC_CHAT_API_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_ANALYTICS_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_WECHAT_EXCHANGE_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_WECHAT_API_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_WECHAT_SDK_URL', scheme: 'https' },
+  // Unset: uploads go to the bucket's own host.
+  { variable: 'EXPO_PUBLIC_OSS_SANDBOX_URL', scheme: 'https', optional: true },
+  // Read only by the builds named after them; when given, they are TLS too.
+  { variable: 'EXPO_PUBLIC_SECONDARY_DEV_URL', scheme: 'https', optional: true },
+  { variable: 'EXPO_PUBLIC_REPORTER_WEBHOOK_URL', scheme: 'https', optional: true },
+];
+
+function schemeOf(address: string): string | undefined {
+  try {
+    return new URL(address).protocol.replace(/:$/, '');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every way the environment falls short of a production build; empty when it does not. */
+export function productionProblems(env: Record<string, string | undefined>): string[] {
+  const problems: string[] = [];
+  for (const { variable, scheme, optional } of PRODUCTION_ADDRESSES) {
+    const value = env[variable]?.trim();
+    if (!value) {
+      if (!optional) problems.push(`${variable} is unset`);
+      continue;
+    }
+    const actual = schemeOf(value);
+    if (actual !== scheme) {
+      problems.push(`${variable} must be a ${scheme}:// address (it is "${value}")`);
+    }
+  }
+  return problems;
+}
+
+/** Stops a production build whose outside addresses are missing or not over TLS. */
+export function assertProductionSettings(env: Record<string, string | undefined>): void {
+  const problems = productionProblems(env);
+  if (problems.length === 0) return;
+  throw new Error(
+    `This production build cannot be made: its outside addresses must all be set and use TLS.\n` +
+      problems.map((problem) => `  - ${problem}`).join('\n'),
+  );
+}
