@@ -1,18 +1,9 @@
 import { execFileSync } from 'child_process';
 import { resolve } from 'path';
 
+import { productionEnv } from '../../../test/productionEnv';
 import { PRODUCTION_ADDRESSES, productionProblems } from '../productionSettings';
 import { readSettings } from '../settings';
-
-/** A complete production environment: every outside address over TLS. */
-function productionEnv(): Record<string, string> {
-  const env: Record<string, string> = { EXPO_PUBLIC_ENV: 'production', NODE_ENV: 'production' };
-  for (const { variable, scheme, optional } of PRODUCTION_ADDRESSES) {
-    if (!optional) env[variable] = `${scheme}://${variable.toLowerCase()}.quillmere.example.com`;
-  }
-  env.EXPO_PUBLIC_H5_BASE_URL = 'https://h5.quillmere.example.com/#';
-  return env;
-}
 
 describe('production settings', () => {
   it('read from a complete environment, point nowhere near the sandbox', () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { readSettings } from '@/config/settings';
 
+import { productionEnv } from '../../../test/productionEnv';
 import { lazyScreen } from '../lazyScreen';
 import { devScreens } from '../routes';
 
@@ -36,11 +37,7 @@ describe('the gallery route', () => {
     ['the development server', { NODE_ENV: 'development' }, true],
     ['an export', { NODE_ENV: 'production' }, false],
     ['an export that asks for it', { NODE_ENV: 'production', EXPO_PUBLIC_DEV_GALLERY: '1' }, true],
-    [
-      'production, even when asked',
-      { NODE_ENV: 'production', EXPO_PUBLIC_ENV: 'production', EXPO_PUBLIC_DEV_GALLERY: '1' },
-      false,
-    ],
+    ['production, even when asked', { ...productionEnv(), EXPO_PUBLIC_DEV_GALLERY: '1' }, false],
     ['tests', { NODE_ENV: 'test' }, false],
   ])('the setting under %s: %s', (_case, env, expected) => {
     expect(readSettings(env).devGallery).toBe(expected);
