@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { serveDirectory } from '../e2e/staticServer';
+import { benchFeed, printFeedFigures, type FeedFigures } from './bench/feed';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = 'dist-bench';
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
   const site = await serveDirectory(OUT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const times: number[] = [];
+  let feed: FeedFigures | undefined;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext();
@@ -63,6 +65,7 @@ async function main(): Promise<void> {
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
+    feed = await benchFeed(browser, OUT);
   } finally {
     await browser.close();
     await site.close();
@@ -76,6 +79,7 @@ async function main(): Promise<void> {
   console.log(`whole export: ${everything} bytes (${kb(everything)})`);
   console.log(`first screen visible: median ${median(times).toFixed(0)} ms over ${RUNS} runs`);
   console.log(`  runs (ms): ${times.map((time) => time.toFixed(0)).join(', ')}`);
+  if (feed) printFeedFigures(feed);
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,8 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
+import { serveDirectory } from '../../e2e/staticServer';
+
 /** The phone-sized window the feed is measured in. */
 const VIEWPORT = { width: 390, height: 844 };
 const WHEEL_STEP = 600;
@@ -64,9 +66,11 @@ async function endInView(page: Page): Promise<boolean> {
   return Boolean(box && box.y >= 0 && box.y + box.height <= VIEWPORT.height);
 }
 
-/** Opens the feed section and scrolls it end to end once. */
-export async function benchFeed(browser: Browser, siteUrl: string): Promise<FeedFigures> {
+/** Serves the web export in `exportDir`, opens the feed section and scrolls it end to end once. */
+export async function benchFeed(browser: Browser, exportDir: string): Promise<FeedFigures> {
+  const site = await serveDirectory(exportDir);
   const context = await browser.newContext({ viewport: VIEWPORT });
+  const siteUrl = site.url;
   try {
     await context.addInitScript(recordLongTasks);
     const page = await context.newPage();
@@ -98,6 +102,7 @@ export async function benchFeed(browser: Browser, siteUrl: string): Promise<Feed
     };
   } finally {
     await context.close();
+    await site.close();
   }
 }
 

@@ -24,4 +24,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: 'widgets', title: '小部件', load: () => import('./sections/WidgetsSection') },
   { key: 'paging', title: '分页列表', load: () => import('./sections/PagingSection') },
   { key: 'forms', title: '表单', load: () => import('./sections/FormsSection') },
+  { key: 'feed', title: '千条信息流', load: () => import('./sections/FeedSection') },
 ];

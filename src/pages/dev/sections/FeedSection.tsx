@@ -1,0 +1,108 @@
+import { memo, useSyncExternalStore } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { FlatListWithPaging } from '@/components/list';
+import { settings } from '@/config/settings';
+import type { PagingParams } from '@/services/types';
+import type { ProductListRecord } from '@/types/product';
+import { pt2dp } from '@/utils/size';
+
+import { FEED_PAGES, FEED_PAGE_SIZE, feedPage } from './feedRecords';
+
+/** Every row of the feed has this height, so the list knows every row's place unmeasured. */
+const ROW_HEIGHT = pt2dp(130);
+const LIST_HEIGHT = Dimensions.get('window').height - 56;
+
+const picture = (n: number) => `${settings.sandboxUrl}/static/product/${(n % 60) + 1}.svg`;
+
+// How many rows the list has been served, for the count under the list.
+let served = 0;
+const listeners = new Set<() => void>();
+function setServed(count: number) {
+  served = count;
+  listeners.forEach((listener) => listener());
+}
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+async function request({ page, limit }: PagingParams): Promise<ProductListRecord[]> {
+  const rows = feedPage(page, limit, picture);
+  setServed(page === 1 ? rows.length : served + rows.length);
+  return rows;
+}
+
+const Row = memo(function Row({ item, index }: { item: ProductListRecord; index: number }) {
+  return (
+    <View style={styles.row} testID={`feed-row-${index + 1}`}>
+      <Image source={{ uri: item.picture }} style={styles.picture} />
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.product_name}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {item.advantage}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {item.manufacturer_name}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const renderRow = ({ item, index }: { item: ProductListRecord; index: number }) => (
+  <Row item={item} index={index} />
+);
+const keyOf = (item: ProductListRecord) => String(item.product_id);
+const layoutOf = (_: ArrayLike<ProductListRecord> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+function Footer() {
+  const count = useSyncExternalStore(subscribe, () => served);
+  const done = count >= FEED_PAGES * FEED_PAGE_SIZE;
+  return (
+    <View style={styles.footer} testID="feed-end">
+      <Text style={styles.footerText} testID="feed-count">
+        已加载 {count} 条{done ? ' · 到底了' : ''}
+      </Text>
+    </View>
+  );
+}
+
+/** The feed bench: 1,000 product cards, 20 a page, served from memory. */
+export default function FeedSection() {
+  return (
+    <View style={styles.frame}>
+      <FlatListWithPaging<ProductListRecord>
+        testID="feed-list"
+        request={request}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        ListFooterComponent={Footer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: LIST_HEIGHT },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pt2dp(12),
+    overflow: 'hidden',
+  },
+  picture: { width: pt2dp(105), height: pt2dp(105), borderRadius: 4, backgroundColor: '#F2F2F2' },
+  text: { flex: 1, marginLeft: pt2dp(10) },
+  name: { fontSize: pt2dp(15), color: '#333' },
+  line: { fontSize: pt2dp(12), color: '#999', marginTop: 4 },
+  footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 12, color: '#999' },
+});
