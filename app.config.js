@@ -1,3 +1,4 @@
+/* global __filename */
 /**
  * The app's config is app.json; this adds what comes from the build's environment: the
  * over-the-air update server (none configured, no update is ever fetched). A production
