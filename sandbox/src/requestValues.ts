@@ -1,4 +1,5 @@
-import type { SandboxRequest } from './router';
+import { fail } from './envelope';
+import type { Answer, SandboxRequest } from './router';
 
 /** The request's JSON body as a record; anything else (none, a list, text) reads as {}. */
 export function bodyOf({ body }: Pick<SandboxRequest, 'body'>): Record<string, unknown> {
@@ -16,4 +17,13 @@ export function numberOf(value: string | undefined, fallback: number): number {
 /** Any non-empty `Authorization` counts as signed in: tests sign in with tokens of their own. */
 export function signedIn(headers: Record<string, string>): boolean {
   return Boolean(headers.authorization?.trim());
+}
+
+const SIGNED_OUT = fail(2000, '登录失效，请重新登录');
+
+/** A route the real server guards with the sign-in token: without one it answers 2000. */
+export function guarded(
+  handler: (request: SandboxRequest) => Answer | Promise<Answer>,
+): (request: SandboxRequest) => Answer | Promise<Answer> {
+  return (request) => (signedIn(request.headers) ? handler(request) : { body: SIGNED_OUT });
 }

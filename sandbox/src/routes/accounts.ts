@@ -1,19 +1,11 @@
 import { fail, ok } from '../envelope';
-import type { Answer, RouteTable, SandboxRequest } from '../router';
-import { bodyOf, signedIn } from '../requestValues';
+import type { RouteTable, SandboxRequest } from '../router';
+import { bodyOf, guarded } from '../requestValues';
 
 /** The accounts endpoints of the REST server: start-up, sign-in and the first screens. */
 
-const SIGNED_OUT = fail(2000, '登录失效，请重新登录');
 const DEMO_CODE = '123456';
 const PHONE = /^1\d{10}$/;
-
-/** Routes a real server guards with the sign-in token. */
-function guarded(
-  handler: (request: SandboxRequest) => Answer,
-): (request: SandboxRequest) => Answer {
-  return (request) => (signedIn(request.headers) ? handler(request) : { body: SIGNED_OUT });
-}
 
 /** Sandbox paths become addresses on the sandbox itself. */
 function absolute(request: SandboxRequest, path: string | undefined): string | undefined {

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import { areaNames } from '../seed/mall';
-import { bodyOf, numberOf } from '../requestValues';
+import { bodyOf, guarded, numberOf } from '../requestValues';
 
 type MallData = SandboxRequest['data']['mall'];
 type SeedOrder = MallData['orders'][number];
@@ -11,6 +11,21 @@ function findOrder(mall: MallData, orderSn: unknown): SeedOrder | undefined {
 }
 
 const NO_ORDER = fail(1001, '订单不存在');
+
+/** The prepaid transaction of an order's WeChat payment. */
+export function prepayIdOf(order: { id: number }): string {
+  return `wx_sandbox_${order.id}`;
+}
+
+/**
+ * What the payment notice does on the real server once WeChat has taken the money: an
+ * unpaid order becomes 待发货 (10 → 20), an unsettled one settled (55 → 56).
+ */
+export function markPaid(mall: MallData, prepayId: unknown): void {
+  const order = mall.orders.find((candidate) => prepayIdOf(candidate) === prepayId);
+  if (order?.status === 10) order.status = 20;
+  else if (order?.status === 55) order.status = 56;
+}
 
 /** Statuses of the list filter: -1 all, one code, or a comma text of codes. */
 function statusFilter(value: string | undefined): ((status: number) => boolean) | undefined {
@@ -47,7 +62,7 @@ export const mallRoutes: RouteTable = {
     return { body: product ? ok(product) : fail(1001, '该产品已下架') };
   },
 
-  'POST /store/addOrder': (request) => {
+  'POST /store/addOrder': guarded((request) => {
     const mall = request.data.mall;
     const fields = bodyOf(request);
     const product = mall.products.find(
@@ -59,8 +74,16 @@ export const mallRoutes: RouteTable = {
     if (!fields.receive_receiver || !fields.receive_areaname) {
       return { body: fail(1001, '请填写收货地址') };
     }
-    const price = Number(fields.price) || product.sell_price;
+    const typed = Number(fields.price);
+    if (fields.price !== undefined && !Number.isFinite(typed)) {
+      return { body: fail(1001, '单价格式不正确') };
+    }
+    if (typed < 0) return { body: fail(1001, '单价不能为负数') };
+    const price = typed || product.sell_price;
+    // Money in whole fen inside; the order record holds yuan.
+    const priceFen = Math.round(price * 100);
     const customer = Number(fields.control_type) === 1;
+    const invoice = mall.invoices.find((saved) => saved.id === fields.invoice_id);
     const id = mall.nextOrderId++;
     const order: SeedOrder = {
       id,
@@ -75,12 +98,12 @@ export const mallRoutes: RouteTable = {
       specification: product.specification,
       pictures: product.pictures,
       picture: product.picture,
-      price,
+      price: priceFen / 100,
       num,
-      total_fee: Math.round(price * num * 100) / 100,
+      total_fee: (priceFen * num) / 100,
       material: Boolean(fields.material),
-      invoice_id: typeof fields.invoice_id === 'number' ? fields.invoice_id : null,
-      invoice_type: typeof fields.invoice_id === 'number' ? 0 : 2,
+      invoice_id: invoice ? Number(invoice.id) : null,
+      invoice_type: invoice ? Number(invoice.type) : 2,
       note: String(fields.note ?? ''),
       receive_receiver: String(fields.receive_receiver),
       receive_phone: String(fields.receive_phone ?? ''),
@@ -92,42 +115,42 @@ export const mallRoutes: RouteTable = {
     };
     mall.orders.unshift(order);
     return { body: ok({ order_sn: order.order_sn }) };
-  },
+  }),
 
-  'POST /store/payConfig': (request) => {
+  'POST /store/payConfig': guarded((request) => {
     const order = findOrder(request.data.mall, bodyOf(request).order_sn);
     if (!order) return { body: NO_ORDER };
     if (order.status !== 10 && order.status !== 55) return { body: fail(1001, '订单状态已变更') };
     return {
       body: ok({
         partnerid: '1900000109',
-        prepayid: `wx_sandbox_${order.id}`,
+        prepayid: prepayIdOf(order),
         noncestr: `nonce${order.id}`,
         timestamp: '1772416800',
         sign: 'SANDBOX-NOT-A-REAL-SIGNATURE',
       }),
     };
-  },
+  }),
 
-  'GET /store/orderStatusDetail': ({ query, data }) => {
+  'GET /store/orderStatusDetail': guarded(({ query, data }) => {
     const order = findOrder(data.mall, query.order_sn);
     return { body: order ? ok({ status: order.status }) : NO_ORDER };
-  },
+  }),
 
-  'GET /store/orderList': ({ query, data }) => {
+  'GET /store/orderList': guarded(({ query, data }) => {
     const page = numberOf(query.page, 1);
     const limit = numberOf(query.limit, 20);
     const matches = statusFilter(query.status);
     const rows = data.mall.orders.filter((order) => !matches || matches(order.status));
     return { body: ok(rows.slice((page - 1) * limit, page * limit)) };
-  },
+  }),
 
-  'GET /store/orderDetail': ({ query, data }) => {
+  'GET /store/orderDetail': guarded(({ query, data }) => {
     const order = data.mall.orders.find((candidate) => String(candidate.id) === query.id);
     return { body: order ? ok(order) : NO_ORDER };
-  },
+  }),
 
-  'GET /store/orderTracking': ({ query, data }) => {
+  'GET /store/orderTracking': guarded(({ query, data }) => {
     const order = findOrder(data.mall, query.order_sn);
     if (!order) return { body: NO_ORDER };
     const steps = [
@@ -141,9 +164,9 @@ export const mallRoutes: RouteTable = {
       .map((step) => ({ ...step, create_time: step.operate_time }))
       .reverse();
     return { body: ok(steps) };
-  },
+  }),
 
-  'GET /store/countOrder': ({ data }) => {
+  'GET /store/countOrder': guarded(({ data }) => {
     const count = (...codes: number[]) =>
       data.mall.orders.filter((order) => codes.includes(order.status)).length;
     return {
@@ -154,25 +177,25 @@ export const mallRoutes: RouteTable = {
         refund: count(71, 72),
       }),
     };
-  },
+  }),
 
-  'POST /store/orderCancel': (request) => {
+  'POST /store/orderCancel': guarded((request) => {
     const order = findOrder(request.data.mall, bodyOf(request).order_sn);
     if (!order) return { body: NO_ORDER };
     if (order.status !== 10) return { body: fail(1001, '该订单不能取消') };
     order.status = 60;
     return { body: ok(null) };
-  },
+  }),
 
-  'GET /store/orderDelete': ({ query, data }) => {
+  'GET /store/orderDelete': guarded(({ query, data }) => {
     const order = findOrder(data.mall, query.order_sn);
     if (!order) return { body: NO_ORDER };
     if (![50, 60, 72].includes(order.status)) return { body: fail(1001, '该订单不能删除') };
     data.mall.orders = data.mall.orders.filter((candidate) => candidate !== order);
     return { body: ok(null) };
-  },
+  }),
 
-  'POST /store/orderRefund': (request) => {
+  'POST /store/orderRefund': guarded((request) => {
     const fields = bodyOf(request);
     const order = findOrder(request.data.mall, fields.order_sn);
     if (!order) return { body: NO_ORDER };
@@ -180,11 +203,11 @@ export const mallRoutes: RouteTable = {
     if (order.status !== 20 && order.status !== 50) return { body: fail(1001, '该订单不能退款') };
     order.status = 71;
     return { body: ok(null) };
-  },
+  }),
 
-  'GET /store/getUserAddressDetail': ({ data }) => ({ body: ok(data.mall.address) }),
+  'GET /store/getUserAddressDetail': guarded(({ data }) => ({ body: ok(data.mall.address) })),
 
-  'POST /store/addAddress': (request) => {
+  'POST /store/addAddress': guarded((request) => {
     const mall = request.data.mall;
     const fields = bodyOf(request);
     const problem = validAddress(fields);
@@ -197,9 +220,9 @@ export const mallRoutes: RouteTable = {
       address: fields.address,
     };
     return { body: ok(mall.address) };
-  },
+  }),
 
-  'POST /store/editAddress': (request) => {
+  'POST /store/editAddress': guarded((request) => {
     const mall = request.data.mall;
     const fields = bodyOf(request);
     if (!mall.address || mall.address.id !== Number(fields.id)) {
@@ -215,11 +238,11 @@ export const mallRoutes: RouteTable = {
       address: fields.address,
     };
     return { body: ok(null) };
-  },
+  }),
 
-  'GET /store/orderAddressLists': ({ data }) => ({ body: ok(data.mall.customers) }),
+  'GET /store/orderAddressLists': guarded(({ data }) => ({ body: ok(data.mall.customers) })),
 
-  'GET /store/orderAddressListsSearch': ({ query, data }) => {
+  'GET /store/orderAddressListsSearch': guarded(({ query, data }) => {
     const text = (query.phone ?? '').trim();
     const rows = text
       ? data.mall.customers.filter(
@@ -227,13 +250,13 @@ export const mallRoutes: RouteTable = {
         )
       : [];
     return { body: ok(rows) };
-  },
-
-  'GET /store/getInvoice': ({ query, data }) => ({
-    body: ok(data.mall.invoices.filter((invoice) => String(invoice.type) === query.type)),
   }),
 
-  'POST /store/editInvoice': (request) => {
+  'GET /store/getInvoice': guarded(({ query, data }) => ({
+    body: ok(data.mall.invoices.filter((invoice) => String(invoice.type) === query.type)),
+  })),
+
+  'POST /store/editInvoice': guarded((request) => {
     const mall = request.data.mall;
     const fields = bodyOf(request);
     const type = Number(fields.type);
@@ -242,5 +265,5 @@ export const mallRoutes: RouteTable = {
     if (saved) Object.assign(saved, fields, { id: saved.id, type });
     else mall.invoices.push({ ...fields, id: mall.nextInvoiceId++, type });
     return { body: ok(null) };
-  },
+  }),
 };

@@ -4,6 +4,7 @@ import type { Answer, RouteTable, SandboxRequest } from '../router';
 import type { SeedData } from '../seed';
 import type { WeChatControl, WeChatOutcome } from '../seed/wechat';
 import { bodyOf } from '../requestValues';
+import { markPaid } from './mall';
 
 /**
  * Three stand-ins around WeChat:
@@ -118,8 +119,14 @@ export const wechatRoutes: RouteTable = {
 
   'POST /wechat-sdk/pay': (request) => {
     const { wechat } = request.data;
-    const answer = outcomeAnswer(wechat.control, wechat.control.pay);
-    if ((answer.body as Body).errCode === ERR.ok) wechat.payments.push(bodyOf(request));
+    const outcome = wechat.control.pay;
+    // "paidUnknown": WeChat took the money but the server has not heard of it yet.
+    const answer = outcomeAnswer(wechat.control, outcome === 'paidUnknown' ? 'success' : outcome);
+    if ((answer.body as Body).errCode === ERR.ok) {
+      const payment = bodyOf(request);
+      wechat.payments.push(payment);
+      if (outcome === 'success') markPaid(request.data.mall, payment.prepayId);
+    }
     return answer;
   },
 

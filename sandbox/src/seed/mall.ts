@@ -1,98 +1,8 @@
-/** Demo data of the mall routes: a small region tree, products, orders, address, invoices. */
+/** Demo data of the mall routes: products, orders, the saved address, invoices and customers. */
 
-export interface SeedArea {
-  id: number;
-  name: string;
-  children?: SeedArea[];
-}
+import { areaTree } from './areaTree';
 
-export const areaTree: SeedArea[] = [
-  {
-    id: 110000,
-    name: '北京市',
-    children: [
-      {
-        id: 110100,
-        name: '北京市',
-        children: [
-          { id: 110101, name: '东城区' },
-          { id: 110105, name: '朝阳区' },
-          { id: 110108, name: '海淀区' },
-        ],
-      },
-    ],
-  },
-  {
-    id: 320000,
-    name: '江苏省',
-    children: [
-      {
-        id: 320100,
-        name: '南京市',
-        children: [
-          { id: 320102, name: '玄武区' },
-          { id: 320104, name: '秦淮区' },
-          { id: 320106, name: '鼓楼区' },
-        ],
-      },
-      {
-        id: 320500,
-        name: '苏州市',
-        children: [
-          { id: 320506, name: '吴中区' },
-          { id: 320508, name: '姑苏区' },
-        ],
-      },
-    ],
-  },
-  {
-    id: 330000,
-    name: '浙江省',
-    children: [
-      {
-        id: 330100,
-        name: '杭州市',
-        children: [
-          { id: 330102, name: '上城区' },
-          { id: 330106, name: '西湖区' },
-        ],
-      },
-    ],
-  },
-  {
-    id: 440000,
-    name: '广东省',
-    children: [
-      {
-        id: 440100,
-        name: '广州市',
-        children: [
-          { id: 440104, name: '越秀区' },
-          { id: 440106, name: '天河区' },
-        ],
-      },
-      {
-        id: 440300,
-        name: '深圳市',
-        children: [{ id: 440305, name: '南山区' }],
-      },
-    ],
-  },
-];
-
-/** The names of a district code: "江苏省南京市玄武区". */
-export function areaNames(districtId: number): string {
-  for (const province of areaTree) {
-    for (const city of province.children ?? []) {
-      const district = city.children?.find((node) => node.id === districtId);
-      if (district) {
-        const cityName = city.name === province.name ? '' : city.name;
-        return `${province.name}${cityName}${district.name}`;
-      }
-    }
-  }
-  return '';
-}
+export { areaNames } from './areaTree';
 
 const products = [
   {
@@ -165,6 +75,204 @@ const products = [
   },
 ];
 
+interface MallRow {
+  id: number;
+  name: string;
+  price: number;
+  salesType: number;
+  video?: boolean;
+  spec: string;
+  maker: string;
+  approval: string;
+  kind: [string, string];
+  dosage?: string;
+  safeType?: string;
+  advantage: string;
+  owner: [number, string];
+}
+
+/** The rest of the mall's shelf: real medicines and devices, every sales type, some with clips. */
+const shelf: MallRow[] = [
+  {
+    id: 7003,
+    name: '布洛芬缓释胶囊 0.3g*20粒',
+    price: 18.9,
+    salesType: 1,
+    spec: '0.3g*20粒/盒',
+    maker: '中美天津史克制药有限公司',
+    approval: 'H10900089',
+    kind: ['国药准字', '解热镇痛类'],
+    dosage: '胶囊剂',
+    safeType: 'OTC甲类',
+    advantage: '缓释12小时，终端动销快',
+    owner: [30012, '天津史克'],
+    video: true,
+  },
+  {
+    id: 7004,
+    name: '硝苯地平控释片 30mg*7片',
+    price: 33.6,
+    salesType: -1,
+    spec: '30mg*7片/盒',
+    maker: '拜耳医药保健有限公司',
+    approval: 'J20180045',
+    kind: ['国药准字', '心血管类'],
+    dosage: '片剂',
+    safeType: '处方药',
+    advantage: '集采中标品种，医院终端覆盖',
+    owner: [30013, '拜耳医药'],
+  },
+  {
+    id: 7005,
+    name: '盐酸二甲双胍片 0.5g*60片',
+    price: 9.8,
+    salesType: 1,
+    spec: '0.5g*60片/瓶',
+    maker: '中美上海施贵宝制药有限公司',
+    approval: 'H20023370',
+    kind: ['国药准字', '内分泌类'],
+    dosage: '片剂',
+    safeType: '处方药',
+    advantage: '医保甲类，慢病长期用药',
+    owner: [30014, '上海施贵宝'],
+  },
+  {
+    id: 7006,
+    name: '复方丹参滴丸 27mg*180丸',
+    price: 28.0,
+    salesType: 0,
+    spec: '27mg*180丸/瓶',
+    maker: '天士力医药集团股份有限公司',
+    approval: 'Z10950111',
+    kind: ['国药准字', '心脑血管类'],
+    dosage: '滴丸剂',
+    safeType: 'OTC甲类',
+    advantage: '基药目录品种，咨询招商',
+    owner: [30015, '天士力'],
+    video: true,
+  },
+  {
+    id: 7007,
+    name: '医用外科口罩 10只*50袋',
+    price: 45.0,
+    salesType: -1,
+    spec: '17.5cm*9.5cm 10只/袋',
+    maker: '稳健医疗用品股份有限公司',
+    approval: '鄂械注准20202140096',
+    kind: ['械字号', '医用防护类'],
+    advantage: '二类医疗器械，现货充足',
+    owner: [30016, '稳健医疗'],
+  },
+  {
+    id: 7008,
+    name: '电子血压计 YE-660D',
+    price: 199.0,
+    salesType: 1,
+    spec: '上臂式 1台/盒',
+    maker: '江苏鱼跃医疗设备股份有限公司',
+    approval: '苏械注准20192070388',
+    kind: ['械字号', '家用医疗器械'],
+    advantage: '语音播报，药店陈列款',
+    owner: [30017, '鱼跃医疗'],
+    video: true,
+  },
+  {
+    id: 7009,
+    name: '维生素C咀嚼片 100片',
+    price: 39.9,
+    salesType: -1,
+    spec: '1.0g*100片/瓶',
+    maker: '汤臣倍健股份有限公司',
+    approval: '国食健注G20150381',
+    kind: ['食健字', '营养保健类'],
+    advantage: '蓝帽保健食品，门店高毛利',
+    owner: [30018, '汤臣倍健'],
+  },
+  {
+    id: 7010,
+    name: '蒙脱石散 3g*10袋',
+    price: 15.5,
+    salesType: 0,
+    spec: '3g*10袋/盒',
+    maker: '博福-益普生(天津)制药有限公司',
+    approval: 'H20000690',
+    kind: ['国药准字', '消化系统类'],
+    dosage: '散剂',
+    safeType: 'OTC甲类',
+    advantage: '儿科常备，品牌认知度高',
+    owner: [30019, '益普生'],
+  },
+  {
+    id: 7011,
+    name: '血糖试纸 50片装',
+    price: 88.0,
+    salesType: 1,
+    spec: '50片/盒（含采血针）',
+    maker: '三诺生物传感股份有限公司',
+    approval: '湘械注准20172400062',
+    kind: ['械字号', '体外诊断类'],
+    advantage: '配套血糖仪，复购率高',
+    owner: [30020, '三诺生物'],
+  },
+  {
+    id: 7012,
+    name: '阿托伐他汀钙片 20mg*7片',
+    price: 21.3,
+    salesType: -1,
+    spec: '20mg*7片/盒',
+    maker: '北京嘉林药业股份有限公司',
+    approval: 'H19990258',
+    kind: ['国药准字', '心血管类'],
+    dosage: '片剂',
+    safeType: '处方药',
+    advantage: '国家集采品种，价格稳定',
+    owner: [30021, '嘉林药业'],
+  },
+];
+
+function mallProduct(row: MallRow) {
+  const picture = `https://img.quillmere.test/product/${row.id}.jpg`;
+  return {
+    product_id: row.id,
+    product_name: row.name,
+    sell_price: row.price,
+    sales_type: row.salesType,
+    status: row.id % 5 === 0 ? 2 : 1,
+    uid: row.owner[0],
+    video: row.video ? `https://img.quillmere.test/product/${row.id}.mp4` : '',
+    pictures: picture,
+    picture,
+    details: `https://img.quillmere.test/product/${row.id}-d1.jpg,https://img.quillmere.test/product/${row.id}-d2.jpg`,
+    policy: '提供全套首营资料，支持一件代发。',
+    policy_img: '',
+    area: [{ name: '全国' }],
+    channel: [{ name: '连锁药店' }, { name: '单体药店' }],
+    keyword: [{ id: 20 + (row.id % 7), name: row.kind[1] }],
+    advantage: row.advantage,
+    audit: {
+      new_product: row.id % 2 ? 2 : 1,
+      exclusive: 1,
+      insurance: row.safeType === '处方药' ? 2 : 1,
+      series: 1,
+    },
+    type: { name: row.kind[0], children: [{ name: row.kind[1] }] },
+    specification: row.spec,
+    manufacturer_name: row.maker,
+    approval_number: row.approval,
+    ...(row.safeType ? { safe_type: { name: row.safeType } } : {}),
+    ...(row.dosage ? { dosage: { name: row.dosage } } : {}),
+    position: [{ name: row.safeType === '处方药' ? '处方药区' : 'OTC 区' }],
+    country: 1,
+    userInfo: {
+      uid: row.owner[0],
+      username: row.owner[1],
+      avatar: `https://img.quillmere.test/avatar/${row.owner[0]}.png`,
+      product_num: 10 + (row.id % 30),
+      audit: { company_status: 2, factory_status: 2, total_agent_status: 0, person_status: 2 },
+    },
+  };
+}
+
 function order(
   id: number,
   status: number,
@@ -201,6 +309,29 @@ function order(
   };
 }
 
+function customer(
+  uid: number,
+  company: string,
+  phone: string,
+  id: number,
+  receiver: string,
+  areaId: number,
+  address: string,
+  areaaddress: string,
+) {
+  return {
+    u_uid: uid,
+    u_companyName: company,
+    u_phone: phone,
+    id,
+    receiver,
+    phone,
+    area_id: areaId,
+    address,
+    areaaddress,
+  };
+}
+
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -208,8 +339,9 @@ function copy<T>(value: T): T {
 export function mallSeed() {
   const [amoxicillin, lianhua] = products;
   return {
-    areaTree: copy(areaTree),
-    products: copy(products),
+    // Read-only for the routes: shared by every sandbox rather than copied per reset.
+    areaTree,
+    products: copy([...products, ...shelf.map(mallProduct)]),
     orders: [
       order(6001, 10, { product: amoxicillin, num: 10 }),
       order(6002, 20, { product: lianhua, num: 5, invoice_id: 501, invoice_type: 0 }),
@@ -246,8 +378,18 @@ export function mallSeed() {
         phone: '13851234567',
         mail: 'finance@kangda.test',
       },
+      {
+        id: 502,
+        type: 1,
+        company_name: '南京康达医药有限公司',
+        company_id: '91320102MA1XXXXX0A',
+        address: '南京市玄武区珠江路88号',
+        telephone: '025-84561234',
+        bank_name: '中国工商银行南京珠江路支行',
+        bank_num: '4301015209100123456',
+      },
     ] as Record<string, unknown>[],
-    nextInvoiceId: 502,
+    nextInvoiceId: 503,
     customers: [
       {
         u_uid: 30003,
@@ -261,6 +403,37 @@ export function mallSeed() {
         areaaddress: '浙江省杭州市西湖区',
       },
       { u_uid: 30008, u_companyName: '益丰大药房', u_phone: '13787654321' },
+      customer(
+        30022,
+        '一心堂药业集团',
+        '13608712345',
+        411,
+        '张经理',
+        530102,
+        '东风西路11号',
+        '云南省昆明市五华区',
+      ),
+      customer(
+        30023,
+        '海王星辰连锁药店',
+        '13760123456',
+        412,
+        '李药师',
+        440305,
+        '科技园南区8栋',
+        '广东省深圳市南山区',
+      ),
+      { u_uid: 30024, u_companyName: '漱玉平民大药房', u_phone: '13589012345' },
+      customer(
+        30025,
+        '大参林医药集团',
+        '13922334455',
+        413,
+        '黄店长',
+        440104,
+        '中山五路33号',
+        '广东省广州市越秀区',
+      ),
     ],
   };
 }

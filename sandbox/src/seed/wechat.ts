@@ -1,11 +1,13 @@
 /** How the WeChat stand-in answers the next operations; tests change it per case. */
 export type WeChatOutcome = 'success' | 'cancel' | 'failure';
 export type WeChatAuthOutcome = WeChatOutcome | 'deny';
+/** "paidUnknown": the payment succeeds in WeChat, but the server is not told (yet). */
+export type WeChatPayOutcome = WeChatOutcome | 'paidUnknown';
 
 export interface WeChatControl {
   installed: boolean;
   share: WeChatOutcome;
-  pay: WeChatOutcome;
+  pay: WeChatPayOutcome;
   auth: WeChatAuthOutcome;
 }
 
