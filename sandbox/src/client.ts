@@ -1,3 +1,4 @@
+import type { WeChatControl } from './seed/wechat';
 import type { RecordedRequest, ScriptRequest } from './server';
 
 /** What tests use to read and steer a running sandbox. */
@@ -31,6 +32,16 @@ export class SandboxClient {
   /** Queues answers for the next requests of a path. */
   script(script: ScriptRequest): Promise<unknown> {
     return this.call('POST', '/script', script);
+  }
+
+  /** Sets how the WeChat stand-in answers the next operations (installed, share, pay, auth). */
+  async steerWeChat(control: Partial<WeChatControl>): Promise<void> {
+    const response = await fetch(`${this.url}/wechat-sandbox/control`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(control),
+    });
+    if (!response.ok) throw new Error(`sandbox WeChat control: ${response.status}`);
   }
 
   reset(): Promise<unknown> {

@@ -15,13 +15,8 @@ type Records = {
   payments: Record<string, unknown>[];
 };
 
-async function steer(control: Record<string, unknown>) {
-  await fetch(`${SANDBOX}/wechat-sandbox/control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(control),
-  });
-}
+const steer = (control: Parameters<ReturnType<typeof sandbox>['steerWeChat']>[0]) =>
+  sandbox().steerWeChat(control);
 
 async function records(): Promise<Records> {
   return (await fetch(`${SANDBOX}/wechat-sandbox/records`)).json();

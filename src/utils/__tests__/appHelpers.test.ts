@@ -16,17 +16,11 @@ jest.mock('expo-linking', () => ({
 }));
 
 const toast = showToast as jest.Mock;
-const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX_URL;
 // The exchange step's app secret, as the sandbox seeds it: it must never leave the sandbox.
 const SECRET = '8c1f0e6d2b7a4c93a5e0f1d2c3b4a596';
 
-async function steer(control: Record<string, unknown>) {
-  await fetch(`${SANDBOX}/wechat-sandbox/control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(control),
-  });
-}
+const steer = (control: Parameters<ReturnType<typeof sandbox>['steerWeChat']>[0]) =>
+  sandbox().steerWeChat(control);
 
 const poster = { type: 'imageUrl' as const, imageUrl: 'https://img.example.com/poster.jpg' };
 

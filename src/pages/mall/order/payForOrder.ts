@@ -1,0 +1,53 @@
+import { getOrderStatus, payConfig } from '@/services/api/mall';
+import { ApiErrorCode, toApiError, unwrap } from '@/services/apiError';
+import { pay } from '@/services/wechat';
+import { showToast } from '@/platform/toast';
+import { MallOrderStatusCode } from '@/types/mall';
+
+import { showOrderTab } from './showOrderTab';
+
+/** Toasts a failed request's text (a withheld answer was already handled by the client). */
+function toastFailure(error: unknown, fallback = ''): void {
+  const failure = toApiError(error);
+  if (failure.code === ApiErrorCode.withheld) return;
+  showToast(failure.msg || fallback, { duration: 2 });
+}
+
+/**
+ * Pays a created own order through WeChat, then asks the server how the order stands and
+ * lands on the order list accordingly. Only the server's status says the order is paid:
+ * WeChat's own answer (paid, failed or cancelled) never does.
+ */
+export async function payForOrder(orderSn: string): Promise<void> {
+  let params;
+  try {
+    params = await unwrap(payConfig({ order_sn: orderSn }));
+  } catch (error) {
+    toastFailure(error, '获取订单失败');
+    return;
+  }
+  try {
+    await pay({
+      partnerId: params.partnerid,
+      prepayId: params.prepayid,
+      nonceStr: params.noncestr,
+      timeStamp: String(params.timestamp),
+      sign: params.sign,
+    });
+  } catch {
+    // A failed or cancelled payment has no message of its own: the status decides.
+  }
+  let status: number | undefined;
+  try {
+    status = Number((await unwrap(getOrderStatus({ order_sn: orderSn })))?.status);
+  } catch (error) {
+    toastFailure(error);
+    return;
+  }
+  if (status === MallOrderStatusCode.unpaid) {
+    showOrderTab('mall/order/payment');
+  } else if (status === MallOrderStatusCode.toShip) {
+    showToast('支付成功', { duration: 2 });
+    showOrderTab('mall/order/receipt');
+  }
+}
