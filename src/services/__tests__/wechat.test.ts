@@ -142,7 +142,7 @@ describe('pay', () => {
   it.each([
     ['cancel', -2],
     ['failure', -1],
-  ])('rejects on a %s with the SDK’s code %i', async (pay, errCode) => {
+  ] as const)('rejects on a %s with the SDK’s code %i', async (pay, errCode) => {
     await steer({ pay });
     await expect(bridge.pay(signed)).rejects.toMatchObject({ errCode });
   });

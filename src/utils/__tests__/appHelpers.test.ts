@@ -59,7 +59,7 @@ describe.each([
   it.each([
     ['cancel', -2],
     ['failure', -1],
-  ])('on a %s resolves [0, the error], toasting only when asked', async (outcome, errCode) => {
+  ] as const)('on a %s resolves [0, the error], toasting only when asked', async (outcome, errCode) => {
     await steer({ share: outcome });
     const [flag, error] = await share(poster);
     expect(flag).toBe(0);
@@ -118,7 +118,7 @@ describe('wechatLogin', () => {
     ['cancel', -2, '用户取消登录'],
     ['deny', -4, '用户拒绝授权'],
     ['failure', -1, ''],
-  ])('turns a %s into [1, {errCode: %i, msg: "%s"}]', async (auth, errCode, msg) => {
+  ] as const)('turns a %s into [1, {errCode: %i, msg: "%s"}]', async (auth, errCode, msg) => {
     await steer({ auth });
     const [flag, result] = await wechatLogin();
     expect(flag).toBe(1);
