@@ -68,7 +68,7 @@ describe('shareWXSession and shareWXTimeLine', () => {
     expect(await sandbox().requests({ path: '/log/record' })).toEqual([]);
   });
 
-  it.each(['cancel', 'failure'])(
+  it.each(['cancel', 'failure'] as const)(
     'rejects on a %s from WeChat and records nothing',
     async (share) => {
       await steer({ share });

@@ -59,16 +59,19 @@ describe.each([
   it.each([
     ['cancel', -2],
     ['failure', -1],
-  ] as const)('on a %s resolves [0, the error], toasting only when asked', async (outcome, errCode) => {
-    await steer({ share: outcome });
-    const [flag, error] = await share(poster);
-    expect(flag).toBe(0);
-    expect(error).toBeInstanceOf(WeChatError);
-    expect(error).toMatchObject({ errCode });
-    expect(toast).not.toHaveBeenCalled();
-    await share(poster, true);
-    expect(toast).toHaveBeenCalledWith('分享失败', { duration: 1.5 });
-  });
+  ] as const)(
+    'on a %s resolves [0, the error], toasting only when asked',
+    async (outcome, errCode) => {
+      await steer({ share: outcome });
+      const [flag, error] = await share(poster);
+      expect(flag).toBe(0);
+      expect(error).toBeInstanceOf(WeChatError);
+      expect(error).toMatchObject({ errCode });
+      expect(toast).not.toHaveBeenCalled();
+      await share(poster, true);
+      expect(toast).toHaveBeenCalledWith('分享失败', { duration: 1.5 });
+    },
+  );
 });
 
 describe('wechatLogin', () => {
