@@ -16,6 +16,11 @@ export interface KnownRouteParams {
   'mall/order/detail': { id: number };
   /** `section`: the key of the gallery section to show (the first one when missing). */
   'dev/gallery': { section?: string } | undefined;
+  'mall/order/create': { id?: number | string | null; sales_type?: number | string | null };
+  'mall/order/list': { screen?: string } | undefined;
+  'mall/address/create': { order_sn?: string | null } | undefined;
+  'mall/receipt': { type?: number; editable?: boolean; selectable?: boolean } | undefined;
+  'mall/customer/list': undefined;
 }
 
 /** Parameters of every route of the root stack. */

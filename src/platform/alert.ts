@@ -10,3 +10,16 @@ export interface AlertButton {
 export function showAlert(title: ReactNode, body: ReactNode, buttons: AlertButton[]): unknown {
   return Modal.alert(title, body, buttons);
 }
+
+/**
+ * The interface kit's prompt: a title, a message and one text entry with the kit's own
+ * cancel and confirm buttons; `onConfirm` gets the entered text.
+ */
+export function showPrompt(
+  title: ReactNode,
+  message: ReactNode,
+  onConfirm: (text: string) => void,
+  { defaultValue = '', placeholder = '' }: { defaultValue?: string; placeholder?: string } = {},
+): unknown {
+  return Modal.prompt(title, message, onConfirm, 'default', defaultValue, [placeholder]);
+}

@@ -24,7 +24,7 @@ bindUploadUser(() => appStore.getState().user.uid);
 // The one-shot start-up subscriptions wait for the kept slices to come back.
 initial(persistor, appStore);
 
-export type { RootState };
+export type { AppStore, RootState };
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 

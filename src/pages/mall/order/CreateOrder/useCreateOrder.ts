@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
+import { createOrder, getAddress, getProductDetailOfMall } from '@/services/api/mall';
+import { ApiErrorCode, toApiError, unwrap } from '@/services/apiError';
+import { showToast } from '@/platform/toast';
+import { setAddress, setReceipt } from '@/store/features/order';
+import type { DeliveryAddress, MallProduct, Receipt } from '@/types/mall';
+import { formatFen, sanitizePriceInput } from '@/utils/money';
+
+import type { AreaOption } from '../../area';
+import { ensureAreaData } from '../../ensureAreaData';
+import { payForOrder } from '../payForOrder';
+import { showOrderTab } from '../showOrderTab';
+import {
+  buildCreateOrderRequest,
+  controlTypeOf,
+  isCustomerOrder,
+  productIdOf,
+  typedPriceFen,
+  unitFenOf,
+} from './orderRequest';
+
+export interface CreateOrderParams {
+  id?: number | string | null;
+  sales_type?: number | string | null;
+}
+
+/** A failed request's text on a toast; a withheld answer (8888) ends quietly. */
+function toastFailure(error: unknown): void {
+  const failure = toApiError(error);
+  if (failure.code !== ApiErrorCode.withheld && failure.msg) {
+    showToast(failure.msg, { duration: 2 });
+  }
+}
+
+/**
+ * The checkout's state: the product, the consignee and invoice of the order slice, and
+ * what the user sets here (quantity, typed unit price, documents, note). Submitting
+ * creates the order once however often it is tapped, then pays an own order.
+ */
+export function useCreateOrder(params: CreateOrderParams = {}) {
+  const dispatch = useAppDispatch();
+  const productId = productIdOf(params.id);
+  const controlType = controlTypeOf(params.sales_type);
+  const customerOrder = isCustomerOrder(controlType);
+
+  const address = useAppSelector((state) => state.order.address) as Partial<DeliveryAddress>;
+  const receipt = useAppSelector((state) => state.order.receipt) as Partial<Receipt>;
+  const areaData = useAppSelector((state) => state.order.areaData) as AreaOption[];
+
+  const [product, setProduct] = useState<Partial<MallProduct>>({});
+  const [quantity, setQuantity] = useState(1);
+  const [material, setMaterial] = useState(false);
+  const [note, setNote] = useState('');
+  const [priceText, setPriceTextState] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  // Taken synchronously, before any request: a second tap in the same frame sees it.
+  const lock = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(ensureAreaData()).catch(() => {
+      // The region text stays empty; the next screen that needs the tree asks again.
+    });
+    if (customerOrder) {
+      dispatch(setAddress({ address: {} }));
+    } else {
+      unwrap(getAddress())
+        .then((saved) => {
+          if (live) dispatch(setAddress({ address: saved ?? {} }));
+        })
+        .catch(toastFailure);
+    }
+    unwrap(getProductDetailOfMall({ product_id: productId ?? '' }))
+      .then((loaded) => {
+        if (live && loaded) setProduct(loaded);
+      })
+      .catch((error: unknown) => {
+        if (live) toastFailure(error);
+      });
+    return () => {
+      live = false;
+      dispatch(setReceipt({ receipt: {} }));
+      if (customerOrder) dispatch(setAddress({ address: {} }));
+    };
+    // Opened once per mount, for the product and kind the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unitFen = unitFenOf(typedPriceFen(priceText), product.sell_price);
+
+  const latest = useRef({ address, receipt, quantity, material, note, unitFen });
+  latest.current = { address, receipt, quantity, material, note, unitFen };
+
+  const submit = useCallback(async () => {
+    if (lock.current) return;
+    lock.current = true;
+    setSubmitting(true);
+    try {
+      const draft = latest.current;
+      const body = buildCreateOrderRequest({ productId, controlType, ...draft });
+      const created = await unwrap(createOrder(body));
+      showToast('创建订单成功', { duration: 1 });
+      if (customerOrder) showOrderTab('mall/order/receipt');
+      else await payForOrder(String(created?.order_sn ?? ''));
+    } catch (error) {
+      toastFailure(error);
+    } finally {
+      lock.current = false;
+      setSubmitting(false);
+    }
+  }, [controlType, customerOrder, productId]);
+
+  return {
+    customerOrder,
+    product,
+    address,
+    receipt,
+    areaData,
+    quantity,
+    setQuantity,
+    decrease: () => setQuantity((value) => (value > 1 ? value - 1 : value)),
+    increase: () => setQuantity((value) => value + 1),
+    material,
+    toggleMaterial: () => setMaterial((value) => !value),
+    note,
+    setNote: (text: string) => setNote(text.slice(0, 50)),
+    priceText,
+    setPriceText: (text: string) => setPriceTextState(sanitizePriceInput(text)),
+    amount: formatFen(unitFen * quantity),
+    submitting,
+    submit,
+  };
+}
