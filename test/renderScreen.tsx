@@ -1,0 +1,43 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appStore } from '@/store';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface ScreenNavigation {
+  goBack: jest.Mock;
+  navigate: jest.Mock;
+  replace: jest.Mock;
+  setParams: jest.Mock;
+}
+
+/**
+ * One screen on the app's store, with route params and a navigation object of mocks
+ * (tests read what it was asked to open).
+ */
+export function renderScreen<P extends object>(
+  Screen: ComponentType<P>,
+  params?: Record<string, unknown>,
+) {
+  const navigation: ScreenNavigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    setParams: jest.fn(),
+  };
+  const props = { navigation, route: { key: 'screen', name: 'screen', params } } as unknown as P;
+  const view = render(
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Screen {...props} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, navigation };
+}
