@@ -22,11 +22,22 @@ export interface ScreenEntry {
 // Screens that are registered but not built yet all show the placeholder.
 const GatedPlaceholder = requiredLogin(PlaceholderScreen);
 
+/** A newer screen, loaded on first use; route tables hand every screen its own props. */
+function newer<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  return lazyScreen(load) as unknown as ComponentType<object>;
+}
+
 /** The screens built so far; every other route shows the placeholder. */
 const builtScreens: Partial<Record<RootRouteName, ComponentType<object>>> = {
   Start: StartScreen,
   Main: MainTabNavigator,
   Test: lazyScreen(() => import('@/pages/misc/Test')),
+  'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
+  'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
+  'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),
+  'mall/customer/list': newer(
+    () => import('@/pages/mall/customer/MallCustomerList/MallCustomerList'),
+  ),
 };
 
 function screenFor(name: RootRouteName, gated = false): ComponentType<object> {

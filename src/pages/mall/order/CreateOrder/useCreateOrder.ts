@@ -90,15 +90,12 @@ export function useCreateOrder(params: CreateOrderParams = {}) {
 
   const unitFen = unitFenOf(typedPriceFen(priceText), product.sell_price);
 
-  const latest = useRef({ address, receipt, quantity, material, note, unitFen });
-  latest.current = { address, receipt, quantity, material, note, unitFen };
-
   const submit = useCallback(async () => {
     if (lock.current) return;
     lock.current = true;
     setSubmitting(true);
     try {
-      const draft = latest.current;
+      const draft = { address, receipt, quantity, material, note, unitFen };
       const body = buildCreateOrderRequest({ productId, controlType, ...draft });
       const created = await unwrap(createOrder(body));
       showToast('创建订单成功', { duration: 1 });
@@ -110,7 +107,7 @@ export function useCreateOrder(params: CreateOrderParams = {}) {
       lock.current = false;
       setSubmitting(false);
     }
-  }, [controlType, customerOrder, productId]);
+  }, [address, controlType, customerOrder, material, note, productId, quantity, receipt, unitFen]);
 
   return {
     customerOrder,

@@ -45,7 +45,11 @@ export function useCreateReceipt(options: ReceiptOptions, goBack: () => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [form] = useForm();
-  const [kind, setKind] = useState<ReceiptType>(startKind);
+  // A receipt the order already holds (saved, with its id) fixes the kind once.
+  const [kind, setKind] = useState<ReceiptType>(() => {
+    const held = store.getState().order.receipt as Partial<Receipt>;
+    return typeof held.id === 'number' && isReceiptType(held.type) ? held.type : startKind;
+  });
   // The saved record the form was last filled from, by kind: its id goes with the receipt.
   const filledFrom = useRef<Partial<Record<ReceiptType, number>>>({});
   const live = useRef(true);
@@ -66,7 +70,6 @@ export function useCreateReceipt(options: ReceiptOptions, goBack: () => void) {
     live.current = true;
     const held = store.getState().order.receipt as Partial<Receipt>;
     if (typeof held.id === 'number' && isReceiptType(held.type)) {
-      setKind(held.type);
       fill(held as Receipt);
     } else {
       lastSaved(startKind).then(fill);
