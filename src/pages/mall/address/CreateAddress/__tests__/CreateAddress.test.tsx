@@ -25,7 +25,7 @@ describe('the delivery-address form', () => {
   it('fetches and shows the saved address, then edits it with the order number', async () => {
     const { navigation } = renderScreen(CreateAddress, { order_sn: 'QM202603016001' });
     await waitFor(() => expect(value('address-receiver')).toBe('陈晓'));
-    expect(screen.getByText('江苏省 南京市 玄武区')).toBeTruthy();
+    expect(await screen.findByText('江苏省 南京市 玄武区')).toBeTruthy();
     expect(appStore.getState().order.address).toMatchObject({ id: 401 });
 
     fireEvent.changeText(screen.getByTestId('address-street'), '中山路1号');
