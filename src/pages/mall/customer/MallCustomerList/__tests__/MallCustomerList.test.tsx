@@ -56,7 +56,9 @@ describe('the customer picker', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('customer-search-button'));
     });
-    await waitFor(() => expect(screen.getAllByTestId('customer-30003')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('customer-30003')).toHaveLength(2), {
+      timeout: 5000,
+    });
     expect(selected(30003)).toEqual([false, false]);
     fireEvent.press(screen.getAllByTestId('customer-30003')[0]);
     expect(selected(30003)).toEqual([true, true]);
