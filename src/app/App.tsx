@@ -4,6 +4,7 @@ import 'dayjs/locale/zh-cn';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -55,20 +56,23 @@ export default function App() {
   useAliyunPush();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Suspense fallback={<LoadingText />}>
-        <StoreProvider store={appStore}>
-          {/* Nothing below renders until the persisted slices are back. */}
-          <PersistGate persistor={persistor} loading={null}>
-            {/* The kit's provider carries the one portal host: toasts, dialogs and
-                overlays rendered anywhere below appear above all screens. */}
-            <AntProvider>
-              <Initialize />
-              <TCaptchaPortal />
-              <AppNavigator />
-            </AntProvider>
-          </PersistGate>
-        </StoreProvider>
-      </Suspense>
+      {/* Safe areas for everything, the layers in the portal host included. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Suspense fallback={<LoadingText />}>
+          <StoreProvider store={appStore}>
+            {/* Nothing below renders until the persisted slices are back. */}
+            <PersistGate persistor={persistor} loading={null}>
+              {/* The kit's provider carries the one portal host: toasts, dialogs and
+                  overlays rendered anywhere below appear above all screens. */}
+              <AntProvider>
+                <Initialize />
+                <TCaptchaPortal />
+                <AppNavigator />
+              </AntProvider>
+            </PersistGate>
+          </StoreProvider>
+        </Suspense>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -37,6 +37,24 @@ function handlerOf(
 export const shareToSession: ShareHandler = handlerOf(wechat.shareWXSession);
 export const shareToTimeLine: ShareHandler = handlerOf(wechat.shareWXTimeLine);
 
+/** The sheet's two targets: a chat with a friend (scene 0) and the moments (scene 1). */
+const TARGETS = [
+  {
+    label: '微信好友',
+    icon: wechatIcon,
+    testID: 'share-wx-session',
+    handler: shareToSession,
+    scene: 0,
+  },
+  {
+    label: '朋友圈',
+    icon: momentsIcon,
+    testID: 'share-wx-timeline',
+    handler: shareToTimeLine,
+    scene: 1,
+  },
+] as const;
+
 /**
  * The WeChat share sheet: a friend or the moments. It shares nothing itself; a button hands
  * its owner the share handler, and the owner runs it with the record it keeps.
@@ -46,22 +64,17 @@ export default function ShareForWX({ visible = false, onShare, onClose }: ShareF
     <ModalWithBottom visible={visible} onClose={onClose} style={styles.dim} testID="share-wx">
       <View style={styles.panel}>
         <View style={styles.targets}>
-          <ShareTarget
-            icon={wechatIcon}
-            label="微信好友"
-            testID="share-wx-session"
-            onPress={() => onShare?.(shareToSession, 0)}
-            style={styles.target}
-            labelStyle={styles.label}
-          />
-          <ShareTarget
-            icon={momentsIcon}
-            label="朋友圈"
-            testID="share-wx-timeline"
-            onPress={() => onShare?.(shareToTimeLine, 1)}
-            style={styles.target}
-            labelStyle={styles.label}
-          />
+          {TARGETS.map(({ label, icon, testID, handler, scene }) => (
+            <ShareTarget
+              key={scene}
+              icon={icon}
+              label={label}
+              testID={testID}
+              onPress={() => onShare?.(handler, scene)}
+              style={styles.target}
+              labelStyle={styles.label}
+            />
+          ))}
         </View>
         <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onClose}>
           <Text style={styles.cancelText}>取消</Text>

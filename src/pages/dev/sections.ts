@@ -25,4 +25,7 @@ export const gallerySections: readonly GallerySection[] = [
   { key: 'paging', title: '分页列表', load: () => import('./sections/PagingSection') },
   { key: 'forms', title: '表单', load: () => import('./sections/FormsSection') },
   { key: 'feed', title: '千条信息流', load: () => import('./sections/FeedSection') },
+  { key: 'headers', title: '标题栏', load: () => import('./sections/HeadersSection') },
+  { key: 'overlays', title: '浮层', load: () => import('./sections/OverlaysSection') },
+  { key: 'share', title: '分享', load: () => import('./sections/ShareSection') },
 ];

@@ -1,9 +1,12 @@
+import { Provider as AntProvider } from '@ant-design/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
 
 import Gallery from '../Gallery';
 import { gallerySections } from '../sections';
+import { bootStore } from '../../../../test/testStore';
 
 const Stack = createStackNavigator();
 
@@ -51,7 +54,17 @@ describe('component gallery', () => {
     'section "%s" loads and renders',
     async (_key, section) => {
       const { default: Body } = await section.load();
-      expect(() => render(<NavigationContainer>{<Body />}</NavigationContainer>)).not.toThrow();
+      // Under the providers the app's root gives every screen: the store and the portal host.
+      const store = await bootStore();
+      expect(() =>
+        render(
+          <StoreProvider store={store}>
+            <AntProvider>
+              <NavigationContainer>{<Body />}</NavigationContainer>
+            </AntProvider>
+          </StoreProvider>,
+        ),
+      ).not.toThrow();
     },
   );
 });
