@@ -1,3 +1,17 @@
+/**
+ * The form engine of the data-entry screens, on rc-field-form:
+ *
+ *     const [form] = useForm();
+ *     <Form form={form}>
+ *       <Field name="phone" page={1} rules={[{ required: true, message: '请输入手机号' }]}>
+ *         <FormItem label="手机号" required><Input /></FormItem>
+ *       </Field>
+ *     </Form>
+ *     form.submit(1, (errors, values) => (errors ? toast(errors[0].message) : next(values)));
+ *
+ * Values live by field name for as long as the screen does (fields that are not mounted
+ * keep theirs); only the fields mounted now take part in a submit.
+ */
 import RcForm, {
   Field as RcField,
   useForm as useRcForm,
