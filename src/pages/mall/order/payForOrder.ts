@@ -1,17 +1,11 @@
 import { getOrderStatus, payConfig } from '@/services/api/mall';
-import { ApiErrorCode, toApiError, unwrap } from '@/services/apiError';
+import { unwrap } from '@/services/apiError';
 import { pay } from '@/services/wechat';
+import { toastFailure } from '@/components/toastFailure';
 import { showToast } from '@/platform/toast';
 import { MallOrderStatusCode } from '@/types/mall';
 
 import { showOrderTab } from './showOrderTab';
-
-/** Toasts a failed request's text (a withheld answer was already handled by the client). */
-function toastFailure(error: unknown, fallback = ''): void {
-  const failure = toApiError(error);
-  if (failure.code === ApiErrorCode.withheld) return;
-  showToast(failure.msg || fallback, { duration: 2 });
-}
 
 /**
  * Pays a created own order through WeChat, then asks the server how the order stands and
@@ -23,7 +17,7 @@ export async function payForOrder(orderSn: string): Promise<void> {
   try {
     params = await unwrap(payConfig({ order_sn: orderSn }));
   } catch (error) {
-    toastFailure(error, '获取订单失败');
+    toastFailure(error, { fallback: '获取订单失败' });
     return;
   }
   try {

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Header from '@/components/header';
 import { Field, Form } from '@/components/form';
 import type { RootStackParamList } from '@/navigation/types';
-import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
+import { FormButton } from '../../FormButton';
 import { RegionRow, TextRow } from './AddressRows';
 import { useCreateAddress } from './useCreateAddress';
 
@@ -40,13 +40,7 @@ export default function CreateAddress({ route, navigation }: Props) {
             <TextRow title="详细地址" placeholder="街道、楼牌号等" testID="address-street" />
           </Field>
         </Form>
-        <Pressable
-          onPress={save}
-          style={[styles.save, !complete && styles.inactive]}
-          testID="address-save"
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        <FormButton title="保存" onPress={save} inactive={!complete} testID="address-save" />
       </ScrollView>
     </View>
   );
@@ -54,15 +48,4 @@ export default function CreateAddress({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F5F7' },
-  save: adaptStyle({
-    marginHorizontal: 16,
-    marginTop: 30,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#0571FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-  inactive: { backgroundColor: '#A9C9FF' },
-  saveText: adaptStyle({ ...getFont(16, '#fff'), fontWeight: '600' }),
 });

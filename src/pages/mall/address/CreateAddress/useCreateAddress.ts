@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from '@/components/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/hooks/useStore';
 import { createAddress, editAddress, getAddress } from '@/services/api/mall';
-import { ApiErrorCode, toApiError, unwrap } from '@/services/apiError';
+import { unwrap } from '@/services/apiError';
+import { toastFailure } from '@/components/toastFailure';
 import { showToast } from '@/platform/toast';
 import { setAddress } from '@/store/features/order';
 import type { DeliveryAddress } from '@/types/mall';
@@ -40,11 +41,6 @@ function valuesOf(address: Partial<DeliveryAddress> | null | undefined, tree: Ar
   };
 }
 
-function toastFailure(error: unknown, duration: number): void {
-  const failure = toApiError(error);
-  if (failure.code !== ApiErrorCode.withheld && failure.msg) showToast(failure.msg, { duration });
-}
-
 /**
  * The delivery-address form: fills itself from the order slice's address (or the saved one)
  * and saves by editing a saved address or creating the first one.
@@ -76,7 +72,7 @@ export function useCreateAddress(orderSn: string | null, goBack: () => void) {
         fill(saved, tree);
       })
       .catch((error: unknown) => {
-        if (live) toastFailure(error, 2);
+        if (live) toastFailure(error);
       });
     return () => {
       live = false;
@@ -114,7 +110,7 @@ export function useCreateAddress(orderSn: string | null, goBack: () => void) {
         showToast('新建地址成功', { duration: 2.5 });
       }
     } catch (error) {
-      toastFailure(error, 1.5);
+      toastFailure(error, { duration: 1.5 });
     } finally {
       saving.current = false;
     }

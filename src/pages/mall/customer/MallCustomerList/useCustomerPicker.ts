@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/hooks/useStore';
 import { getTradedAddress, queryCustomerAddress } from '@/services/api/mall';
-import { ApiErrorCode, toApiError, unwrap } from '@/services/apiError';
+import { unwrap } from '@/services/apiError';
+import { toastFailure } from '@/components/toastFailure';
 import { showToast } from '@/platform/toast';
 import { setAddress } from '@/store/features/order';
 import type { CustomerAddressRow, DeliveryAddress } from '@/types/mall';
@@ -14,12 +15,6 @@ export function hasAddress(row: Partial<CustomerAddressRow>): boolean {
 
 const rowsOf = (data: unknown): CustomerAddressRow[] =>
   Array.isArray(data) ? (data as CustomerAddressRow[]) : [];
-
-function toastFailure(error: unknown): void {
-  const failure = toApiError(error);
-  if (failure.code !== ApiErrorCode.withheld && failure.msg)
-    showToast(failure.msg, { duration: 2 });
-}
 
 /** The customer picker's two sections, the search and the chosen customer. */
 export function useCustomerPicker(goBack: () => void) {

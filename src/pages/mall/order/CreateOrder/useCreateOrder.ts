@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
 import { createOrder, getAddress, getProductDetailOfMall } from '@/services/api/mall';
-import { ApiErrorCode, toApiError, unwrap } from '@/services/apiError';
+import { unwrap } from '@/services/apiError';
+import { toastFailure } from '@/components/toastFailure';
 import { showToast } from '@/platform/toast';
 import { setAddress, setReceipt } from '@/store/features/order';
 import type { DeliveryAddress, MallProduct, Receipt } from '@/types/mall';
@@ -24,14 +25,6 @@ import {
 export interface CreateOrderParams {
   id?: number | string | null;
   sales_type?: number | string | null;
-}
-
-/** A failed request's text on a toast; a withheld answer (8888) ends quietly. */
-function toastFailure(error: unknown): void {
-  const failure = toApiError(error);
-  if (failure.code !== ApiErrorCode.withheld && failure.msg) {
-    showToast(failure.msg, { duration: 2 });
-  }
 }
 
 /**

@@ -6,6 +6,7 @@ import { Field, Form } from '@/components/form';
 import type { RootStackParamList } from '@/navigation/types';
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
+import { FormButton } from '../../FormButton';
 import { receiptKinds, visibleKinds } from './receiptFields';
 import { useCreateReceipt } from './useCreateReceipt';
 
@@ -85,9 +86,7 @@ export default function CreateReceipt({ route, navigation }: Props) {
           ))}
         </Form>
         {receipt.editable ? (
-          <Pressable onPress={receipt.confirm} style={styles.confirm} testID="receipt-confirm">
-            <Text style={styles.confirmText}>确定</Text>
-          </Pressable>
+          <FormButton title="确定" onPress={receipt.confirm} testID="receipt-confirm" />
         ) : null}
       </ScrollView>
     </View>
@@ -122,14 +121,4 @@ const styles = StyleSheet.create({
   required: adaptStyle({ ...getFont(15, '#FF4D2E'), marginRight: 2 }),
   title: adaptStyle({ ...getFont(15, '#333'), width: 100 }),
   input: adaptStyle({ flex: 1, ...getFont(15, '#333'), paddingVertical: 12 }),
-  confirm: adaptStyle({
-    marginHorizontal: 16,
-    marginTop: 30,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#0571FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-  confirmText: adaptStyle({ ...getFont(16, '#fff'), fontWeight: '600' }),
 });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from '@/components/form';
 import { useAppDispatch, useAppStore } from '@/hooks/useStore';
 import { editReceipt, getInvoiceDetail } from '@/services/api/mall';
-import { ApiErrorCode, toApiError, unwrap } from '@/services/apiError';
+import { unwrap } from '@/services/apiError';
+import { toastFailure } from '@/components/toastFailure';
 import { showToast } from '@/platform/toast';
 import { setReceipt } from '@/store/features/order';
 import type { Receipt, ReceiptType } from '@/types/mall';
@@ -24,12 +25,6 @@ async function lastSaved(type: ReceiptType): Promise<Receipt | undefined> {
   } catch {
     return undefined;
   }
-}
-
-function toastFailure(error: unknown): void {
-  const failure = toApiError(error);
-  if (failure.code !== ApiErrorCode.withheld && failure.msg)
-    showToast(failure.msg, { duration: 2 });
 }
 
 /**
