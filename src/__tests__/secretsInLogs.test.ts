@@ -3,6 +3,7 @@
  * upload paths while a user is signed in.
  */
 import { createGlobalHandlers } from '@/im/globalListener';
+import { createBackoff } from '@/platform/backoff';
 import { apiClient } from '@/services/apiClient';
 import { getUploadConfig } from '@/services/api/shared';
 import { installBusinessCodeReactions } from '@/services/businessCodes';
@@ -69,11 +70,10 @@ describe('chat path', () => {
       path: '/im/getIMChatToken',
       answers: [{ status: 503, body: 'down' }],
     });
-    const handlers = createGlobalHandlers({
-      isSyncing: () => false,
-      setSyncing: () => undefined,
-      isSignedIn: () => true,
-    });
+    const handlers = createGlobalHandlers(
+      { isSyncing: () => false, setSyncing: () => undefined, isSignedIn: () => true },
+      createBackoff({ baseMs: 0, maxMs: 0 }),
+    );
     handlers.onUserTokenExpired?.(undefined as never);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expectNoToken();

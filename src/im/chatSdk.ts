@@ -16,6 +16,7 @@ import {
   type SendMessageRequest,
 } from '@/platform/openim';
 import { getOpenImToken } from '@/services/api/chat';
+import { session } from '@/services/sessionBridge';
 import { readChatCredentials, writeChatCredentials } from '@/utils/chatCredentials';
 import { redact } from '@/utils/redact';
 
@@ -139,6 +140,16 @@ export async function Init(): Promise<unknown> {
 
 /* ---- Chat token, login and logout ---- */
 
+/** The application's sign-in token now; a chat login belongs to the session it began in. */
+function signedInToken(): string | undefined {
+  try {
+    return session().getToken();
+  } catch {
+    // No application session in this run (a test of the SDK alone).
+    return undefined;
+  }
+}
+
 function writeCredentials(chatToken: string, imToken: string, imuserID: string) {
   return writeChatCredentials({ chatToken, imToken, imuserID });
 }
@@ -151,12 +162,14 @@ function text(value: unknown): string {
  * Fetches the chat credentials and stores them; sets the chat mode by whether the user
  * has a chat account. An answer without `data` rejects and leaves everything as it was.
  */
-export async function getImToken(): Promise<void> {
+export async function getImToken(stillCurrent: () => boolean = () => true): Promise<void> {
   const answer = await getOpenImToken();
   const data = answer?.data;
   if (!data || typeof data !== 'object') {
     throw new Error(`no chat token in the answer${answer ? ` (code ${answer.code})` : ''}`);
   }
+  // The user signed out while the token was on its way: nothing of it is kept.
+  if (!stillCurrent()) return;
   const imToken = text(data.imToken);
   if (imToken) {
     await writeCredentials(text(data.chatToken), imToken, text(data.userID));
@@ -172,11 +185,19 @@ export async function getImToken(): Promise<void> {
  * cannot be fetched; resolves with nothing when the user has no chat account.
  */
 export async function LoginIM(): Promise<unknown> {
-  await getImToken();
+  const signedInAs = signedInToken();
+  const stillCurrent = () => signedInToken() === signedInAs;
+  await getImToken(stillCurrent);
+  if (!stillCurrent()) return undefined;
   const { imToken: token, imuserID: userID } = await readChatCredentials();
-  if (!token) return undefined;
+  if (!token || !stillCurrent()) return undefined;
   try {
     const answer = await sdk.login({ userID, token }, getOperationID());
+    if (!stillCurrent()) {
+      // Signed out while the gateway confirmed: the socket does not stay open for nobody.
+      await sdk.logout(getOperationID()).catch(() => undefined);
+      return undefined;
+    }
     diagnose('openimlogin', answer, [token]);
     return answer;
   } catch (error) {

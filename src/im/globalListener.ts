@@ -12,6 +12,7 @@ import type {
   OpenIMEventName,
   OpenIMListener,
 } from '@/platform/openim';
+import { createBackoff, type Backoff } from '@/platform/backoff';
 import { describeError } from '@/utils/redact';
 
 import { LoginIM } from './chatSdk';
@@ -172,22 +173,42 @@ function friendApplicationChanged(data: unknown): void {
   }
 }
 
+/** The re-login after an expired chat token: 1 s, 2 s, 4 s … up to 30 s, five times at most. */
+export const RELOGIN_BACKOFF = { baseMs: 1000, maxMs: 30000, maxAttempts: 5 } as const;
+
 /** The listener's handlers over `context`. */
-export function createGlobalHandlers(context: ListenerContext): GlobalHandlers {
+export function createGlobalHandlers(
+  context: ListenerContext,
+  relogin: Backoff = createBackoff(RELOGIN_BACKOFF),
+): GlobalHandlers {
   return {
     onConnecting: () => console.log('connecting...'),
-    onConnectFailed: ({ errCode, errMsg }) => console.log('connect failed', errCode, errMsg),
+    onConnectFailed: ({ errCode, errMsg }) => {
+      console.log('connect failed', errCode, errMsg);
+      // A sync that the lost connection cut short never reports its end.
+      if (context.isSyncing()) context.setSyncing(false);
+    },
     onConnectSuccess: () => {
       console.log('connect success...');
+      relogin.reset();
       initStore();
     },
     // A login elsewhere leaves the client as it is; the user is not told.
-    onKickedOffline: () => console.error(KICKED_OFFLINE_NOTICE),
+    onKickedOffline: () => {
+      console.error(KICKED_OFFLINE_NOTICE);
+      if (context.isSyncing()) context.setSyncing(false);
+    },
     onUserTokenExpired: () => {
       console.error(TOKEN_EXPIRED_NOTICE);
-      // Still signed in: a fresh chat token and a new login, silently.
+      if (context.isSyncing()) context.setSyncing(false);
+      // Still signed in: a fresh chat token and a new login, silently — backing off, so a
+      // token that expires again at once cannot make a tight loop.
       if (!context.isSignedIn()) return;
-      LoginIM().catch((error: unknown) => console.error('Error login:', describeError(error)));
+      const scheduled = relogin.schedule(() => {
+        if (!context.isSignedIn()) return;
+        LoginIM().catch((error: unknown) => console.error('Error login:', describeError(error)));
+      });
+      if (!scheduled) console.error('chat re-login given up after repeated expiries');
     },
     onSyncServerStart: () => context.setSyncing(true),
     onSyncServerFinish: () => context.setSyncing(false),

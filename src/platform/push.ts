@@ -11,6 +11,7 @@ import type { PushListener, PushMessage } from '@/types/push';
 
 import { fastStorage } from './fastStorage';
 import type { FastStorage } from './fastStorage.types';
+import { createBackoff } from './backoff';
 import { closeSocket } from './closeSocket';
 
 /** The push server's websocket address; its HTTP twin serves the launch notification. */
@@ -72,8 +73,7 @@ export function createPushService({
   let socket: WebSocket | undefined;
   /** Bumped for every connection and every stop; events of older sockets are ignored. */
   let connection = 0;
-  let attempts = 0;
-  let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  const reconnect = createBackoff({ baseMs: RECONNECT_BASE_MS, maxMs: RECONNECT_MAX_MS });
   let initial: Promise<PushMessage | undefined> | undefined;
 
   function deviceId(): string {
@@ -97,8 +97,7 @@ export function createPushService({
 
   function stop(): void {
     connection += 1;
-    if (reconnectTimer) clearTimeout(reconnectTimer);
-    reconnectTimer = undefined;
+    reconnect.cancel();
     const old = socket;
     socket = undefined;
     closeSocket(old, 'no listeners');
@@ -106,12 +105,9 @@ export function createPushService({
 
   function retry(mine: number): void {
     if (mine !== connection || !listeners.size) return;
-    const delay = Math.min(RECONNECT_BASE_MS * 2 ** attempts, RECONNECT_MAX_MS);
-    attempts += 1;
-    reconnectTimer = setTimeout(() => {
-      reconnectTimer = undefined;
+    reconnect.schedule(() => {
       if (mine === connection) connect();
-    }, delay);
+    });
   }
 
   function connect(): void {
@@ -126,13 +122,13 @@ export function createPushService({
     try {
       opened = new Socket(`${base}?device=${encodeURIComponent(deviceId())}`);
     } catch (error) {
-      console.warn('push: connection failed', error);
+      console.warn('push: connection failed', error instanceof Error ? error.message : error);
       retry(mine);
       return;
     }
     socket = opened;
     opened.onopen = () => {
-      if (mine === connection) attempts = 0;
+      if (mine === connection) reconnect.reset();
     };
     opened.onmessage = (event: MessageEvent) => {
       if (mine !== connection) return;
@@ -156,7 +152,7 @@ export function createPushService({
   return {
     addListener(listener) {
       listeners.add(listener);
-      if (!socket && !reconnectTimer) connect();
+      if (!socket && !reconnect.waiting) connect();
     },
 
     removeListener(listener) {

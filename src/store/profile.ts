@@ -19,11 +19,22 @@ export type ProfileAnswer = ApiEnvelope<UserSettingsAnswer> | Record<string, nev
  * as it was and still resolve; only a transport failure rejects.
  */
 export function getUserProfile(): AppThunk<Promise<ProfileAnswer>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const asked = sessionOf(getState);
     const answer = await accountApi.getUserProfile();
-    if (answer?.code === BusinessCode.success) dispatch(setUserProfile(answer.data.userInfo));
+    if (answer?.code === BusinessCode.success && sessionOf(getState) === asked) {
+      dispatch(setUserProfile(answer.data.userInfo));
+    }
     return answer ?? {};
   };
+}
+
+/**
+ * The session a profile answer belongs to: the token it was asked with. An answer that
+ * arrives after a sign-out (or a sign-in as someone else) is not stored.
+ */
+function sessionOf(getState: () => { user: { token?: string | null } }): string | null {
+  return getState().user.token || null;
 }
 
 /**
@@ -44,8 +55,9 @@ export function setInfo(token: string, info: IdentityFields): AppThunk<Promise<P
  */
 export function updateUserProfile(changes: ProfileChanges): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch, getState) => {
+    const asked = sessionOf(getState);
     const answer = await dispatch(accountDispatchApi.updateUserProfile(changes));
-    if (answer?.code === BusinessCode.success) {
+    if (answer?.code === BusinessCode.success && sessionOf(getState) === asked) {
       dispatch(setUserProfile({ ...getState().user.userProfile, ...changes }));
     }
     return answer;
@@ -64,9 +76,11 @@ function rejectWithMessage(answer: ApiResult<unknown>): Promise<never> {
 
 /** Loads the profile; a business failure rejects with the server's message. */
 export async function getProfile(): Promise<ApiEnvelope<UserSettingsAnswer>> {
+  const asked = sessionOf(appStore.getState);
   const answer = await accountApi.getUserProfile();
   if (answer?.code !== BusinessCode.success) return rejectWithMessage(answer);
-  appStore.dispatch(setUserProfile(answer.data.userInfo));
+  if (sessionOf(appStore.getState) === asked)
+    appStore.dispatch(setUserProfile(answer.data.userInfo));
   return answer;
 }
 
@@ -75,8 +89,10 @@ export async function getProfile(): Promise<ApiEnvelope<UserSettingsAnswer>> {
  * them over the stored profile; a business failure rejects with the server's message.
  */
 export async function updateProfile(changes: ProfileChanges): Promise<ApiEnvelope<unknown>> {
+  const asked = sessionOf(appStore.getState);
   const answer = await accountApi.updateUserProfile(changes);
   if (answer?.code !== BusinessCode.success) return rejectWithMessage(answer);
+  if (sessionOf(appStore.getState) !== asked) return answer;
   appStore.dispatch(setUserProfile({ ...appStore.getState().user.userProfile, ...changes }));
   return answer;
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { settings } from '@/config/settings';
+import { appStore } from '@/store';
+import { setToken } from '@/store/slices/user';
 import { readChatCredentials } from '@/utils/chatCredentials';
 import { StorageKeys } from '@/utils/storageKeys';
 
@@ -185,6 +187,33 @@ describe('LoginIM', () => {
     await expect(LoginIM()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Error login:', expect.anything());
     expect(consoleText(error)).not.toContain('im-secret-1');
+  });
+});
+
+describe('a chat login that outlives its session', () => {
+  it('keeps no chat credentials and opens no connection when the user signed out meanwhile', async () => {
+    await sandbox().script({
+      method: 'GET',
+      path: TOKEN_PATH,
+      answers: [{ status: 200, delayMs: 150, body: withToken }],
+    });
+    const pending = LoginIM();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    appStore.dispatch(setToken(undefined));
+    await expect(pending).resolves.toBeUndefined();
+    expect(fakeSdk.login).not.toHaveBeenCalled();
+    expect(writtenKeys()).toEqual([]);
+    expect(await stored()).toEqual({ chatToken: '', imToken: '', imuserID: '' });
+  });
+
+  it('closes a connection that the gateway confirmed after the sign-out', async () => {
+    await answerToken(withToken);
+    fakeSdk.login.mockImplementationOnce(async () => {
+      appStore.dispatch(setToken(undefined));
+      return 'ok';
+    });
+    await expect(LoginIM()).resolves.toBeUndefined();
+    expect(fakeSdk.logout).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -343,3 +343,81 @@ describe('the handlers against the sandbox chat', () => {
     OpenIMEmitter.removeListener('onTotalUnreadMessageCountChanged', other);
   });
 });
+
+describe('reconnects and expiries', () => {
+  beforeEach(resetStores);
+
+  function recording() {
+    const runs: (() => void)[] = [];
+    let left = 2;
+    const relogin = {
+      schedule: jest.fn((run: () => void) => {
+        if (left-- <= 0) return false;
+        runs.push(run);
+        return true;
+      }),
+      reset: jest.fn(() => {
+        left = 2;
+      }),
+      cancel: jest.fn(),
+      waiting: false,
+    };
+    return { relogin, runs };
+  }
+
+  it('an expired chat token re-logs in through the backoff, and gives up at its cap', () => {
+    const { relogin, runs } = recording();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let signedIn = true;
+    const handlers = createGlobalHandlers(
+      { isSyncing: () => false, setSyncing: () => undefined, isSignedIn: () => signedIn },
+      relogin,
+    );
+    for (let i = 0; i < 3; i++) handlers.onUserTokenExpired({ data: undefined });
+    expect(relogin.schedule).toHaveBeenCalledTimes(3);
+    expect(runs).toHaveLength(2);
+    expect(error).toHaveBeenCalledWith('chat re-login given up after repeated expiries');
+    // A run whose user signed out meanwhile does nothing.
+    signedIn = false;
+    runs[0]();
+    handlers.onConnectSuccess({ data: undefined });
+    expect(relogin.reset).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it.each(['onConnectFailed', 'onUserTokenExpired', 'onKickedOffline'] as const)(
+    'a sync cut short by %s does not leave the flag set',
+    (event) => {
+      let syncing = false;
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const handlers = createGlobalHandlers(
+        {
+          isSyncing: () => syncing,
+          setSyncing: (value) => (syncing = value),
+          isSignedIn: () => false,
+        },
+        recording().relogin,
+      );
+      handlers.onSyncServerStart({ data: undefined });
+      expect(syncing).toBe(true);
+      (handlers[event] as (e: unknown) => void)({
+        data: undefined,
+        errCode: 1006,
+        errMsg: 'closed',
+      });
+      expect(syncing).toBe(false);
+      error.mockRestore();
+      log.mockRestore();
+    },
+  );
+
+  it('a message delivered again after a reconnect adds no row', () => {
+    useConversationStore.setState({ currentConversation: conversation({}) });
+    const received = message({});
+    handleNewMessage(received);
+    handleNewMessage(JSON.stringify(received));
+    handleNewMessage({ ...received });
+    expect(held()).toEqual([received]);
+  });
+});

@@ -79,7 +79,14 @@ export const useMessageStore = create<MessageState>()((set, get) => ({
     });
   },
 
-  pushNewMessage: (message) => set({ historyMessageList: [...get().historyMessageList, message] }),
+  pushNewMessage: (message) => {
+    const list = get().historyMessageList;
+    // A message delivered again (after a reconnect) is already in the history.
+    if (message.clientMsgID && list.some((item) => item.clientMsgID === message.clientMsgID)) {
+      return;
+    }
+    set({ historyMessageList: [...list, message] });
+  },
 
   updateOneMessage: (message) => {
     const list = get().historyMessageList;

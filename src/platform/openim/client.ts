@@ -18,6 +18,7 @@ import type {
   OpenIMSDK,
   SendMessageRequest,
 } from './types';
+import { createBackoff } from '../backoff';
 import { closeSocket } from '../closeSocket';
 
 /** Failures found by the SDK itself, before or instead of the server. */
@@ -37,6 +38,16 @@ const CLOSE_TOKEN_EXPIRED = 4003;
 const LOGOUT_TIMEOUT_MS = 3000;
 const RECONNECT_BASE_MS = 500;
 const RECONNECT_MAX_MS = 5000;
+
+export interface OpenIMClientOptions {
+  /** The time limit of one REST operation. */
+  requestTimeoutMs?: number;
+  /** How long a login waits for the gateway to confirm the connection. */
+  loginTimeoutMs?: number;
+}
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const LOGIN_TIMEOUT_MS = 15000;
 
 class OpenIMError extends Error implements OpenIMFailure {
   constructor(
@@ -105,7 +116,10 @@ function createEmitter(): Emitter & {
         try {
           listener(event);
         } catch (error) {
-          console.error(`OpenIM listener of ${name} failed:`, error);
+          console.error(
+            `OpenIM listener of ${name} failed:`,
+            error instanceof Error ? error.message : error,
+          );
         }
       }
     },
@@ -113,7 +127,10 @@ function createEmitter(): Emitter & {
 }
 
 /** A fresh SDK instance with its own event stream; the app uses the one below. */
-export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
+export function createOpenIMClient({
+  requestTimeoutMs = REQUEST_TIMEOUT_MS,
+  loginTimeoutMs = LOGIN_TIMEOUT_MS,
+}: OpenIMClientOptions = {}): { sdk: OpenIMSDK; emitter: Emitter } {
   const emitter = createEmitter();
   let config: { apiAddr: string; wsAddr: string; platformID: number } | undefined;
   let session: Session | undefined;
@@ -122,15 +139,18 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
   /** Bumped for every new connection; events of an older socket are ignored. */
   let connection = 0;
   let connectedOnce = false;
-  let attempts = 0;
-  let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  const reconnect = createBackoff({ baseMs: RECONNECT_BASE_MS, maxMs: RECONNECT_MAX_MS });
   let pending: PendingLogin[] = [];
+  // Runs while a login waits for the gateway's confirmation.
+  let loginTimer: ReturnType<typeof setTimeout> | undefined;
 
   function failed(name: 'onConnectFailed', failure: OpenIMFailure): void {
     emitter.dispatch(name, { ...failure, data: failure });
   }
 
   function settleLogins(error?: OpenIMError): void {
+    if (loginTimer) clearTimeout(loginTimer);
+    loginTimer = undefined;
     const waiting = pending;
     pending = [];
     for (const login of waiting) {
@@ -142,8 +162,7 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
   /** Ends the connection without telling listeners; the session stays unless dropped. */
   function disconnect(): void {
     connection += 1;
-    if (reconnectTimer) clearTimeout(reconnectTimer);
-    reconnectTimer = undefined;
+    reconnect.cancel();
     const old = socket;
     socket = undefined;
     closeSocket(old, 'logout');
@@ -154,7 +173,7 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
     session = undefined;
     status = 1;
     connectedOnce = false;
-    attempts = 0;
+    reconnect.reset();
   }
 
   function connect(): void {
@@ -209,7 +228,7 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
       case 'onConnectSuccess':
         status = 3;
         connectedOnce = true;
-        attempts = 0;
+        reconnect.reset();
         settleLogins();
         break;
       case 'onKickedOffline':
@@ -250,12 +269,9 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
       return;
     }
     status = 2;
-    const delay = Math.min(RECONNECT_BASE_MS * 2 ** attempts, RECONNECT_MAX_MS);
-    attempts += 1;
-    reconnectTimer = setTimeout(() => {
-      reconnectTimer = undefined;
+    reconnect.schedule(() => {
       if (mine === connection) connect();
-    }, delay);
+    });
   }
 
   async function post(
@@ -266,6 +282,10 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
     signal?: AbortSignal,
   ): Promise<unknown> {
     if (!config) throw new OpenIMError(SdkErrorCode.notInitialised, 'the SDK is not initialised');
+    // Every operation has a time limit; a caller's own signal (the logout's) ends it sooner.
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), requestTimeoutMs);
+    signal?.addEventListener('abort', () => limit.abort());
     let response: Response;
     try {
       response = await fetch(`${config.apiAddr}/${operation}`, {
@@ -276,9 +296,13 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
           ...(token ? { token } : {}),
         },
         body: JSON.stringify({ operationID, params: params ?? {} }),
-        signal,
+        signal: limit.signal,
       });
     } catch (error) {
+      clearTimeout(timer);
+      if (limit.signal.aborted && !signal?.aborted) {
+        throw new OpenIMError(SdkErrorCode.network, `${operation} timed out`);
+      }
       throw new OpenIMError(SdkErrorCode.network, `network error: ${String(error)}`);
     }
     let answer: { errCode?: unknown; errMsg?: unknown; data?: unknown } | undefined;
@@ -286,6 +310,8 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
       answer = (await response.json()) as typeof answer;
     } catch {
       answer = undefined;
+    } finally {
+      clearTimeout(timer);
     }
     const errCode = Number(answer?.errCode ?? (response.ok ? 0 : response.status));
     if (!response.ok || errCode !== 0) {
@@ -355,7 +381,20 @@ export function createOpenIMClient(): { sdk: OpenIMSDK; emitter: Emitter } {
         disconnect();
         session = { userID, token };
         connectedOnce = false;
-        attempts = 0;
+        reconnect.reset();
+        // A gateway that never confirms ends the login and its socket.
+        if (loginTimer) clearTimeout(loginTimer);
+        loginTimer = setTimeout(() => {
+          loginTimer = undefined;
+          if (!pending.length) return;
+          const error = new OpenIMError(
+            SdkErrorCode.network,
+            'the gateway did not confirm the login',
+          );
+          endSession();
+          failed('onConnectFailed', error);
+          settleLogins(error);
+        }, loginTimeoutMs);
         connect();
       });
     },

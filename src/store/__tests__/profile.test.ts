@@ -1,7 +1,8 @@
 import { showToast } from '@/platform/toast';
 
 import { getProfile, updateProfile, user } from '../profile';
-import { setUserProfile } from '../slices/user';
+import { logOut } from '../session';
+import { setToken, setUserProfile } from '../slices/user';
 import { sandbox } from '../../../test/sandbox';
 import { readySession } from '../../../test/session';
 
@@ -135,5 +136,45 @@ describe('updateProfile', () => {
     await expect(updateProfile({ avatar: 'x.png' })).rejects.toBe('头像审核未通过');
     expect(store.getState().user.userProfile).toEqual(OLD_PROFILE);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that outlive their session', () => {
+  it.each([
+    [
+      'user.getUserProfile',
+      (store: Awaited<ReturnType<typeof signedIn>>) => store.dispatch(user.getUserProfile()),
+    ],
+    ['getProfile', () => getProfile()],
+  ])('%s stores nothing when the user signed out meanwhile', async (_name, load) => {
+    const store = await signedIn();
+    await sandbox().script({
+      path: '/v2/set',
+      answers: [
+        {
+          delayMs: 150,
+          body: { code: 1000, data: { userInfo: { uid: 1, username: '旧用户' } }, msg: '' },
+        },
+      ],
+    });
+    const pending = load(store);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await store.dispatch(logOut);
+    await pending;
+    expect(store.getState().user.userProfile).toEqual({});
+  });
+
+  it('a profile saved before a sign-out is not merged into the next session', async () => {
+    const store = await signedIn();
+    await sandbox().script({
+      path: '/v2/set/editInfo',
+      answers: [{ delayMs: 150, body: { code: 1000, data: null, msg: '' } }],
+    });
+    const pending = store.dispatch(user.updateUserProfile({ username: '新昵称' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await store.dispatch(logOut);
+    store.dispatch(setToken('tok-someone-else'));
+    await pending;
+    expect(store.getState().user.userProfile).toEqual({});
   });
 });

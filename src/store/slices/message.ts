@@ -107,10 +107,15 @@ const message = createReducer(initialState, (builder) => {
 export default message;
 
 /** Asks for the unread count beside a page; not waited for, failures ignored. */
-function refreshUnreadCount(dispatch: (action: UnknownAction) => unknown): void {
+function refreshUnreadCount(
+  dispatch: (action: UnknownAction) => unknown,
+  sameSession: () => boolean,
+): void {
   getUserData({ chat_num: '' })
     .then((answer) => {
-      if (answer?.code === BusinessCode.success) dispatch(setUnreadCount(answer.data?.chat_num));
+      if (answer?.code === BusinessCode.success && sameSession()) {
+        dispatch(setUnreadCount(answer.data?.chat_num));
+      }
     })
     .catch(() => undefined);
 }
@@ -140,10 +145,13 @@ export function getMessageList(
       }
     }
 
-    refreshUnreadCount(dispatch);
+    const asked = getState().user.token;
+    refreshUnreadCount(dispatch, () => getState().user.token === asked);
 
     const answer = await requestMessageList(params);
     if (answer?.code !== BusinessCode.success) return undefined;
+    // A page asked for by a session that has ended since (sign-out reset the list) is dropped.
+    if (getState().user.token !== asked) return undefined;
     const rows = Array.isArray(answer.data) ? answer.data : [];
     dispatch(
       addList(

@@ -13,6 +13,7 @@ import {
   setUnreadCount,
 } from '../message';
 import { bootStore } from '../../../../test/testStore';
+import { setToken } from '../user';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -67,6 +68,28 @@ afterEach(async () => {
 });
 
 describe('getMessageList', () => {
+  it('drops a page that arrives after the signed-in session ended', async () => {
+    const store = await boot();
+    store.dispatch(setToken('tk-rooms'));
+    await sandbox().script({
+      path: LIST,
+      answers: [{ delayMs: 150, ...envelope(rows(15, 1, 1_700_000_000)) }],
+    });
+    await sandbox().script({
+      path: USER_DATA,
+      answers: [{ delayMs: 150, body: { code: 1000, data: { chat_num: 9 }, msg: '' } }],
+    });
+    const pending = store.dispatch(getMessageList());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(setToken(undefined));
+    store.dispatch(resetMessages());
+    await expect(pending).resolves.toBeUndefined();
+    await sandbox().waitForRequests({ path: USER_DATA });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(store.getState().message.messageList).toEqual([]);
+    expect(store.getState().message.unreadCount).toBe(0);
+  });
+
   it.each([
     ['the first page', false],
     ['an update', true],
