@@ -7,5 +7,7 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// The bench's copy of the reference app (with its own node_modules) is not part of this app.
+config.resolver.blockList = [...[config.resolver.blockList].flat(), /[\\/]\.bench[\\/]/];
 
 module.exports = config;

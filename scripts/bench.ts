@@ -1,85 +1,190 @@
 /**
- * Builds the web export and prints its size and how long the app takes, in headless
- * chromium, from navigation to its first screen being visible (the trade mode's tabs,
- * which the start screen hands over to).
- * Figures only; nothing passes or fails.
+ * The start-up bench: builds this app's web export and the reference app's (the smallest app
+ * on the same stack) and starts both in one headless chromium, alternating, at least nine
+ * times each. Prints, for both and as ratios, the median time from navigation to the first
+ * screen being visible, the JS fetched before it, the whole export's size and the Android
+ * bundle's size; then where the start's bytes go. Figures only; nothing passes or fails.
+ *
+ * BENCH_RUNS (≥ 9) sets the runs per app; BENCH_SKIP_ANDROID=1 leaves the Android bundles out;
+ * BENCH_REFERENCE_APP names the reference app's folder (default: ../shared/reference-app).
  */
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/src/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { serveDirectory } from '../e2e/staticServer';
-import { benchFeed, printFeedFigures, type FeedFigures } from './bench/feed';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { androidBundleSize, expoExport, exportSize, type Size } from './bench/exports';
+import { benchFeed, printFeedFigures } from './bench/feed';
+import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
+import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
+import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
+import { heading, kib, median, printTable, ratio, sizeText } from './bench/report';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const OUT = 'dist-bench';
+const MIN_RUNS = 9;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
+const WITH_ANDROID = process.env.BENCH_SKIP_ANDROID !== '1';
 
-function filesUnder(directory: string): string[] {
-  return readdirSync(directory).flatMap((name) => {
-    const path = join(directory, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+const PROJECT_DIR = resolve(__dirname, '..');
+const WORK_DIR = join(PROJECT_DIR, '.bench');
+const PROJECT_WEB = join(PROJECT_DIR, 'dist-bench');
+const PROJECT_ANDROID = join(WORK_DIR, 'android');
+const REFERENCE_DIR = join(WORK_DIR, 'reference-app');
+const REFERENCE_WEB = join(REFERENCE_DIR, 'dist');
+const REFERENCE_ANDROID = join(REFERENCE_DIR, 'dist-android');
+
+const PROJECT = 'project';
+const REFERENCE = 'reference';
+
+interface Builds {
+  project: { web: string; android?: string };
+  reference: { web: string; android?: string };
+}
+
+function build(sandbox: Sandbox): Builds {
+  const referenceApp = prepareReferenceApp(findReferenceApp(PROJECT_DIR), REFERENCE_DIR);
+  // The component gallery is built in too: its chunk must not grow the start.
+  const projectEnv = { EXPO_PUBLIC_SANDBOX_URL: sandbox.url, EXPO_PUBLIC_DEV_GALLERY: '1' };
+  const refEnv = referenceEnv(referenceApp);
+
+  console.log(`building the web exports (${PROJECT_WEB}, ${REFERENCE_WEB}) …`);
+  expoExport({ appDir: PROJECT_DIR, platform: 'web', outDir: PROJECT_WEB, env: projectEnv });
+  expoExport({ appDir: referenceApp, platform: 'web', outDir: REFERENCE_WEB, env: refEnv });
+  if (!WITH_ANDROID) return { project: { web: PROJECT_WEB }, reference: { web: REFERENCE_WEB } };
+
+  console.log('building the Android exports …');
+  expoExport({
+    appDir: PROJECT_DIR,
+    platform: 'android',
+    outDir: PROJECT_ANDROID,
+    env: projectEnv,
   });
+  expoExport({ appDir: referenceApp, platform: 'android', outDir: REFERENCE_ANDROID, env: refEnv });
+  return {
+    project: { web: PROJECT_WEB, android: PROJECT_ANDROID },
+    reference: { web: REFERENCE_WEB, android: REFERENCE_ANDROID },
+  };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** Before each start of this app: the sandbox answers the start screen relies on. */
+async function beforeProjectRun(_sandbox: Sandbox): Promise<void> {}
+
+interface FirstScreenFigures {
+  medianMs: number;
+  runsMs: number[];
+  scripts: StartScripts;
+  exportSize: Size;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** The first-screen runs of both apps, alternating. */
+async function firstScreens(
+  browser: Browser,
+  sandbox: Sandbox,
+  builds: Builds,
+): Promise<Record<string, FirstScreenFigures>> {
+  const projectSite = await serveDirectory(builds.project.web);
+  const referenceSite = await serveDirectory(builds.reference.web);
+  const apps: AppUnderTest[] = [
+    {
+      name: PROJECT,
+      url: projectSite.url,
+      dir: builds.project.web,
+      // The start screen hands over to the trade mode's tabs.
+      ready: { testId: 'tab-HomeStack' },
+      beforeRun: () => beforeProjectRun(sandbox),
+    },
+    { name: REFERENCE, url: referenceSite.url, dir: builds.reference.web, ready: { text: '加一' } },
+  ];
+  try {
+    console.log(`starting each app ${RUNS} times, alternating …`);
+    const runs = await alternateFirstScreenRuns(browser, apps, RUNS);
+    return Object.fromEntries(
+      apps.map((app) => {
+        const appRuns = runs.get(app.name)!;
+        return [
+          app.name,
+          {
+            medianMs: median(appRuns.map((run) => run.ms)),
+            runsMs: appRuns.map((run) => run.ms),
+            scripts: startScripts(app.dir, appRuns),
+            exportSize: exportSize(app.dir),
+          },
+        ];
+      }),
+    );
+  } finally {
+    await projectSite.close();
+    await referenceSite.close();
+  }
+}
+
+function printFirstScreens(figures: Record<string, FirstScreenFigures>): void {
+  const ours = figures[PROJECT];
+  const theirs = figures[REFERENCE];
+  heading(`first screen, ${RUNS} runs each, alternating (project / reference)`);
+  printTable(
+    ['', PROJECT, REFERENCE, 'ratio'],
+    [
+      [
+        'first screen visible, median',
+        `${ours.medianMs.toFixed(0)} ms`,
+        `${theirs.medianMs.toFixed(0)} ms`,
+        ratio(ours.medianMs, theirs.medianMs),
+      ],
+      [
+        'JS fetched before it, raw',
+        kib(ours.scripts.beforeSize.raw),
+        kib(theirs.scripts.beforeSize.raw),
+        ratio(ours.scripts.beforeSize.raw, theirs.scripts.beforeSize.raw),
+      ],
+      [
+        'JS fetched before it, gzip',
+        kib(ours.scripts.beforeSize.gzip),
+        kib(theirs.scripts.beforeSize.gzip),
+        ratio(ours.scripts.beforeSize.gzip, theirs.scripts.beforeSize.gzip),
+      ],
+      [
+        'whole export',
+        kib(ours.exportSize.raw),
+        kib(theirs.exportSize.raw),
+        ratio(ours.exportSize.raw, theirs.exportSize.raw),
+      ],
+    ],
+  );
+  for (const [name, figure] of Object.entries(figures)) {
+    console.log(`  ${name} runs (ms): ${figure.runsMs.map((ms) => ms.toFixed(0)).join(', ')}`);
+  }
+}
+
+function printAndroid(builds: Builds): void {
+  if (!builds.project.android || !builds.reference.android) return;
+  const ours = androidBundleSize(builds.project.android);
+  const theirs = androidBundleSize(builds.reference.android);
+  heading('Android bundle (Hermes bytecode)');
+  printTable(
+    ['', PROJECT, REFERENCE, 'ratio'],
+    [['bundle', sizeText(ours), sizeText(theirs), ratio(ours.raw, theirs.raw)]],
+  );
+}
 
 async function main(): Promise<void> {
   const sandbox = await startSandbox();
-  console.log(`building the web export into ${OUT}/ …`);
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', OUT], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_SANDBOX_URL: sandbox.url,
-      EXPO_PUBLIC_DEV_GALLERY: '1',
-    },
-  });
-
-  const scripts = filesUnder(OUT).filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  const everything = filesUnder(OUT).reduce((sum, file) => sum + statSync(file).size, 0);
-
-  const site = await serveDirectory(OUT);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const times: number[] = [];
-  let feed: FeedFigures | undefined;
+  let browser: Browser | undefined;
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(site.url, { waitUntil: 'commit' });
-      await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible' });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    feed = await benchFeed(browser, OUT);
+    const builds = build(sandbox);
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+
+    const figures = await firstScreens(browser, sandbox, builds);
+    printFirstScreens(figures);
+    printFeedFigures(await benchFeed(browser, builds.project.web));
+    printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
+    printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
+    printAndroid(builds);
   } finally {
-    await browser.close();
-    await site.close();
+    await browser?.close();
     await sandbox.close();
   }
-
-  console.log('');
-  console.log(
-    `web export: ${scripts.length} script file(s), ${raw} bytes (${kb(raw)}), gzip ${gzip} bytes (${kb(gzip)})`,
-  );
-  console.log(`whole export: ${everything} bytes (${kb(everything)})`);
-  console.log(`first screen visible: median ${median(times).toFixed(0)} ms over ${RUNS} runs`);
-  console.log(`  runs (ms): ${times.map((time) => time.toFixed(0)).join(', ')}`);
-  if (feed) printFeedFigures(feed);
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,137 @@
+/**
+ * Time from navigation to the first screen being visible, in a fresh browser context per run,
+ * and which scripts the page had fetched by then and fetched afterwards.
+ */
+import type { Browser, Page } from '@playwright/test';
+
+/** What shows that an app's first screen is up: an element by test id, or by its exact text. */
+export type ReadyTarget = { testId: string } | { text: string };
+
+export interface AppUnderTest {
+  name: string;
+  /** Where the export is served. */
+  url: string;
+  /** The export's folder (script addresses are paths under it). */
+  dir: string;
+  ready: ReadyTarget;
+  /** Runs before each of this app's runs (sandbox answers the run relies on). */
+  beforeRun?: () => Promise<void>;
+}
+
+export interface FirstScreenRun {
+  /** Milliseconds from navigation start to the first screen being visible. */
+  ms: number;
+  /** Scripts (paths under the export) fetched completely before that moment, in order. */
+  before: string[];
+  /** Scripts fetched after it, while start-up settled. */
+  later: string[];
+}
+
+const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+/** Start-up has settled when no resource has been fetched for this long… */
+const QUIET_MS = 750;
+/** …or this long after the first screen at most. */
+const SETTLE_LIMIT_MS = 5_000;
+
+/**
+ * Installed before the page's own scripts: watches the document and notes the time at which
+ * the target is first laid out with a size and not hidden (what Playwright calls visible).
+ * Plain text, so that nothing of the bench's own compilation reaches the page.
+ */
+function firstScreenWatcher(target: ReadyTarget): string {
+  const find =
+    'testId' in target
+      ? `document.querySelector(${JSON.stringify(`[data-testid="${target.testId}"]`)})`
+      : `document.evaluate(${JSON.stringify(`//*[normalize-space(text())=${JSON.stringify(target.text)}]`)},
+           document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue`;
+  return `(() => {
+    let observer;
+    const check = () => {
+      if (window.__firstScreenAt !== undefined) return;
+      const element = ${find};
+      if (!element) return;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+        window.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    };
+    observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    // Layout changes without a mutation (a style sheet arriving) are caught on the next frame.
+    const poll = () => {
+      check();
+      if (window.__firstScreenAt === undefined) requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })();`;
+}
+
+interface ScriptEntry {
+  url: string;
+  responseEnd: number;
+}
+
+async function scriptEntries(page: Page): Promise<ScriptEntry[]> {
+  const entries = (await page.evaluate(
+    `performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd }))`,
+  )) as ScriptEntry[];
+  return entries.filter((entry) => new URL(entry.url).pathname.endsWith('.js'));
+}
+
+async function settle(page: Page): Promise<void> {
+  const started = Date.now();
+  let count = -1;
+  while (Date.now() - started < SETTLE_LIMIT_MS) {
+    const now = (await page.evaluate(`performance.getEntriesByType('resource').length`)) as number;
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(QUIET_MS);
+  }
+}
+
+const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
+
+/** One cold start of an app in a context of its own. */
+export async function firstScreenRun(browser: Browser, app: AppUnderTest): Promise<FirstScreenRun> {
+  await app.beforeRun?.();
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: firstScreenWatcher(app.ready) });
+    await page.goto(app.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction('window.__firstScreenAt', undefined, {
+      timeout: FIRST_SCREEN_TIMEOUT_MS,
+      polling: 50,
+    });
+    const ms = (await handle.jsonValue()) as number;
+    await settle(page);
+    const scripts = (await scriptEntries(page)).sort((a, b) => a.responseEnd - b.responseEnd);
+    return {
+      ms,
+      before: scripts.filter((entry) => entry.responseEnd <= ms).map((entry) => pathOf(entry.url)),
+      later: scripts.filter((entry) => entry.responseEnd > ms).map((entry) => pathOf(entry.url)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs every app `runs` times, alternating between them and swapping which goes first each
+ * round, so that drift in the machine's load falls on all of them alike.
+ */
+export async function alternateFirstScreenRuns(
+  browser: Browser,
+  apps: AppUnderTest[],
+  runs: number,
+): Promise<Map<string, FirstScreenRun[]>> {
+  const results = new Map(apps.map((app) => [app.name, [] as FirstScreenRun[]]));
+  // One start of each, not counted: the browser's own first-start costs fall on no app.
+  for (const app of apps) await firstScreenRun(browser, app);
+  for (let round = 0; round < runs; round += 1) {
+    const order = round % 2 ? [...apps].reverse() : apps;
+    for (const app of order) results.get(app.name)!.push(await firstScreenRun(browser, app));
+  }
+  return results;
+}
