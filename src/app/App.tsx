@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,6 +17,7 @@ import { useGlobalEvent } from '@/hooks/useGlobalEvent';
 import { useStartLog } from '@/hooks/useStartLog';
 import { Init } from '@/im/chatSdk';
 import AppNavigator from '@/navigation/AppNavigator';
+import GestureRoot from '@/platform/GestureRoot';
 import { registerApp } from '@/services/wechat';
 
 import { installAppReactions } from './businessCodeReactions';
@@ -55,7 +55,7 @@ export default function App() {
   dayjs.locale('zh-cn');
   useAliyunPush();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Safe areas for everything, the layers in the portal host included. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Suspense fallback={<LoadingText />}>
@@ -73,7 +73,7 @@ export default function App() {
           </StoreProvider>
         </Suspense>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
