@@ -2,38 +2,47 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { firstChunkModules, type ModuleBytes } from './bundleModules';
+import { chunkModules, exportChunks, type ModuleBytes } from './bundleModules';
 
 /**
  * The first chunk holds what the first screen needs: the start screen and the tabs. Screens,
  * the region table and the gesture libraries come in chunks of their own when first used.
- * Read from the source map of the export the browser flows run on.
+ * Read from the source maps of the export the browser flows run on.
  */
 const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
 
-let modules: ModuleBytes[] = [];
+let first: ModuleBytes[] = [];
+let later: ModuleBytes[] = [];
 
 test.beforeAll(() => {
-  modules = firstChunkModules(EXPORT_DIR);
+  const chunks = exportChunks(EXPORT_DIR);
+  first = chunkModules(EXPORT_DIR, chunks.first.path);
+  later = chunks.later.flatMap((chunk) => chunkModules(EXPORT_DIR, chunk.path));
 });
 
-const inFirstChunk = (pattern: RegExp) =>
+const named = (modules: ModuleBytes[], pattern: RegExp) =>
   modules.filter((module) => pattern.test(module.source)).map((module) => module.source);
 
-test('the source map of the first chunk names the app entry and the start screen', () => {
-  expect(inFirstChunk(/^\/src\/app\/entry\.ts$/)).toHaveLength(1);
-  expect(inFirstChunk(/^\/src\/components\/start\/StartScreen\.tsx$/)).toHaveLength(1);
+const REGION_TABLE = /^\/src\/assets\/data\/areaData\.json$/;
+
+test('the first chunk holds the app entry and the route tables', () => {
+  expect(named(first, /^\/src\/app\/entry\.ts$/)).toHaveLength(1);
+  expect(named(first, /^\/src\/navigation\/routes\.tsx$/)).toHaveLength(1);
+});
+
+test('the region table is a chunk of its own, loaded when first asked for', () => {
+  expect(named(later, REGION_TABLE)).toHaveLength(1);
 });
 
 const keptOut: [string, RegExp][] = [
-  ['the screens', /^\/src\/pages\//],
-  ['the region table', /^\/src\/assets\/data\/areaData\.json$/],
+  ['a screen', /^\/src\/pages\//],
+  ['the region table', REGION_TABLE],
   ['gesture-handler', /\/node_modules\/react-native-gesture-handler\//],
   ['reanimated', /\/node_modules\/react-native-(reanimated|worklets)\//],
 ];
 
 for (const [what, pattern] of keptOut) {
-  test(`${what} stay out of the first chunk`, () => {
-    expect(inFirstChunk(pattern)).toEqual([]);
+  test(`the first chunk holds no module of ${what}`, () => {
+    expect(named(first, pattern)).toEqual([]);
   });
 }

@@ -10,7 +10,7 @@
  */
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { serveDirectory } from '../e2e/staticServer';
@@ -67,8 +67,8 @@ function build(sandbox: Sandbox): Builds {
   };
 }
 
-/** Before each start of this app: the sandbox answers the start screen relies on. */
-async function beforeProjectRun(_sandbox: Sandbox): Promise<void> {}
+/** Each start of this app, before it navigates: the answers its start screen relies on. */
+async function prepareProjectPage(_page: Page): Promise<void> {}
 
 interface FirstScreenFigures {
   medianMs: number;
@@ -80,7 +80,6 @@ interface FirstScreenFigures {
 /** The first-screen runs of both apps, alternating. */
 async function firstScreens(
   browser: Browser,
-  sandbox: Sandbox,
   builds: Builds,
 ): Promise<Record<string, FirstScreenFigures>> {
   const projectSite = await serveDirectory(builds.project.web);
@@ -92,7 +91,7 @@ async function firstScreens(
       dir: builds.project.web,
       // The start screen hands over to the trade mode's tabs.
       ready: { testId: 'tab-HomeStack' },
-      beforeRun: () => beforeProjectRun(sandbox),
+      preparePage: prepareProjectPage,
     },
     { name: REFERENCE, url: referenceSite.url, dir: builds.reference.web, ready: { text: '加一' } },
   ];
@@ -175,7 +174,7 @@ async function main(): Promise<void> {
     const builds = build(sandbox);
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-    const figures = await firstScreens(browser, sandbox, builds);
+    const figures = await firstScreens(browser, builds);
     printFirstScreens(figures);
     printFeedFigures(await benchFeed(browser, builds.project.web));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);

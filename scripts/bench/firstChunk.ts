@@ -51,6 +51,7 @@ function chunkSize(exportDir: string, file: string): Size {
 
 /** Which module a chunk mostly holds: its largest module of the app's own, else its largest. */
 function chunkLabel(exportDir: string, file: string): string {
+  if (exportChunks(exportDir).first.path === file) return '(the first chunk)';
   try {
     const modules = chunkModules(exportDir, file);
     const own = modules.find((module) => module.source.startsWith('/src/'));
@@ -63,10 +64,10 @@ function chunkLabel(exportDir: string, file: string): string {
 export function printStartReport(name: string, exportDir: string, scripts: StartScripts): void {
   heading(`${name}: initial JS fetched before the first screen`);
   printTable(
-    ['script', 'raw', 'gzip'],
+    ['script', 'raw', 'gzip', 'holds'],
     scripts.before.map((file) => {
       const size = chunkSize(exportDir, file);
-      return [file, kib(size.raw), kib(size.gzip)];
+      return [file, kib(size.raw), kib(size.gzip), chunkLabel(exportDir, file)];
     }),
   );
 

@@ -14,8 +14,8 @@ export interface AppUnderTest {
   /** The export's folder (script addresses are paths under it). */
   dir: string;
   ready: ReadyTarget;
-  /** Runs before each of this app's runs (sandbox answers the run relies on). */
-  beforeRun?: () => Promise<void>;
+  /** Readies each run's fresh page before it navigates (answers the start relies on). */
+  preparePage?: (page: Page) => Promise<void>;
 }
 
 export interface FirstScreenRun {
@@ -94,10 +94,10 @@ const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname).replac
 
 /** One cold start of an app in a context of its own. */
 export async function firstScreenRun(browser: Browser, app: AppUnderTest): Promise<FirstScreenRun> {
-  await app.beforeRun?.();
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await app.preparePage?.(page);
     await page.addInitScript({ content: firstScreenWatcher(app.ready) });
     await page.goto(app.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction('window.__firstScreenAt', undefined, {

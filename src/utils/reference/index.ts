@@ -4,7 +4,6 @@
  */
 export { default as provinceTable } from './provinces';
 export { channel, productType, typeTag } from './dictionaries';
-export { areaData, findArea, findParentArea, regionNames, regionWithParent } from './areas';
 export {
   channelNames,
   NAME_SEPARATOR,
@@ -13,3 +12,10 @@ export {
   type ChannelRef,
 } from './names';
 export type { RefId, RefIdList } from './ids';
+
+/**
+ * The region table is large (every division of the country) and only a few screens look
+ * names up in it: it loads the first time it is asked for, as a chunk of its own. Screens
+ * that always need it may import '@/utils/reference/areas' directly.
+ */
+export const loadRegions = () => import('./areas');

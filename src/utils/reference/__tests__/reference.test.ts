@@ -1,18 +1,16 @@
 import provinceTableDefault from '../provinces';
 import {
-  areaData,
   channel,
   channelNames,
-  findArea,
-  findParentArea,
+  loadRegions,
   primaryProductType,
   productType,
   productTypeName,
   provinceTable,
-  regionNames,
-  regionWithParent,
   typeTag,
 } from '..';
+import * as areas from '../areas';
+import { areaData, findArea, findParentArea, regionNames, regionWithParent } from '../areas';
 
 describe('provinceTable', () => {
   it('is the default export, 34 rows, Beijing first as the fallback position', () => {
@@ -126,6 +124,12 @@ describe('areaData', () => {
 });
 
 describe('region lookups', () => {
+  it('load on demand as the same lookups', async () => {
+    const loaded = await loadRegions();
+    expect(loaded.findArea).toBe(areas.findArea);
+    expect(loaded.regionWithParent(330100)).toBe('浙江省杭州市');
+  });
+
   it('finds a row by number or by text alike', () => {
     expect(findArea(110101)).toBe(findArea('110101'));
     expect(findArea(' 110101 ')?.name).toBe('东城区');
