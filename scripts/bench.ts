@@ -77,45 +77,58 @@ interface FirstScreenFigures {
   exportSize: Size;
 }
 
+interface Sites {
+  project: string;
+  reference: string;
+  close(): Promise<void>;
+}
+
+async function serve(builds: Builds): Promise<Sites> {
+  const project = await serveDirectory(builds.project.web);
+  const reference = await serveDirectory(builds.reference.web);
+  return {
+    project: project.url,
+    reference: reference.url,
+    close: async () => {
+      await project.close();
+      await reference.close();
+    },
+  };
+}
+
 /** The first-screen runs of both apps, alternating. */
 async function firstScreens(
   browser: Browser,
   builds: Builds,
+  sites: Sites,
 ): Promise<Record<string, FirstScreenFigures>> {
-  const projectSite = await serveDirectory(builds.project.web);
-  const referenceSite = await serveDirectory(builds.reference.web);
   const apps: AppUnderTest[] = [
     {
       name: PROJECT,
-      url: projectSite.url,
+      url: sites.project,
       dir: builds.project.web,
       // The start screen hands over to the trade mode's tabs.
       ready: { testId: 'tab-HomeStack' },
       preparePage: prepareProjectPage,
     },
-    { name: REFERENCE, url: referenceSite.url, dir: builds.reference.web, ready: { text: '加一' } },
+    { name: REFERENCE, url: sites.reference, dir: builds.reference.web, ready: { text: '加一' } },
   ];
-  try {
-    console.log(`starting each app ${RUNS} times, alternating …`);
-    const runs = await alternateFirstScreenRuns(browser, apps, RUNS);
-    return Object.fromEntries(
-      apps.map((app) => {
-        const appRuns = runs.get(app.name)!;
-        return [
-          app.name,
-          {
-            medianMs: median(appRuns.map((run) => run.ms)),
-            runsMs: appRuns.map((run) => run.ms),
-            scripts: startScripts(app.dir, appRuns),
-            exportSize: exportSize(app.dir),
-          },
-        ];
-      }),
-    );
-  } finally {
-    await projectSite.close();
-    await referenceSite.close();
-  }
+  console.log(`starting each app ${RUNS} times, alternating …`);
+  const runs = await alternateFirstScreenRuns(browser, apps, RUNS);
+  return Object.fromEntries(
+    apps.map((app) => {
+      const appRuns = runs.get(app.name)!;
+      return [
+        app.name,
+        {
+          medianMs: median(appRuns.map((run) => run.ms)),
+          runsMs: appRuns.map((run) => run.ms),
+          scripts: startScripts(app.dir, appRuns),
+          exportSize: exportSize(app.dir),
+        },
+      ];
+    }),
+  );
 }
 
 function printFirstScreens(figures: Record<string, FirstScreenFigures>): void {
@@ -170,17 +183,20 @@ function printAndroid(builds: Builds): void {
 async function main(): Promise<void> {
   const sandbox = await startSandbox();
   let browser: Browser | undefined;
+  let sites: Sites | undefined;
   try {
     const builds = build(sandbox);
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+    sites = await serve(builds);
 
-    const figures = await firstScreens(browser, builds);
+    const figures = await firstScreens(browser, builds, sites);
     printFirstScreens(figures);
     printFeedFigures(await benchFeed(browser, builds.project.web));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
     printAndroid(builds);
   } finally {
+    await sites?.close();
     await browser?.close();
     await sandbox.close();
   }
