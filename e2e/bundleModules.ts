@@ -118,18 +118,30 @@ function filesUnder(directory: string): string[] {
 
 const posix = (path: string) => path.split(sep).join('/');
 
-/** The export's scripts: the one index.html loads first, then every other chunk. */
-export function exportChunks(exportDir: string): { first: ChunkFile; later: ChunkFile[] } {
+/**
+ * The export's scripts: those index.html loads (the runtime, a chunk of modules shared by
+ * several later chunks, and the entry), the first chunk among them (the entry, the largest),
+ * and the chunks loaded later, on first use.
+ */
+export function exportChunks(exportDir: string): {
+  start: ChunkFile[];
+  first: ChunkFile;
+  later: ChunkFile[];
+} {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const src = /<script[^>]*\ssrc="\/?([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`${exportDir}/index.html loads no script`);
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (!loaded.length) throw new Error(`${exportDir}/index.html loads no script`);
   const scripts = filesUnder(exportDir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => ({ path: posix(relative(exportDir, file)), bytes: statSync(file).size }))
     .sort((a, b) => b.bytes - a.bytes);
-  const first = scripts.find((file) => file.path === src);
-  if (!first) throw new Error(`index.html loads ${src}, which the export does not hold`);
-  return { first, later: scripts.filter((file) => file !== first) };
+  const start = loaded.map((path) => {
+    const chunk = scripts.find((file) => file.path === path);
+    if (!chunk) throw new Error(`index.html loads ${path}, which the export does not hold`);
+    return chunk;
+  });
+  const first = [...start].sort((a, b) => b.bytes - a.bytes)[0];
+  return { start, first, later: scripts.filter((file) => !start.includes(file)) };
 }
 
 /** The modules of one script of an export, from the source map beside it. */
@@ -142,7 +154,7 @@ export function chunkModules(exportDir: string, chunk: string): ModuleBytes[] {
   return moduleBytes(readFileSync(join(exportDir, chunk), 'utf8'), map);
 }
 
-/** The modules of the first chunk of a web export. */
-export function firstChunkModules(exportDir: string): ModuleBytes[] {
-  return chunkModules(exportDir, exportChunks(exportDir).first.path);
+/** The modules of every script index.html loads: what the app starts with. */
+export function startModules(exportDir: string): ModuleBytes[] {
+  return exportChunks(exportDir).start.flatMap((chunk) => chunkModules(exportDir, chunk.path));
 }

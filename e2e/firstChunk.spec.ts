@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { chunkModules, exportChunks, type ModuleBytes } from './bundleModules';
+import { chunkModules, exportChunks, startModules, type ModuleBytes } from './bundleModules';
 
 /**
  * The first chunk holds what the first screen needs: the start screen and the tabs. Screens,
@@ -12,11 +12,13 @@ import { chunkModules, exportChunks, type ModuleBytes } from './bundleModules';
 const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
 
 let first: ModuleBytes[] = [];
+let atStart: ModuleBytes[] = [];
 let later: ModuleBytes[] = [];
 
 test.beforeAll(() => {
   const chunks = exportChunks(EXPORT_DIR);
   first = chunkModules(EXPORT_DIR, chunks.first.path);
+  atStart = startModules(EXPORT_DIR);
   later = chunks.later.flatMap((chunk) => chunkModules(EXPORT_DIR, chunk.path));
 });
 
@@ -34,15 +36,20 @@ test('the region table is a chunk of its own, loaded when first asked for', () =
   expect(named(later, REGION_TABLE)).toHaveLength(1);
 });
 
+test('the first chunk holds no screen', () => {
+  expect(named(first, /^\/src\/pages\//)).toEqual([]);
+});
+
+// Modules that two later chunks share go to a common chunk the page also loads at start:
+// the large ones must stay out of that one too.
 const keptOut: [string, RegExp][] = [
-  ['a screen', /^\/src\/pages\//],
   ['the region table', REGION_TABLE],
   ['gesture-handler', /\/node_modules\/react-native-gesture-handler\//],
   ['reanimated', /\/node_modules\/react-native-(reanimated|worklets)\//],
 ];
 
 for (const [what, pattern] of keptOut) {
-  test(`the first chunk holds no module of ${what}`, () => {
-    expect(named(first, pattern)).toEqual([]);
+  test(`the scripts loaded at start hold no module of ${what}`, () => {
+    expect(named(atStart, pattern)).toEqual([]);
   });
 }

@@ -44,18 +44,19 @@ export function scriptsSize(exportDir: string, files: string[]): Size {
 }
 
 function chunkSize(exportDir: string, file: string): Size {
-  const { first, later } = exportChunks(exportDir);
-  const chunk = [first, ...later].find((candidate) => candidate.path === file);
+  const { start, later } = exportChunks(exportDir);
+  const chunk = [...start, ...later].find((candidate) => candidate.path === file);
   return { raw: chunk?.bytes ?? 0, gzip: chunk ? gzipSize(join(exportDir, file)) : 0 };
 }
 
-/** Which module a chunk mostly holds: its largest module of the app's own, else its largest. */
+/** What a chunk holds: its largest module of the app's own (and how many more), else its largest. */
 function chunkLabel(exportDir: string, file: string): string {
   if (exportChunks(exportDir).first.path === file) return '(the first chunk)';
   try {
     const modules = chunkModules(exportDir, file);
-    const own = modules.find((module) => module.source.startsWith('/src/'));
-    return (own ?? modules[0])?.source ?? '';
+    const own = modules.filter((module) => module.source.startsWith('/src/'));
+    const largest = (own[0] ?? modules[0])?.source ?? '';
+    return own.length > 1 ? `${largest} and ${own.length - 1} more of the app's` : largest;
   } catch {
     return '(no source map)';
   }
