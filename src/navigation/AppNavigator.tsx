@@ -4,13 +4,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { linking } from './linking';
 import { navigationRef } from './navigationService';
 import { devScreens, navigationV3, navigationV4, rootScreens } from './routes';
+import TaskSuccessModal from './TaskSuccessModal';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const screens = [...rootScreens, ...navigationV3(), ...navigationV4(), ...devScreens()];
 
-/** The root navigator: one container, one card stack starting at "Start". */
+/**
+ * The root navigator: one container, one card stack starting at "Start", and the
+ * points-task modal above the stack.
+ */
 export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
@@ -26,6 +30,7 @@ export default function AppNavigator() {
           ),
         )}
       </Stack.Navigator>
+      <TaskSuccessModal />
     </NavigationContainer>
   );
 }

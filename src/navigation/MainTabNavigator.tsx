@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
@@ -6,13 +7,40 @@ import type { RootState } from '@/store';
 import { selectSignedIn } from '@/store/slices/user';
 
 import { oneClickLogin } from './oneClickLogin';
-import { mainTabs } from './routeNames';
+import { mainTabs, type MainTabName } from './routeNames';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const ACTIVE = '#0571FF';
 const INACTIVE = '#8E8E93';
+
+/** Each tab's pair of pictures: drawn while the tab is focused, and otherwise. */
+const tabIcons: Record<
+  MainTabName,
+  { active: ImageSourcePropType; inactive: ImageSourcePropType }
+> = {
+  HomeStack: {
+    active: require('@/assets/images/tabs/home_active.png'),
+    inactive: require('@/assets/images/tabs/home.png'),
+  },
+  circle: {
+    active: require('@/assets/images/tabs/community_active.png'),
+    inactive: require('@/assets/images/tabs/community.png'),
+  },
+  channel: {
+    active: require('@/assets/images/tabs/channels_active.png'),
+    inactive: require('@/assets/images/tabs/channels.png'),
+  },
+  message: {
+    active: require('@/assets/images/tabs/messages_active.png'),
+    inactive: require('@/assets/images/tabs/messages.png'),
+  },
+  Mine: {
+    active: require('@/assets/images/tabs/mine_active.png'),
+    inactive: require('@/assets/images/tabs/mine.png'),
+  },
+};
 
 /** The tabs of the trade mode. Visitors stay on the home tab: the others ask them to sign in. */
 export default function MainTabNavigator() {
@@ -36,10 +64,7 @@ export default function MainTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
-        // The tab pictures join with the app's image assets; until then the labels stand alone.
-        tabBarIcon: () => null,
-        tabBarIconStyle: { display: 'none' },
-        tabBarLabelStyle: { fontSize: 13 },
+        tabBarLabelStyle: { fontSize: 12 },
       }}
     >
       {mainTabs.map((tab) => (
@@ -51,6 +76,13 @@ export default function MainTabNavigator() {
             title: tab.label,
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <Image
+                source={focused ? tabIcons[tab.name].active : tabIcons[tab.name].inactive}
+                style={styles.icon}
+                testID={`tab-icon-${tab.name}${focused ? '-active' : ''}`}
+              />
+            ),
           }}
           listeners={tab.needsToken ? guard : undefined}
         />
@@ -58,3 +90,5 @@ export default function MainTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });

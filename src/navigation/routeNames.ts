@@ -134,9 +134,61 @@ export const mainTabs = [
   { name: 'Mine', label: '我的', needsToken: true },
 ] as const;
 
+/**
+ * Routes of the navigators nested under a route of the stack, the initial one first.
+ * Their screens are registered by their owners; the names share the one name space, so
+ * a name opened from anywhere reaches the mounted navigator that holds it.
+ */
+export const nestedRoutes = {
+  Main: ['HomeStack', 'circle', 'channel', 'message', 'Mine'],
+  MainBusiness: ['HomeStack', 'taskCenter', 'business/message/list', 'HeGuiMine'],
+  HomeStack: ['homeProduct', 'homeFactory', 'circle/jobs'],
+  circle: ['circle/community', 'circle/news'],
+  message: ['message/list', 'message/group_list'],
+  'business/message/list': ['message/list', 'message/group_list'],
+  'community/notify': [
+    'Comm_Msg_Question',
+    'Comm_Msg_Answer',
+    'Comm_Msg_Comment',
+    'Comm_Msg_Liked',
+  ],
+  'search/result': [
+    'search/result/product',
+    'search/result/circle',
+    'search/result/news',
+    'search/result/jobs',
+  ],
+  Collect: ['tab0', 'tab1'],
+  MyCollect: ['tab0', 'tab1'],
+  'mall/order/list': [
+    'mall/order/all',
+    'mall/order/payment',
+    'mall/order/receipt',
+    'mall/order/ship',
+    'mall/order/refund',
+  ],
+  taskOrderList: [
+    'task/order/all',
+    'task/order/toFinish',
+    'task/order/toVerify',
+    'task/order/denied',
+    'task/order/toWithdraw',
+    'task/order/inWithdraw',
+    'task/order/doneWithdraw',
+  ],
+  taskCenter: ['taskCenter/order/toFinish', 'taskCenter/order/toVerify', 'taskCenter/order/denied'],
+  taskCenterOrderList: [
+    'taskCenter/order/toFinish',
+    'taskCenter/order/toVerify',
+    'taskCenter/order/denied',
+  ],
+} as const satisfies Readonly<Record<string, readonly string[]>>;
+
 export type OwnRouteName = (typeof ownRouteNames)[number];
 export type V3RouteName = (typeof v3Routes)[number][0];
 export type V4RouteName = (typeof v4Routes)[number][0];
 export type MainTabName = (typeof mainTabs)[number]['name'];
 export type DevRouteName = (typeof devRoutes)[number];
 export type RootRouteName = OwnRouteName | V3RouteName | V4RouteName | DevRouteName;
+export type NestingRouteName = keyof typeof nestedRoutes;
+export type NestedRouteName = (typeof nestedRoutes)[NestingRouteName][number];

@@ -8,7 +8,14 @@ import StartScreen from '@/components/start/StartScreen';
 import { lazyScreen } from './lazyScreen';
 import MainTabNavigator from './MainTabNavigator';
 import { requiredLogin } from './requiredLogin';
-import { ownRouteNames, v3Routes, v4Routes, type RootRouteName } from './routeNames';
+import {
+  ownRouteNames,
+  v3Routes,
+  v4Routes,
+  type RootRouteName,
+  type V3RouteName,
+  type V4RouteName,
+} from './routeNames';
 
 /** One registration of the root stack. */
 export interface ScreenEntry {
@@ -19,16 +26,18 @@ export interface ScreenEntry {
   options?: StackNavigationOptions;
 }
 
-// Screens that are registered but not built yet all show the placeholder.
-const GatedPlaceholder = requiredLogin(PlaceholderScreen);
-
 /** A newer screen, loaded on first use; route tables hand every screen its own props. */
 function newer<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
   return lazyScreen(load) as unknown as ComponentType<object>;
 }
 
-/** The screens built so far; every other route shows the placeholder. */
-const builtScreens: Partial<Record<RootRouteName, ComponentType<object>>> = {
+/**
+ * The screens built so far, one line each; every other route shows the placeholder.
+ * Newer and task screens join as `lazyScreen(() => import(...))`, so that each is a
+ * chunk of its own, loaded the first time its route shows; only "search/result",
+ * "taskOrderList" and "taskCenterOrderList" are created with the stack.
+ */
+export const screenComponents: Partial<Record<RootRouteName, ComponentType<object>>> = {
   Start: StartScreen,
   Main: MainTabNavigator,
   Test: lazyScreen(() => import('@/pages/misc/Test')),
@@ -40,8 +49,30 @@ const builtScreens: Partial<Record<RootRouteName, ComponentType<object>>> = {
   ),
 };
 
+/** The newer and task screens that are created with the stack rather than on first use. */
+export const createdWithStack: readonly (V3RouteName | V4RouteName)[] = [
+  'search/result',
+  'taskOrderList',
+  'taskCenterOrderList',
+];
+
+// Screens that are registered but not built yet all show the placeholder.
+const GatedPlaceholder = requiredLogin(PlaceholderScreen);
+
 function screenFor(name: RootRouteName, gated = false): ComponentType<object> {
-  return builtScreens[name] ?? (gated ? GatedPlaceholder : PlaceholderScreen);
+  const built = screenComponents[name];
+  if (!built) return gated ? GatedPlaceholder : PlaceholderScreen;
+  return gated ? requiredLogin(built) : built;
+}
+
+function entry(
+  name: V3RouteName | V4RouteName,
+  component: ComponentType<object>,
+  options?: StackNavigationOptions,
+): ScreenEntry {
+  return createdWithStack.includes(name)
+    ? { name, component, options }
+    : { name, getComponent: () => component, options };
 }
 
 /** The stack's own screens, in order; only "Collect" shows the stack's header. */
@@ -51,27 +82,24 @@ export const rootScreens: ScreenEntry[] = ownRouteNames.map((name) => ({
   options: name === 'Collect' ? { headerShown: true } : undefined,
 }));
 
-/** The newer screens, created on first use except "search/result". */
+/** The newer screens; 14 of them behind the login gate. */
 export function navigationV3(): ScreenEntry[] {
   return v3Routes.map((route) => {
     const [name] = route;
-    const component = screenFor(name, route.length === 2);
-    return name === 'search/result' ? { name, component } : { name, getComponent: () => component };
+    return entry(name, screenFor(name, route.length === 2));
   });
 }
 
-/** The task platform's screens, created on first use except its two order lists. */
+/** The task platform's screens, each with its header: hidden, a title of its own, or the default. */
 export function navigationV4(): ScreenEntry[] {
   return v4Routes.map(([name, header]) => {
-    const component = screenFor(name);
     const options: StackNavigationOptions =
       header === null
         ? {}
         : header === 'default'
           ? { headerShown: true }
           : { headerShown: true, title: header };
-    const eager = name === 'taskOrderList' || name === 'taskCenterOrderList';
-    return eager ? { name, component, options } : { name, getComponent: () => component, options };
+    return entry(name, screenFor(name), options);
   });
 }
 

@@ -1,18 +1,76 @@
-import type { MainTabName, RootRouteName } from './routeNames';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { Conversation } from '@/platform/openim';
+import type { FirstChatMessage } from '@/types/chat';
+
+import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
 
 /** Params that any route may be opened with. */
 export type AnyParams = Record<string, unknown> | undefined;
 
-/** Routes whose params the client fixes. */
+/** An id as callers hand it on: banners and links carry texts, lists carry numbers. */
+export type RouteId = number | string;
+
+/** A document shown by the viewers and the activity page: its address and a short title. */
+export interface DocumentParams {
+  url: string;
+  title?: string;
+}
+
+/** The product record's fields that the short-video player starts from. */
+export interface VideoPlayParams {
+  id?: RouteId;
+  video?: string;
+  uid?: RouteId;
+  manufacturer_name?: string;
+  advantage?: string;
+  picture?: string;
+  keyword?: string;
+  specification?: string;
+  channel?: string;
+  view_num?: number | string;
+  province_agent_val?: string;
+  city_agent_val?: string;
+  district_agent_val?: string;
+  terminal_agent_val?: string;
+  terminal_rise_agent_val?: string;
+}
+
+/** A product qualification form, opened for one product. */
+export interface ProductCertificationParams {
+  id: RouteId;
+}
+
+/**
+ * The params each screen reads when it opens. They describe what callers send, not a
+ * check: a screen opened from a link or a page gets whatever came and checks it itself.
+ */
 export interface KnownRouteParams {
   Start: undefined;
   Main: { screen?: MainTabName; params?: AnyParams } | undefined;
   login: undefined;
-  H5Page: { url: string; headerShown?: boolean; title?: string };
+  'vip/open': undefined;
+  H5Page: { url?: string; title?: string; headerShown?: boolean };
   H5Page2: { uri: string; title?: string };
-  'product/detail': { id: number | string; scene?: string };
-  'proxy/agent': { id: number | string };
-  'community/question': { id: number | string };
+  WebView: DocumentParams;
+  showpdf: DocumentParams;
+  showpptword: DocumentParams;
+  /** `scene`: where the product was opened from ("推送", "banner", "热度分类", …). */
+  'product/detail': { id: number; scene?: string; channel?: string; aid?: RouteId };
+  'videoPlay/main': VideoPlayParams;
+  /** `data`: the conversation, or its JSON text as links and pages carry it. */
+  msgDetail: { data: Conversation | string; sendMessage?: FirstChatMessage };
+  msgDetail1: { room_id: RouteId };
+  /** `id`: the agent's user id. */
+  'proxy/agent': { id: RouteId; channel_id?: RouteId };
+  'proxy/pharmacy': { id: RouteId };
+  'community/question': { id: RouteId };
+  'certification/newProduct': ProductCertificationParams;
+  'certification/exclusive': ProductCertificationParams;
+  'certification/insurance': ProductCertificationParams;
+  'certification/series': ProductCertificationParams;
+  'personal/homepage': { id: RouteId; uid?: RouteId } | { id?: RouteId; uid: RouteId };
+  news: { id: RouteId; title?: string; title_img?: string; description?: string };
   'mall/order/detail': { id: number };
   /** `section`: the key of the gallery section to show (the first one when missing). */
   'dev/gallery': { section?: string } | undefined;
@@ -28,4 +86,15 @@ export type RootStackParamList = {
   [Name in RootRouteName]: Name extends keyof KnownRouteParams ? KnownRouteParams[Name] : AnyParams;
 };
 
-export type MainTabParamList = { [Name in MainTabName]: AnyParams };
+/** The props a screen of the root stack receives. */
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** The routes of the navigator nested under `Parent`; none of them has fixed params. */
+export type NestedParamList<Parent extends NestingRouteName> = {
+  [Name in (typeof nestedRoutes)[Parent][number]]: AnyParams;
+};
+
+export type MainTabParamList = NestedParamList<'Main'>;

@@ -74,4 +74,24 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByTestId('tab-Mine'));
     expect(await screen.findByTestId('screen-Mine')).toBeTruthy();
   });
+
+  it('reads the token at each press: after a sign-out the next guarded press asks to sign in', async () => {
+    appStore.dispatch(setToken('tok'));
+    await openApp();
+    fireEvent.press(screen.getByTestId('tab-Mine'));
+    expect(await screen.findByTestId('screen-Mine')).toBeTruthy();
+
+    // Signed out without leaving the tabs (no screen reacts to the token here).
+    await act(async () => appStore.dispatch(setToken(undefined)));
+    fireEvent.press(screen.getByTestId('tab-circle'));
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    expect(screen.queryByTestId('screen-circle')).toBeNull();
+  });
+
+  it('a visitor long-pressing a guarded tab meets the sign-in screen', async () => {
+    await openApp();
+    fireEvent(screen.getByTestId('tab-channel'), 'longPress');
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    expect(currentRoutes()).toEqual(['Main', 'login']);
+  });
 });

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from '@/app/App';
+import { PointTaskCenter, PointTaskShop } from '@/services/h5Urls';
+import { appStore } from '@/store';
+import { setTaskModal, setTaskModalData } from '@/store/slices/config';
+import { setToken } from '@/store/slices/user';
+
+import { navigationRef } from '../navigationService';
+import { taskModalPages, taskModalTips } from '../TaskSuccessModal';
+
+function topRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+}
+
+async function openApp() {
+  render(<App />);
+  await screen.findByTestId('tab-HomeStack');
+}
+
+async function notice(data: unknown) {
+  await act(async () => {
+    appStore.dispatch(setTaskModalData(data as Record<string, unknown>));
+    appStore.dispatch(setTaskModal(true));
+  });
+}
+
+beforeEach(() => {
+  appStore.dispatch(setTaskModal(false));
+  appStore.dispatch(setTaskModalData({}));
+  appStore.dispatch(setToken('tok-1'));
+});
+
+describe('taskModalTips', () => {
+  it.each([
+    [
+      { tip1: '签到成功', tip2: '获得 10 积分' },
+      { tip1: '签到成功', tip2: '获得 10 积分' },
+    ],
+    [{ tip1: '签到成功' }, { tip1: '签到成功', tip2: '' }],
+    [
+      { tip1: 10, tip2: { nested: true } },
+      { tip1: '10', tip2: '' },
+    ],
+    [null, { tip1: '', tip2: '' }],
+    ['{"tip1":"x"}', { tip1: '', tip2: '' }],
+    [['签到成功'], { tip1: '', tip2: '' }],
+  ])('%p shows %p', (data, tips) => {
+    expect(taskModalTips(data)).toEqual(tips);
+  });
+});
+
+describe('taskModalPages', () => {
+  it('carries the token as "t" to the configured points pages', () => {
+    expect(taskModalPages('tok-1')).toEqual({
+      more: { uri: `${PointTaskCenter}?t=tok-1&showTitle=false`, title: '积分有奖' },
+      shop: { uri: `${PointTaskShop}?t=tok-1`, title: '积分商城' },
+    });
+  });
+
+  it('sends no token to an address outside the configured pages, nor a missing one', () => {
+    const pages = { center: 'https://elsewhere.example/taskcenter', shop: PointTaskShop };
+    expect(taskModalPages('tok-1', pages).more.uri).toBe(
+      'https://elsewhere.example/taskcenter?showTitle=false',
+    );
+    expect(taskModalPages(undefined).shop.uri).toBe(PointTaskShop);
+  });
+});
+
+describe('TaskSuccessModal', () => {
+  it('shows the notice over the stack, with empty lines for missing tips', async () => {
+    await openApp();
+    expect(screen.queryByTestId('task-success-modal')).toBeNull();
+    await notice({ type: 'pointNotice', tip1: '任务完成' });
+    expect(screen.getByTestId('task-success-modal')).toBeTruthy();
+    expect(screen.getByText('任务完成')).toBeTruthy();
+    expect(screen.getByText('完成更多任务')).toBeTruthy();
+    expect(screen.getByText('逛逛积分商城')).toBeTruthy();
+  });
+
+  it.each([
+    ['完成更多任务', `${PointTaskCenter}?t=tok-1&showTitle=false`, '积分有奖'],
+    ['逛逛积分商城', `${PointTaskShop}?t=tok-1`, '积分商城'],
+  ])('%s closes the modal, then opens its page', async (button, uri, title) => {
+    await openApp();
+    await notice({ tip1: '任务完成', tip2: '获得积分' });
+    await act(async () => fireEvent.press(screen.getByText(button)));
+
+    expect(appStore.getState().config.taskModal).toBe(false);
+    expect(topRoute()).toMatchObject({ name: 'H5Page2', params: { uri, title } });
+    // The notice stays for whoever reads it; the next one replaces it.
+    expect(appStore.getState().config.taskModalData).toEqual({
+      tip1: '任务完成',
+      tip2: '获得积分',
+    });
+
+    await act(async () => navigationRef.goBack());
+    expect(topRoute()?.name).toBe('Main');
+    expect(screen.queryByTestId('task-success-modal')).toBeNull();
+  });
+
+  it('reads the token at the press, so a new sign-in goes along', async () => {
+    await openApp();
+    await notice({ tip1: 'x' });
+    appStore.dispatch(setToken('tok-2'));
+    await act(async () => fireEvent.press(screen.getByText('逛逛积分商城')));
+    expect(topRoute()?.params).toMatchObject({ uri: `${PointTaskShop}?t=tok-2` });
+  });
+
+  it('the close icon only closes', async () => {
+    await openApp();
+    await notice({ tip1: 'x' });
+    await act(async () => fireEvent.press(screen.getByTestId('task-success-close')));
+    expect(appStore.getState().config.taskModal).toBe(false);
+    expect(screen.queryByTestId('task-success-modal')).toBeNull();
+    expect(topRoute()?.name).toBe('Main');
+  });
+});

@@ -1,0 +1,150 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import App from '@/app/App';
+import { appStore } from '@/store';
+import { setToken } from '@/store/slices/user';
+
+import { navigate } from '../navigationService';
+import { mainTabs, nestedRoutes, v3Routes } from '../routeNames';
+import {
+  createdWithStack,
+  navigationV3,
+  navigationV4,
+  rootScreens,
+  screenComponents,
+  type ScreenEntry,
+} from '../routes';
+
+const OWN = [
+  'Main', 'MainBusiness', 'Start', 'BindPhone', 'Answer', 'H5Page', 'msgDetail', 'msgDetail1',
+  'groupUserInfo', 'chatInfo', 'frequentManage', 'SuppAInfo', 'Collect', 'Pharmacy_Improve',
+  'MyVisitors', 'MyFans', 'MyConcerns', 'MyCollect', 'NotifyText', 'community/notify', 'AboutUs',
+  'AttorneyExample', 'FeedBack', 'AboutWechat', 'PubSuccess',
+]; // prettier-ignore
+
+const V3 = [
+  'WebView', 'Notify', 'product/mine', 'product/release', 'product/detail', 'videoPlay/main',
+  'search', 'proxy/list', 'knowledgefiles/list', 'proxy/pharmacy', 'proxy/agent',
+  'proxy/accessRecords', 'certification/platform', 'certification/personal',
+  'certification/enterprise', 'certification/factory', 'certification/totalAgent',
+  'certification/operate', 'certification/product', 'certification/newProduct',
+  'certification/exclusive', 'certification/insurance', 'certification/series',
+  'certification/example', 'filter/grossMargin', 'filter/certification', 'filter/position',
+  'activitys', 'ranking', 'report', 'vip/open', 'personal/homepage', 'personal/myPosts',
+  'personal/myPoxy', 'community/question', 'community/question/release', 'setting', 'agency',
+  'agency/Info', 'agency/AllList', 'message/visitor', 'H5Page2', 'personal/homepage/edit',
+  'register', 'delivery/edit', 'delivery/detail', 'clinic/edit', 'clinic/detail', 'login',
+  'search/result', 'news', 'news/notify', 'showpdf', 'showpptword', 'classify', 'filterModal',
+  'Test', 'mall/product', 'mall/order/create', 'mall/order/detail', 'mall/order/list',
+  'mall/address/create', 'mall/receipt', 'mall/customer/list', 'connect', 'HomeTabFilterData',
+  'HeaderFilter',
+]; // prettier-ignore
+
+const V4 = [
+  'taskhome', 'taskOrderDetail', 'taskDetail', 'taskCenter', 'heGuiMine', 'taskaccount',
+  'bandcard', 'bandadd', 'withdrawal', 'tasksubmit', 'taskhall', 'personInfo', 'taskentr',
+  'taskOrderList', 'taskCenterOrderList', 'MainEntrance', 'heGui/certification',
+]; // prettier-ignore
+
+const GATED = [
+  'Notify', 'product/release', 'proxy/list', 'knowledgefiles/list', 'certification/platform',
+  'certification/personal', 'certification/enterprise', 'certification/factory',
+  'certification/product', 'certification/newProduct', 'certification/exclusive',
+  'certification/insurance', 'certification/series', 'report',
+]; // prettier-ignore
+
+const v3 = navigationV3();
+const v4 = navigationV4();
+const names = (entries: ScreenEntry[]) => entries.map((entry) => entry.name);
+
+/** What the stack will show for an entry: its component, or what its loader hands over. */
+const shown = (entry: ScreenEntry): ComponentType<object> =>
+  entry.component ?? entry.getComponent!();
+
+const isGate = (component: ComponentType<object>) =>
+  /requiredLogin/.test(component.displayName ?? '');
+
+/** A component whose code arrives on first use: a lazy component of React. */
+function loadsOnFirstUse(component: unknown): boolean {
+  return (
+    typeof component === 'object' &&
+    component !== null &&
+    (component as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy')
+  );
+}
+
+describe('the three route tables', () => {
+  it.each([
+    ['own screens', names(rootScreens), OWN],
+    ['navigationV3', names(v3), V3],
+    ['navigationV4', names(v4), V4],
+  ])('%s register every name once, in order', (_, actual, expected) => {
+    expect(actual).toEqual(expected);
+    expect(new Set(actual).size).toBe(actual.length);
+  });
+
+  it('puts exactly the 14 listed screens behind the login gate', () => {
+    const all = [...rootScreens, ...v3, ...v4];
+    const gated = all.filter((entry) => isGate(shown(entry))).map((entry) => entry.name);
+    expect(gated).toEqual(GATED);
+    expect(v3Routes.filter((route) => route.length === 2).map(([name]) => name)).toEqual(GATED);
+  });
+
+  it('creates every newer and task screen when it first shows, but the three made with the stack', () => {
+    const entries = [...v3, ...v4];
+    const eager = entries.filter((entry) => entry.component).map((entry) => entry.name);
+    expect(eager).toEqual(['search/result', 'taskOrderList', 'taskCenterOrderList']);
+    expect(entries.filter((entry) => entry.getComponent)).toHaveLength(84 - 3);
+  });
+
+  it('registers every built newer and task screen through lazyScreen', () => {
+    const staticOnes = [...V3, ...V4]
+      .filter((name) => !createdWithStack.includes(name as never))
+      .filter((name) => {
+        const built = screenComponents[name as keyof typeof screenComponents];
+        return built !== undefined && !loadsOnFirstUse(built);
+      });
+    expect(staticOnes).toEqual([]);
+  });
+
+  it('names the trade tabs as the nested table does, the initial one first', () => {
+    expect(mainTabs.map((tab) => tab.name)).toEqual(nestedRoutes.Main);
+    expect(nestedRoutes.MainBusiness[0]).toBe('HomeStack');
+  });
+});
+
+describe('headers on the screen', () => {
+  async function openApp() {
+    render(<App />);
+    await screen.findByTestId('tab-HomeStack');
+  }
+
+  beforeEach(() => {
+    appStore.dispatch(setToken(undefined));
+  });
+
+  it.each([
+    // The default title of the stack stands in where a screen has none of its own.
+    ['Collect', 'Quillmere'],
+    ['taskentr', 'Quillmere'],
+    ['bandadd', ' '],
+    ['bandcard', '我的银行卡'],
+  ])('%s shows the stack header titled %p', async (name, title) => {
+    await openApp();
+    await act(async () => navigate(name));
+    await screen.findByTestId(`screen-${name}`);
+    const titles = screen.queryAllByRole('heading').map((node) => node.props.children);
+    expect(titles).toEqual([title]);
+  });
+
+  it.each([['MyCollect'], ['taskhome'], ['product/detail']])(
+    '%s shows no stack header',
+    async (name) => {
+      await openApp();
+      await act(async () => navigate(name));
+      await screen.findByTestId(`screen-${name}`);
+      expect(screen.queryAllByRole('heading')).toEqual([]);
+    },
+  );
+});

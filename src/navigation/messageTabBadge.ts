@@ -1,0 +1,50 @@
+import { useAppSelector } from '@/hooks/useStore';
+import { useConversationStore } from '@/im/stores/useConversationStore';
+import { useMessagePage } from '@/im/useMessagePage';
+
+/** The largest count the message tab shows; a larger one shows this. */
+export const MESSAGE_BADGE_MAX = 99;
+
+/**
+ * An unread count as the stores may hold it: a number, or a number sent as text by the
+ * server. Anything that is not a finite count above 0 means no badge.
+ */
+export function unreadCountOf(value: unknown): number | undefined {
+  const count =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : undefined;
+}
+
+export interface MessageBadgeInputs {
+  /** The OpenIM chat is in force. */
+  showOpenim: boolean;
+  /** The chat SDK's total of unread messages. */
+  chatCount: unknown;
+  /** The legacy room chat's unread count. */
+  legacyCount: unknown;
+}
+
+/**
+ * The count on the message tab, at most 99, or none: the chat's count while the chat is
+ * in force, the legacy count while it is not.
+ */
+export function messageBadgeCount({
+  showOpenim,
+  chatCount,
+  legacyCount,
+}: MessageBadgeInputs): number | undefined {
+  const count = unreadCountOf(showOpenim ? chatCount : legacyCount);
+  return count === undefined ? undefined : Math.min(count, MESSAGE_BADGE_MAX);
+}
+
+/** The message tab's count, following the chat mode, the chat's count and the legacy slice. */
+export function useMessageTabBadge(): number | undefined {
+  const showOpenim = useMessagePage((state) => state.showOpenim);
+  const chatCount = useConversationStore((state) => state.unReadCount);
+  const legacyCount = useAppSelector((state) => state.message.unreadCount);
+  return messageBadgeCount({ showOpenim, chatCount, legacyCount });
+}
