@@ -7,6 +7,7 @@ import type { RootState } from '@/store';
 import { selectSignedIn } from '@/store/slices/user';
 
 import { oneClickLogin } from './oneClickLogin';
+import MessageTabButton from './MessageTabButton';
 import { mainTabs, type MainTabName } from './routeNames';
 import type { MainTabParamList } from './types';
 
@@ -83,6 +84,8 @@ export default function MainTabNavigator() {
                 testID={`tab-icon-${tab.name}${focused ? '-active' : ''}`}
               />
             ),
+            // The message tab carries the unread count of whichever chat is in force.
+            ...(tab.name === 'message' ? { tabBarButton: MessageTabButton } : null),
           }}
           listeners={tab.needsToken ? guard : undefined}
         />

@@ -1,6 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ModalWrapper } from '@/components/modal/ModalKit';
 import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
 import { PointTaskCenter, PointTaskShop, withToken } from '@/services/h5Urls';
 import type { RootState } from '@/store';
@@ -43,10 +45,30 @@ export function taskModalPages(
   };
 }
 
+const SLIDE_MS = 250;
+
+/** Slides its content up from below the window each time `shown` turns true. */
+function useSlideIn(shown: boolean): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  useEffect(() => {
+    if (!shown) return;
+    offset.setValue(Dimensions.get('window').height);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [shown, offset]);
+  return offset;
+}
+
 /**
- * The points-task success modal over the whole app, shown while `config.taskModal` is
- * set. Both buttons close it before they open their page, so coming back from the page
- * does not show it again. The notice's data stays; the next notice replaces it.
+ * The points-task success modal, drawn into the portal host over the whole app while
+ * `config.taskModal` is set; the back key closes it. Both buttons close it before they
+ * open their page, so coming back from the page does not show it again. The notice's
+ * data stays; the next notice replaces it.
  */
 export default function TaskSuccessModal() {
   const visible = useAppSelector((state) => state.config.taskModal);
@@ -54,6 +76,7 @@ export default function TaskSuccessModal() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { tip1, tip2 } = taskModalTips(data);
+  const offset = useSlideIn(visible);
 
   const close = () => dispatch(setTaskModal(false));
   const open = (which: 'more' | 'shop') => {
@@ -62,8 +85,14 @@ export default function TaskSuccessModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop} testID="task-success-modal">
+    <ModalWrapper
+      target="root"
+      visible={visible}
+      onClose={close}
+      style={styles.backdrop}
+      testID="task-success-modal"
+    >
+      <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
         <View style={styles.card}>
           <Image source={bonusPoints} style={styles.picture} resizeMode="cover" />
           <Text style={styles.tip1}>{tip1}</Text>
@@ -96,18 +125,14 @@ export default function TaskSuccessModal() {
           <View style={[styles.closeBar, styles.closeBarA]} />
           <View style={[styles.closeBar, styles.closeBarB]} />
         </Pressable>
-      </View>
-    </Modal>
+      </Animated.View>
+    </ModalWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 1000 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: adaptStyle({
     width: 300,
     paddingBottom: 20,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import App from '@/app/App';
 import { PointTaskCenter, PointTaskShop } from '@/services/h5Urls';
@@ -115,5 +116,14 @@ describe('TaskSuccessModal', () => {
     expect(appStore.getState().config.taskModal).toBe(false);
     expect(screen.queryByTestId('task-success-modal')).toBeNull();
     expect(topRoute()?.name).toBe('Main');
+  });
+
+  it('the back key closes the modal and leaves the screen beneath where it was', async () => {
+    await openApp();
+    await act(async () => navigationRef.navigate('vip/open'));
+    await notice({ tip1: 'x' });
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(appStore.getState().config.taskModal).toBe(false);
+    expect(topRoute()?.name).toBe('vip/open');
   });
 });

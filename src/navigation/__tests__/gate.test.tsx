@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import App from '@/app/App';
 import { appStore } from '@/store';
@@ -93,5 +94,19 @@ describe('main tabs', () => {
     fireEvent(screen.getByTestId('tab-channel'), 'longPress');
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
     expect(currentRoutes()).toEqual(['Main', 'login']);
+  });
+
+  it('draws the focused tab with its active picture and label colour, the others inactive', async () => {
+    await openApp();
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(
+        within(screen.getByRole('tab', { name: label })).getByText(label).props.style,
+      ).color;
+    expect(screen.getByTestId('tab-icon-HomeStack-active')).toBeTruthy();
+    for (const name of ['circle', 'channel', 'message', 'Mine']) {
+      expect(screen.getByTestId(`tab-icon-${name}`)).toBeTruthy();
+    }
+    expect(colourOf('首页')).toBe('#0571FF');
+    expect(colourOf('我的')).toBe('#8E8E93');
   });
 });
