@@ -65,7 +65,8 @@ export default function MainTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
-        tabBarLabelStyle: { fontSize: 12 },
+        // The pictures are 24 points square; the label keeps the room below them.
+        tabBarIconStyle: styles.icon,
       }}
     >
       {mainTabs.map((tab) => (

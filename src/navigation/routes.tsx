@@ -56,13 +56,26 @@ export const createdWithStack: readonly (V3RouteName | V4RouteName)[] = [
   'taskCenterOrderList',
 ];
 
-// Screens that are registered but not built yet all show the placeholder.
-const GatedPlaceholder = requiredLogin(PlaceholderScreen);
+const loadPlaceholder = () => import('@/pages/placeholder/NewerScreenPlaceholder');
+
+function createdOnFirstUse(name: RootRouteName): boolean {
+  const grouped = [...v3Routes.map(([route]) => route), ...v4Routes.map(([route]) => route)];
+  return (grouped as RootRouteName[]).includes(name) && !createdWithStack.includes(name as never);
+}
+
+/**
+ * What a route shows, before the login gate: its built screen, or the placeholder (showing
+ * the route and its params) — loaded on first use like the screen it stands in for.
+ */
+export function screenOf(name: RootRouteName): ComponentType<object> {
+  const built = screenComponents[name];
+  if (built) return built;
+  return createdOnFirstUse(name) ? lazyScreen(loadPlaceholder) : PlaceholderScreen;
+}
 
 function screenFor(name: RootRouteName, gated = false): ComponentType<object> {
-  const built = screenComponents[name];
-  if (!built) return gated ? GatedPlaceholder : PlaceholderScreen;
-  return gated ? requiredLogin(built) : built;
+  const screen = screenOf(name);
+  return gated ? requiredLogin(screen) : screen;
 }
 
 function entry(

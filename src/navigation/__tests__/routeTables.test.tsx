@@ -5,7 +5,7 @@ import App from '@/app/App';
 import { appStore } from '@/store';
 import { setToken } from '@/store/slices/user';
 
-import { navigate } from '../navigationService';
+import { navigate, navigationRef } from '../navigationService';
 import { mainTabs, nestedRoutes, v3Routes } from '../routeNames';
 import {
   createdWithStack,
@@ -13,6 +13,7 @@ import {
   navigationV4,
   rootScreens,
   screenComponents,
+  screenOf,
   type ScreenEntry,
 } from '../routes';
 
@@ -65,14 +66,9 @@ const shown = (entry: ScreenEntry): ComponentType<object> =>
 const isGate = (component: ComponentType<object>) =>
   /requiredLogin/.test(component.displayName ?? '');
 
-/** A component whose code arrives on first use: a lazy component of React. */
-function loadsOnFirstUse(component: unknown): boolean {
-  return (
-    typeof component === 'object' &&
-    component !== null &&
-    (component as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy')
-  );
-}
+/** A screen whose code arrives on first use, as `lazyScreen` registers it. */
+const loadsOnFirstUse = (component: ComponentType<object>) =>
+  component.displayName === 'LazyScreen';
 
 describe('the three route tables', () => {
   it.each([
@@ -98,14 +94,18 @@ describe('the three route tables', () => {
     expect(entries.filter((entry) => entry.getComponent)).toHaveLength(84 - 3);
   });
 
-  it('registers every built newer and task screen through lazyScreen', () => {
-    const staticOnes = [...V3, ...V4]
-      .filter((name) => !createdWithStack.includes(name as never))
-      .filter((name) => {
-        const built = screenComponents[name as keyof typeof screenComponents];
-        return built !== undefined && !loadsOnFirstUse(built);
-      });
-    expect(staticOnes).toEqual([]);
+  it('registers every newer and task screen through lazyScreen, built or not, but the three', () => {
+    const lazy = [...V3, ...V4].filter((name) => loadsOnFirstUse(screenOf(name as never)));
+    const others = [...V3, ...V4].filter((name) => !lazy.includes(name));
+    expect(others).toEqual(createdWithStack);
+    expect(others).toEqual(['search/result', 'taskOrderList', 'taskCenterOrderList']);
+    // Built screens join the same way: a static import would show up here.
+    const builtStatic = Object.entries(screenComponents)
+      .filter(
+        ([name]) => [...V3, ...V4].includes(name) && !createdWithStack.includes(name as never),
+      )
+      .filter(([, component]) => !loadsOnFirstUse(component!));
+    expect(builtStatic).toEqual([]);
   });
 
   it('names the trade tabs as the nested table does, the initial one first', () => {
@@ -147,4 +147,17 @@ describe('headers on the screen', () => {
       expect(screen.queryAllByRole('heading')).toEqual([]);
     },
   );
+
+  it('shows "加载中..." the first time a newer route opens, and not the second time', async () => {
+    await openApp();
+    act(() => navigate('certification/example'));
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(await screen.findByTestId('screen-certification/example')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+
+    await act(async () => navigationRef.goBack());
+    act(() => navigate('certification/example'));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByTestId('screen-certification/example')).toBeTruthy();
+  });
 });
