@@ -33,8 +33,8 @@ function newer<P extends object>(load: () => Promise<{ default: ComponentType<P>
 
 /**
  * The screens built so far, one line each; every other route shows the placeholder.
- * Newer and task screens join as `lazyScreen(() => import(...))`, so that each is a
- * chunk of its own, loaded the first time its route shows; only "search/result",
+ * Newer and task screens join as `newer(() => import(...))` (through `lazyScreen`), so
+ * that each is a chunk of its own, loaded the first time its route shows; only "search/result",
  * "taskOrderList" and "taskCenterOrderList" are created with the stack.
  */
 export const screenComponents: Partial<Record<RootRouteName, ComponentType<object>>> = {
