@@ -216,6 +216,14 @@ describe('HeaderWithSearch', () => {
     await act(async () => fireEvent.press(screen.getByTestId('search-button')));
   }
 
+  it('does not search on the keyboard’s return key', async () => {
+    const onSearch = jest.fn();
+    await mount(onSearch);
+    fireEvent.changeText(screen.getByTestId('search-input'), '布洛芬');
+    await act(async () => fireEvent(screen.getByTestId('search-input'), 'submitEditing'));
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
   it('searches an empty field without touching the history', async () => {
     const onSearch = jest.fn();
     const { store } = await mount(onSearch);
