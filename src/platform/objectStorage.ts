@@ -1,7 +1,7 @@
 /**
- * Alibaba Cloud object storage (OSS), as the upload service reaches it: one client for
- * the app, initialised with temporary (STS) credentials, that puts an object under a key
- * with a content type and names the object's public address.
+ * Alibaba Cloud object storage (OSS), as the upload service reaches it: a client that puts
+ * an object under a key with a content type, signed with the temporary (STS) credentials
+ * the put brings, and names the object's public address. It holds no credentials itself.
  *
  * The client speaks OSS's own REST protocol over `fetch` (a PutObject signed with the
  * header signature, HMAC-SHA1 of the request's canonical form), so the same code runs on
@@ -42,11 +42,11 @@ export interface PutObjectRequest {
   key: string;
   source: UploadSource;
   contentType: string;
+  /** The temporary credentials this put is signed with; each put brings its own. */
+  credentials: ObjectStorageConfig;
 }
 
 export interface ObjectStorage {
-  /** (Re)initialises the one client; later puts use these credentials. */
-  initWithSecurityToken(config: ObjectStorageConfig): void;
   putObject(request: PutObjectRequest): Promise<void>;
   /** Where the stored object can be read: "https://<bucket>.<end point>/<key>" on OSS. */
   publicUrl(bucket: string, endPoint: string, key: string): string;
@@ -208,9 +208,24 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export function createObjectStorage(sandboxUrl = OSS_SANDBOX_URL): ObjectStorage {
-  let config: ObjectStorageConfig | undefined;
+/** Codes of a bucket that refuses the credentials themselves: they are of no further use. */
+const REFUSED_CREDENTIALS = new Set([
+  'AccessDenied',
+  'InvalidAccessKeyId',
+  'InvalidSecurityToken',
+  'SecurityTokenExpired',
+  'SignatureDoesNotMatch',
+]);
 
+/** True when a put failed because the bucket refused its credentials. */
+export function credentialsRefused(error: unknown): boolean {
+  return (
+    error instanceof ObjectStorageError &&
+    (REFUSED_CREDENTIALS.has(error.code) || error.status === 403)
+  );
+}
+
+export function createObjectStorage(sandboxUrl = OSS_SANDBOX_URL): ObjectStorage {
   function objectUrl(bucket: string, endPoint: string, key: string): string {
     return sandboxUrl ? `${sandboxUrl}/${key}` : `https://${bucket}.${endPoint}/${key}`;
   }
@@ -262,14 +277,9 @@ export function createObjectStorage(sandboxUrl = OSS_SANDBOX_URL): ObjectStorage
   }
 
   return {
-    initWithSecurityToken(next) {
-      config = { ...next };
-    },
-
     async putObject(request) {
-      const current = config;
-      if (!current)
-        throw new ObjectStorageError('the storage client is not initialised', 'NoClient');
+      const current = request.credentials;
+      if (!current) throw new ObjectStorageError('the put carries no credentials', 'NoClient');
       const deadline = Date.now() + current.timeoutIntervalForResource * 1000;
       const body = await readSource(request.source);
       for (let tries = 0; ; tries++) {

@@ -1,4 +1,4 @@
-import { objectStorage, type ObjectStorage } from '@/platform/objectStorage';
+import type { ObjectStorageConfig } from '@/platform/objectStorage';
 import { getUploadConfig } from '@/services/api/shared';
 import { BusinessCode, type ApiResult } from '@/services/types';
 import type { UploadCredentials } from '@/types/account';
@@ -12,13 +12,17 @@ export const STORAGE_CLIENT_OPTIONS = {
 
 export const INIT_CONFIG_FAIL = 'get init config fail';
 
+/** Credentials are fetched anew this long before their `Expiration`. */
+export const REFRESH_MARGIN_MS = 5 * 60 * 1000;
+
 export interface CredentialCache {
-  /** Valid credentials, cached or fresh; fresh ones re-initialise the storage client. */
+  /** Valid credentials, cached or fresh. */
   get(): Promise<UploadCredentials>;
+  /** Forgets the cached credentials (the bucket refused them); the next get fetches. */
+  drop(): void;
 }
 
 export interface CredentialCacheOptions {
-  storage?: ObjectStorage;
   fetchCredentials?: () => Promise<ApiResult<UploadCredentials>>;
   now?: () => number;
 }
@@ -39,34 +43,40 @@ function complete(data: unknown): data is UploadCredentials {
 }
 
 /**
- * Temporary storage credentials, kept in memory only and used up to the very instant of
- * their `Expiration` (an unreadable one counts as expired). A failed fetch leaves the
+ * Temporary storage credentials, kept in memory only and used until a few minutes
+ * (`REFRESH_MARGIN_MS`) before their `Expiration`, so that no put starts with credentials
+ * that expire on the way (an unreadable one counts as expired). A failed fetch leaves the
  * cache as it was, so the next upload asks again.
  */
 export function createCredentialCache({
-  storage = objectStorage,
   fetchCredentials = getUploadConfig,
   now = Date.now,
 }: CredentialCacheOptions = {}): CredentialCache {
   let cached: UploadCredentials | undefined;
   return {
     async get() {
-      if (cached && now() < Date.parse(cached.Expiration)) return cached;
+      if (cached && now() < Date.parse(cached.Expiration) - REFRESH_MARGIN_MS) return cached;
       const answer = await fetchCredentials();
       if (answer?.code !== BusinessCode.success || !complete(answer.data)) {
         throw new Error(INIT_CONFIG_FAIL);
       }
-      const fresh = answer.data;
-      storage.initWithSecurityToken({
-        securityToken: fresh.SecurityToken,
-        accessKeyId: fresh.AccessKeyId,
-        accessKeySecret: fresh.AccessKeySecret,
-        endPoint: fresh.EndPoint,
-        ...STORAGE_CLIENT_OPTIONS,
-      });
-      cached = fresh;
-      return fresh;
+      cached = answer.data;
+      return cached;
     },
+    drop() {
+      cached = undefined;
+    },
+  };
+}
+
+/** What the storage client signs one put with. */
+export function storageConfig(credentials: UploadCredentials): ObjectStorageConfig {
+  return {
+    securityToken: credentials.SecurityToken,
+    accessKeyId: credentials.AccessKeyId,
+    accessKeySecret: credentials.AccessKeySecret,
+    endPoint: credentials.EndPoint,
+    ...STORAGE_CLIENT_OPTIONS,
   };
 }
 

@@ -3,6 +3,8 @@ export {
   createCredentialCache,
   INIT_CONFIG_FAIL,
   redactCredentials,
+  REFRESH_MARGIN_MS,
+  storageConfig,
   STORAGE_CLIENT_OPTIONS,
   type CredentialCache,
 } from './credentials';

@@ -1,4 +1,4 @@
-import { objectStorage, type ObjectStorage } from '@/platform/objectStorage';
+import { credentialsRefused, objectStorage, type ObjectStorage } from '@/platform/objectStorage';
 import type { UploadCredentials } from '@/types/account';
 import type { PickedDocument, PickedImage } from '@/types/upload';
 
@@ -6,6 +6,8 @@ import { imageContentType, documentContentType } from './contentTypes';
 import {
   createCredentialCache,
   redactCredentials,
+  storageConfig,
+  type CredentialCache,
   type CredentialCacheOptions,
 } from './credentials';
 import { documentKey, extensionOf, getOSSPath, imageKey, safeFileName } from './ossPath';
@@ -46,23 +48,31 @@ export function createUploads(options: UploadsOptions = {}): Uploads {
   const storage = options.storage ?? objectStorage;
   const now = options.now ?? Date.now;
   const uid = () => (options.getUid ?? currentUid)();
-  const imageCredentials = createCredentialCache({ ...options, storage, now });
-  const documentCredentials = createCredentialCache({ ...options, storage, now });
+  const imageCredentials = createCredentialCache({ ...options, now });
+  const documentCredentials = createCredentialCache({ ...options, now });
 
   async function put(
     what: string,
-    credentialsOf: () => Promise<UploadCredentials>,
+    cache: CredentialCache,
     key: (at: Date) => string,
     source: string,
     contentType: string,
   ): Promise<string> {
     let credentials: UploadCredentials | undefined;
     try {
-      credentials = await credentialsOf();
+      credentials = await cache.get();
       const objectKey = key(new Date(now()));
-      await storage.putObject({ bucket: credentials.Bucket, key: objectKey, source, contentType });
+      await storage.putObject({
+        bucket: credentials.Bucket,
+        key: objectKey,
+        source,
+        contentType,
+        credentials: storageConfig(credentials),
+      });
       return storage.publicUrl(credentials.Bucket, credentials.EndPoint, objectKey);
     } catch (error) {
+      // Credentials the bucket refuses are fetched anew by the next upload.
+      if (credentialsRefused(error)) cache.drop();
       if (error instanceof Error) error.message = redactCredentials(error.message, credentials);
       logFailure(what, error, credentials);
       throw error;
@@ -75,7 +85,7 @@ export function createUploads(options: UploadsOptions = {}): Uploads {
       const path = image.path;
       return put(
         'upload',
-        imageCredentials.get,
+        imageCredentials,
         (at) => imageKey(kind, uid(), path, at, options.random),
         path,
         imageContentType(extensionOf(path)),
@@ -87,7 +97,7 @@ export function createUploads(options: UploadsOptions = {}): Uploads {
       const { uri, name } = document;
       return put(
         'uploadFile',
-        documentCredentials.get,
+        documentCredentials,
         (at) => documentKey(kind, uid(), uri, name, at, options.random),
         uri,
         documentContentType(extensionOf(safeFileName(name))),

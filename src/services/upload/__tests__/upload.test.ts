@@ -8,6 +8,7 @@ import {
   bindUploadUser,
   createUploads,
   INIT_CONFIG_FAIL,
+  REFRESH_MARGIN_MS,
   upload,
   uploadFile,
 } from '@/services/upload';
@@ -154,9 +155,9 @@ describe('upload and uploadFile against the storage stand-in', () => {
 });
 
 describe('the credential cache', () => {
-  it('fetches once and reuses the credentials until they expire, then fetches again', async () => {
+  it('fetches once and reuses the credentials until a few minutes before they expire', async () => {
     let now = Date.now();
-    const expiry = new Date(now + 500).toISOString();
+    const expiry = new Date(now + REFRESH_MARGIN_MS + 500).toISOString();
     await sandbox().script({
       method: 'GET',
       path: '/oss/sts',
@@ -166,14 +167,56 @@ describe('the credential cache', () => {
     const path = await pick('p.png', PNG);
 
     await uploads.upload({ path }, 'product');
-    now += 499; // still before the instant: no margin
+    now += 499; // still before the margin
     await uploads.upload({ path }, 'product');
     expect(await sandbox().requests({ path: '/oss/sts' })).toHaveLength(1);
 
-    now += 501; // one second after the first: expired
+    now += 1; // within the margin: a put must not start with credentials about to expire
     await uploads.upload({ path }, 'product');
     expect(await sandbox().requests({ path: '/oss/sts' })).toHaveLength(2);
     expect(await sandbox().requests({ method: 'PUT' })).toHaveLength(3);
+  });
+
+  it('fetches anew after the bucket refused the cached credentials', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const later = new Date(Date.now() + 60 * 60_000).toISOString();
+    await sandbox().script({
+      method: 'GET',
+      path: '/oss/sts',
+      answers: [
+        credentialsAnswer({ AccessKeySecret: 'wrong-secret', Expiration: later }),
+        credentialsAnswer({ Expiration: later }),
+      ],
+    });
+    const uploads = createUploads();
+    const path = await pick('p.png', PNG);
+    await expect(uploads.upload({ path }, 'product')).rejects.toMatchObject({ status: 403 });
+    await expect(uploads.upload({ path }, 'product')).resolves.toMatch(/^http/);
+    expect(await sandbox().requests({ path: '/oss/sts' })).toHaveLength(2);
+    jest.restoreAllMocks();
+  });
+
+  it('signs each put with its own cache’s credentials, also when the two interleave', async () => {
+    const later = new Date(Date.now() + 60 * 60_000).toISOString();
+    await sandbox().script({
+      method: 'GET',
+      path: '/oss/sts',
+      answers: [
+        credentialsAnswer({ Expiration: later }),
+        credentialsAnswer({ AccessKeySecret: 'wrong-secret', Expiration: later }),
+      ],
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const uploads = createUploads();
+    const path = await pick('p.png', PNG);
+    const uri = await pick('d.pdf', '%PDF');
+    // The document cache's (refused) credentials must not replace the pictures' good ones.
+    await uploads.upload({ path }, 'product');
+    await expect(uploads.uploadFile({ uri, name: 'd.pdf' }, 'product')).rejects.toMatchObject({
+      status: 403,
+    });
+    await expect(uploads.upload({ path }, 'product')).resolves.toMatch(/^http/);
+    jest.restoreAllMocks();
   });
 
   it('treats the instant of expiry itself as expired', async () => {
