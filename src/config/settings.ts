@@ -48,6 +48,16 @@ export interface BuildSettings {
   chatApiUrl: string;
   /** Image-processing suffix appended to product and community pictures; empty sends them unchanged. */
   imageWatermarkSuffix: string;
+  /**
+   * The region label in the storage host name of the bucket whose pictures carry the
+   * watermark style ("oss-cn-hangzhou" in "qlm.oss-cn-hangzhou.aliyuncs.com").
+   */
+  imageWatermarkRegion: string;
+  /**
+   * Origins ("http://host:port") whose pictures load over plain http; every other http
+   * picture is loaded over https. The sandbox's in development builds, none in production.
+   */
+  plainHttpImageOrigins: string[];
   /** Where the analytics stand-in records named events. */
   analyticsBaseUrl: string;
   /** Install channel reported when the analytics module cannot tell one. */
@@ -89,6 +99,11 @@ function flag(value: string | undefined, fallback: boolean): boolean {
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** "scheme://host[:port]" of an address. */
+function originOf(url: string): string {
+  return url.match(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i)?.[0] ?? '';
 }
 
 function wsOf(url: string): string {
@@ -154,6 +169,14 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     chatGatewayUrl: env.EXPO_PUBLIC_CHAT_WS_URL || `${wsOf(sandboxUrl)}/msg_gateway`,
     chatApiUrl: trimSlash(env.EXPO_PUBLIC_CHAT_API_URL || `${sandboxUrl}/api`),
     imageWatermarkSuffix: env.EXPO_PUBLIC_IMAGE_WATERMARK ?? '',
+    imageWatermarkRegion: env.EXPO_PUBLIC_IMAGE_WATERMARK_REGION || 'oss-cn-hangzhou',
+    // Never in production: there every picture travels over https.
+    plainHttpImageOrigins: production
+      ? []
+      : (env.EXPO_PUBLIC_PLAIN_HTTP_IMAGE_ORIGINS ?? originOf(sandboxUrl))
+          .split(',')
+          .map((origin) => trimSlash(origin.trim()))
+          .filter(Boolean),
     analyticsBaseUrl: trimSlash(env.EXPO_PUBLIC_ANALYTICS_URL || `${sandboxUrl}/umeng`),
     installChannel: env.EXPO_PUBLIC_INSTALL_CHANNEL || (Platform.OS === 'web' ? 'web' : 'official'),
     channelWaitMs: Number(env.EXPO_PUBLIC_CHANNEL_WAIT_MS) || 5000,
@@ -221,6 +244,8 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_CHAT_WS_URL: process.env.EXPO_PUBLIC_CHAT_WS_URL,
   EXPO_PUBLIC_CHAT_API_URL: process.env.EXPO_PUBLIC_CHAT_API_URL,
   EXPO_PUBLIC_IMAGE_WATERMARK: process.env.EXPO_PUBLIC_IMAGE_WATERMARK,
+  EXPO_PUBLIC_IMAGE_WATERMARK_REGION: process.env.EXPO_PUBLIC_IMAGE_WATERMARK_REGION,
+  EXPO_PUBLIC_PLAIN_HTTP_IMAGE_ORIGINS: process.env.EXPO_PUBLIC_PLAIN_HTTP_IMAGE_ORIGINS,
   EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL,
   EXPO_PUBLIC_INSTALL_CHANNEL: process.env.EXPO_PUBLIC_INSTALL_CHANNEL,
   EXPO_PUBLIC_CHANNEL_WAIT_MS: process.env.EXPO_PUBLIC_CHANNEL_WAIT_MS,

@@ -39,3 +39,14 @@ export function leadingInteger(id: unknown): number | undefined {
   else if (typeof id === 'string') parsed = parseInt(id, 10);
   return Number.isFinite(parsed) ? parsed : undefined;
 }
+
+/**
+ * A number from a server field that may come as a number or as its text ("156", " 0.2 ");
+ * anything else (null, "", "abc", a record) is undefined.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}

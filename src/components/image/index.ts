@@ -1,0 +1,7 @@
+export { default as Image, type ImageProps } from './Image';
+export { default as FitImage, type FitImageProps } from './FitImage';
+export { default as FastImage, type FastImageProps, type FastResizeMode } from './FastImage';
+export { default as NetworkImage } from './NetworkImage';
+export { default as ImageWithWatermark } from './ImageWithWatermark';
+export { addWatermark, loadAddress } from './addresses';
+export { FIT_UNAVAILABLE_TEXT, fitImageSize, type FittedSize } from './fitImageSize';
