@@ -42,3 +42,14 @@ export function isSignedIn(session: Pick<UserSession, 'token'> | undefined): boo
 export function selectSignedIn(state: { user: Pick<UserSession, 'token'> }): boolean {
   return isSignedIn(state.user);
 }
+
+/** The sign-in token, or undefined for a visitor. */
+export function selectToken(state: { user: Pick<UserSession, 'token'> }): string | undefined {
+  return isSignedIn(state.user) ? (state.user.token as string) : undefined;
+}
+
+/** The profile's membership level as a number (0 when missing or unreadable). */
+export function selectVipLevel(state: { user: Pick<UserSession, 'userProfile'> }): number {
+  const level = Number(state.user.userProfile?.vip_level);
+  return Number.isFinite(level) ? level : 0;
+}
