@@ -27,3 +27,17 @@ export function guarded(
 ): (request: SandboxRequest) => Answer | Promise<Answer> {
   return (request) => (signedIn(request.headers) ? handler(request) : { body: SIGNED_OUT });
 }
+
+/** A sandbox path ("/static/…") as an address on the sandbox that answered; others unchanged. */
+export function absolute(request: Pick<SandboxRequest, 'headers'>, path: string): string;
+export function absolute(
+  request: Pick<SandboxRequest, 'headers'>,
+  path: string | undefined,
+): string | undefined;
+export function absolute(
+  request: Pick<SandboxRequest, 'headers'>,
+  path: string | undefined,
+): string | undefined {
+  if (!path || !path.startsWith('/')) return path;
+  return `http://${request.headers.host ?? '127.0.0.1'}${path}`;
+}

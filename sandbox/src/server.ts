@@ -12,6 +12,7 @@ import { mallRoutes } from './routes/mall';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
+import { staticRoutes } from './routes/static';
 import { storageRoutes } from './routes/storage';
 import { taskRoutes } from './routes/task';
 import { wechatRoutes } from './routes/wechat';
@@ -60,6 +61,7 @@ const routeTables: RouteTable[] = [
   referenceRoutes,
   locationRoutes,
   storageRoutes,
+  staticRoutes,
   openimRoutes,
 ];
 

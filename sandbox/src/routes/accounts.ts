@@ -1,17 +1,11 @@
 import { fail, ok } from '../envelope';
-import type { RouteTable, SandboxRequest } from '../router';
-import { bodyOf, guarded } from '../requestValues';
+import type { RouteTable } from '../router';
+import { absolute, bodyOf, guarded } from '../requestValues';
 
 /** The accounts endpoints of the REST server: start-up, sign-in and the first screens. */
 
 const DEMO_CODE = '123456';
 const PHONE = /^1\d{10}$/;
-
-/** Sandbox paths become addresses on the sandbox itself. */
-function absolute(request: SandboxRequest, path: string | undefined): string | undefined {
-  if (!path || !path.startsWith('/')) return path;
-  return `http://${request.headers.host ?? '127.0.0.1'}${path}`;
-}
 
 export const accountsRoutes: RouteTable = {
   'GET /v2/set': guarded((request) => {

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { RouteTable } from '../router';
+import { absolute } from '../requestValues';
+import type { RouteTable, SandboxRequest } from '../router';
 import type { SeedProduct } from '../seed/products';
 
 /** The sort keys a product query may carry, each with the text "desc". */
@@ -39,14 +40,19 @@ function numbersOf(value: unknown): number[] {
     .filter(Number.isFinite);
 }
 
-/** A seeded product as the list endpoints send it (the filter and sort fields stay here). */
-function listRow(p: SeedProduct) {
+type At = Pick<SandboxRequest, 'headers'>;
+
+/**
+ * A seeded product as the list endpoints send it (the filter and sort fields stay here),
+ * its pictures on the sandbox that answered.
+ */
+function listRow(p: SeedProduct, at: At) {
   return {
     product_id: p.product_id,
     product_name: p.product_name,
     manufacturer_name: p.manufacturer_name,
     advantage: p.advantage,
-    picture: p.picture,
+    picture: absolute(at, p.picture),
     video: p.video,
     keyword: p.keyword,
     uid: p.uid,
@@ -57,12 +63,12 @@ function listRow(p: SeedProduct) {
     min_gross_profit: p.min_gross_profit,
     max_gross_profit: p.max_gross_profit,
     audit: p.audit,
-    user: { company_status: 2, factory_status: p.uid % 2 ? 2 : 0, person_status: 2, avatar: '' },
+    user: { ...p.owner, avatar: absolute(at, `/static/avatar/${p.uid}.svg`) },
   };
 }
 
 /** The product feed: loose filters, one sort key, then the page. */
-function productFeed(products: SeedProduct[], query: Query) {
+function productFeed(products: SeedProduct[], query: Query, at: At) {
   let rows = [...products];
   const codes = numbersOf(query.adcode);
   // A nationwide product (no provinces of its own) shows everywhere.
@@ -80,39 +86,45 @@ function productFeed(products: SeedProduct[], query: Query) {
   if (owners.length) rows = rows.filter((p) => owners.includes(p.uid));
   const sortKey = SORT_KEYS.find((key) => query[key] === 'desc') ?? 'weight_sort';
   rows.sort((a, b) => b[sortKey] - a[sortKey] || a.product_id - b.product_id);
-  return pageOf(rows, query).map(listRow);
+  return pageOf(rows, query).map((row) => listRow(row, at));
 }
 
 /** The products endpoints of the REST server, with the first screens' neighbours. */
 export const productsRoutes: RouteTable = {
-  'POST /v3/product': ({ body, data }) => ({
-    body: ok(productFeed(data.products.products, (body ?? {}) as Query)),
+  'POST /v3/product': (request) => ({
+    body: ok(productFeed(request.data.products.products, (request.body ?? {}) as Query, request)),
   }),
-  'POST /product': ({ body, data }) => ({
-    body: ok(productFeed(data.products.products, (body ?? {}) as Query)),
+  'POST /product': (request) => ({
+    body: ok(productFeed(request.data.products.products, (request.body ?? {}) as Query, request)),
   }),
-  'GET /product/getDetail': ({ query, data }) => {
+  'GET /product/getDetail': (request) => {
+    const { query, data } = request;
     const product = data.products.products.find((p) => String(p.product_id) === query.product_id);
     if (!product) return { body: fail(1001, '产品不存在') };
     const company = data.products.companies.find((c) => c.uid === product.uid);
     return {
       body: ok({
-        ...listRow(product),
+        ...listRow(product, request),
         id: product.product_id,
-        pictures: [product.picture],
-        userInfo: { uid: product.uid, username: company?.username ?? '', avatar: '' },
+        pictures: [absolute(request, product.picture)],
+        userInfo: {
+          uid: product.uid,
+          username: company?.username ?? '',
+          avatar: absolute(request, `/static/avatar/${product.uid}.svg`),
+        },
         company_name: company?.company_name ?? product.manufacturer_name,
         scene: query.scene ?? '',
       }),
     };
   },
-  'GET /product/recommend': ({ query, data }) => {
+  'GET /product/recommend': (request) => {
+    const { query, data } = request;
     const id = Number(query.product_id);
     const rows = data.products.products
       .filter((p) => p.product_id !== id)
       .sort((a, b) => b.recommender - a.recommender)
       .slice(0, 5);
-    return { body: ok(rows.map(listRow)) };
+    return { body: ok(rows.map((row) => listRow(row, request))) };
   },
   'GET /v2/product/word': ({ data }) => ({ body: ok(data.products.approvalKinds) }),
   'GET /product/getTypes': ({ data }) => ({ body: ok(data.products.productTypes) }),
@@ -120,16 +132,23 @@ export const productsRoutes: RouteTable = {
   'GET /product/getKeywords': ({ data }) => ({ body: ok(data.products.keywords) }),
   'GET /product/getArea': ({ data }) => ({ body: ok(data.products.areas) }),
   'GET /v3/product/getAreaV3': ({ data }) => ({ body: ok(data.products.areas) }),
-  'GET /factory': ({ query, data }) => {
+  'GET /factory': (request) => {
+    const { query, data } = request;
     const { companies, products } = data.products;
     const rows = companies.map((company) => {
       const own = products.filter((p) => p.uid === company.uid);
       return {
-        company: { company_name: company.company_name, company_logo: '', uid: company.uid },
+        company: {
+          company_name: company.company_name,
+          company_logo: absolute(request, `/static/logo/${company.uid}.svg`),
+          uid: company.uid,
+        },
         audit: { company_status: 2, factory_status: 2, total_agent_status: 0, person_status: 2 },
-        product: own
-          .slice(0, 4)
-          .map(({ picture, product_name, video }) => ({ picture, product_name, video })),
+        product: own.slice(0, 4).map(({ picture, product_name, video }) => ({
+          picture: absolute(request, picture),
+          product_name,
+          video,
+        })),
         product_num: own.length,
       };
     });

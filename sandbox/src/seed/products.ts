@@ -24,14 +24,18 @@ export interface SeedProduct {
   /** Seconds. */
   create_time: number;
   word_id: number;
-  min_gross_profit: number;
-  max_gross_profit: number;
+  /** A band missing one end (null) shows no percentages. */
+  min_gross_profit: number | null;
+  max_gross_profit: number | null;
   audit: { new_product: number; exclusive: number; insurance: number; series: number };
+  /** The owner's certification states. */
+  owner: { company_status: number; factory_status: number; person_status: number };
   /** Division codes of the provinces the product recruits in; empty means nationwide. */
   adcodes: number[];
 }
 
-const picture = (n: number) => `https://img.qlm-demo.cn/product/${n}.jpg`;
+// Pictures the sandbox draws itself (routes/static.ts), made absolute when answered.
+const picture = (id: number) => `/static/product/${id}.svg`;
 
 // name, manufacturer, advertising line, approval kind, provinces (empty: nationwide)
 const rows: [string, string, string, number, number[]][] = [
@@ -66,6 +70,41 @@ const rows: [string, string, string, number, number[]][] = [
   ['75%酒精消毒液', '山东利尔康医疗科技股份有限公司', '卫消字号，家庭常备', 90, []],
   ['医用碘伏消毒液', '青岛海氏海诺集团有限公司', '无刺激，伤口消毒', 90, [370000, 330000]],
   ['布洛芬缓释胶囊', '中美天津史克制药有限公司', '解热镇痛，全国热销', 1, []],
+  ['二甲双胍缓释片', '中美上海施贵宝制药有限公司', '慢病用药，复购率高', 1, []],
+  ['阿托伐他汀钙片', '北京嘉林药业股份有限公司', '降脂常用药，医院同规', 1, [110000]],
+  ['硝苯地平控释片', '拜耳医药保健有限公司', '高血压长期用药', 1, [310000, 330000]],
+  ['奥美拉唑肠溶胶囊', '常州四药制药有限公司', '胃病常用药，OTC双跨', 1, []],
+  ['氯雷他定片', '拜耳医药保健有限公司', '抗过敏，季节性热销', 1, [320000]],
+  ['蒙脱石散', '博福-益普生（天津）制药有限公司', '儿童腹泻常备', 1, []],
+  ['小儿氨酚黄那敏颗粒', '哈药集团制药六厂', '儿科感冒用药，口感好', 1, [230000, 330000]],
+  ['藿香正气水', '太极集团重庆涪陵制药厂有限公司', '夏季热销，家庭常备', 1, []],
+  ['感冒灵颗粒', '华润三九医药股份有限公司', '品牌OTC，终端认知度高', 1, []],
+  ['金银花露', '湖北诺克特药业股份有限公司', '清热解暑，药食同源', 219, [420000]],
+  ['葡萄糖酸钙口服溶液', '哈药集团制药六厂', '补钙首选，儿童老人皆宜', 1, []],
+  ['维生素D滴剂', '青岛双鲸药业股份有限公司', '婴幼儿补充维生素D', 1, [370000]],
+  ['叶酸片', '北京斯利安药业有限公司', '备孕必备，妇幼渠道', 1, []],
+  ['鱼油软胶囊', '汤臣倍健股份有限公司', '蓝帽子，中老年心脑健康', 32, []],
+  ['钙维生素D软胶囊', '养生堂药业有限公司', '骨骼健康，会员复购', 32, [330000]],
+  ['褪黑素维生素B6片', '北京康必得药业有限公司', '改善睡眠，线上热销', 32, []],
+  ['氨糖软骨素钙片', '汤臣倍健股份有限公司', '关节养护，中老年首选', 32, [440000]],
+  ['血糖仪', '三诺生物传感股份有限公司', '家用血糖监测，试纸复购', 101, []],
+  ['制氧机', '鱼跃医疗设备股份有限公司', '家用医用双认证', 101, [320000, 330000]],
+  ['雾化器', '欧姆龙（大连）有限公司', '儿童雾化，安静省心', 101, []],
+  ['医用冷敷贴', '稳健医疗用品股份有限公司', '术后修护，二类械字号', 101, []],
+  ['一次性使用无菌注射器', '山东威高集团医用高分子制品股份有限公司', '医院集采品规', 101, [370000]],
+  ['医用弹性绷带', '振德医疗用品股份有限公司', '运动防护，药店常备', 101, []],
+  ['指夹式脉搏血氧仪', '深圳市理邦精密仪器股份有限公司', '血氧监测，家庭必备', 101, [440000]],
+  ['枸杞原浆', '宁夏红枸杞产业有限公司', '宁夏原产，礼品渠道', 219, [640000]],
+  ['铁皮石斛粉', '浙江天皇药业有限公司', '道地药材，高端滋补', 73, [330000]],
+  ['西洋参片', '吉林紫鑫药业股份有限公司', '长白山产区，切片精选', 73, []],
+  ['燕窝饮品', '厦门燕之屋生物工程股份有限公司', '即食滋补，商超药店双渠道', 219, [350000]],
+  ['红糖姜茶', '杭州方回春堂国药馆有限公司', '暖宫驱寒，女性养生', 219, [330000]],
+  ['医用凡士林', '南昌白云药业有限公司', '皮肤护理，医院同款', 43, []],
+  ['维生素E乳', '上海家化联合股份有限公司', '保湿护肤，药店专供', 43, [310000]],
+  ['84消毒液', '上海家化联合股份有限公司', '卫消字号，家庭消杀', 90, []],
+  ['免洗手消毒凝胶', '山东利尔康医疗科技股份有限公司', '便携装，学校企业采购', 90, []],
+  ['复方甘草片', '北京双鹤药业股份有限公司', '止咳经典品种', 1, [110000]],
+  ['左氧氟沙星片', '第一三共制药（北京）有限公司', '抗感染常用药，基层覆盖', 1, []],
 ];
 
 const BASE_TIME = 1735689600; // 2025-01-01 00:00:00 +08:00
@@ -78,12 +117,13 @@ function seedProducts(): SeedProduct[] {
       product_name,
       manufacturer_name,
       advantage,
-      picture: picture(n),
+      picture: picture(10000 + n),
       video: n % 5 === 0 ? `https://video.qlm-demo.cn/product/${n}.mp4` : '',
       keyword: advantage.split('，').slice(0, 2),
       uid: 2000 + (n % 6),
       is_vip: n % 3 === 0 ? 1 : 0,
-      view_num: (n * 137) % 1000,
+      // Two rows sit on either side of the popularity threshold.
+      view_num: n === 26 ? 100 : n === 27 ? 101 : (n * 137) % 1000,
       advisory_num: (n * 53) % 200,
       collection_num: (n * 29) % 150,
       share_num: (n * 17) % 90,
@@ -91,13 +131,20 @@ function seedProducts(): SeedProduct[] {
       recommender: (n * 31) % 97,
       create_time: BASE_TIME + n * 86400,
       word_id,
-      min_gross_profit: 0.2 + (n % 3) * 0.1,
-      max_gross_profit: 0.4 + (n % 4) * 0.1,
+      // One band that rounds at a half, and every eleventh without its upper end.
+      min_gross_profit: n === 29 ? 0.145 : 0.2 + (n % 3) * 0.1,
+      max_gross_profit: n % 11 === 0 ? null : 0.4 + (n % 4) * 0.1,
       audit: {
         new_product: n % 4 === 0 ? 2 : 0,
         exclusive: n % 5 === 1 ? 2 : 0,
         insurance: n % 2 === 0 ? 2 : 0,
         series: n % 6 === 0 ? 2 : 0,
+      },
+      // Owners under review or refused as well as passed.
+      owner: {
+        company_status: n % 7 === 0 ? 1 : 2,
+        factory_status: (2000 + (n % 6)) % 2 ? 2 : n % 8 === 2 ? 3 : 0,
+        person_status: n % 10 === 4 ? 0 : 2,
       },
       adcodes,
     };

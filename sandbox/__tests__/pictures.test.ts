@@ -1,0 +1,82 @@
+import { startSandbox, type Sandbox } from '../src/server';
+
+let server: Sandbox;
+
+beforeAll(async () => {
+  server = await startSandbox();
+});
+afterAll(() => server.close());
+
+async function picture(path: string) {
+  const response = await fetch(`${server.url}${path}`);
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    text: await response.text(),
+  };
+}
+
+async function feedPage(page: number): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${server.url}/v3/product`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ page, limit: 20 }),
+  });
+  return (await response.json()).data;
+}
+
+describe('pictures drawn by the sandbox', () => {
+  it.each([
+    ['a product picture, with its name', '/static/product/10001.svg', 400, 400, '阿莫西林胶囊'],
+    ['a banner', '/static/banner/home-1.jpg', 750, 300, 'home-1'],
+    [
+      'a size and label asked for, the rendition suffix ignored',
+      '/static/x/y.png?w=90&h=30&text=OK&x-oss-process=style/thumbnail',
+      90,
+      30,
+      'OK',
+    ],
+  ])('%s', async (_case, path, width, height, label) => {
+    const { status, type, text } = await picture(path);
+    expect(status).toBe(200);
+    expect(type).toMatch(/^image\/svg\+xml/);
+    expect(text).toContain(`width="${width}" height="${height}"`);
+    expect(text).toContain(`>${label}</text>`);
+  });
+
+  it('writes a label from the address as text, never as markup', async () => {
+    const { text } = await picture(
+      `/static/x/y.svg?text=${encodeURIComponent('<script>"a"&</script>')}`,
+    );
+    expect(text).not.toContain('<script>');
+    expect(text).toContain('&#60;script&#62;&#34;a&#34;&#38;&#60;/script&#62;');
+  });
+
+  it('answers 404 for a broken picture', async () => {
+    expect((await picture('/static/broken/1.svg')).status).toBe(404);
+  });
+});
+
+describe('the product seed', () => {
+  it('pages 60 products by 20, each picture and owner avatar on the sandbox', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map(feedPage));
+    expect(pages.map((rows) => rows.length)).toEqual([20, 20, 20, 0]);
+    for (const row of pages.flat()) {
+      expect(row.picture).toMatch(new RegExp(`^${server.url}/static/product/\\d+\\.svg$`));
+      expect((row.user as { avatar: string }).avatar).toMatch(
+        new RegExp(`^${server.url}/static/avatar/`),
+      );
+    }
+  });
+
+  it('mixes the states the cards show', async () => {
+    const rows = (await Promise.all([1, 2, 3].map(feedPage))).flat();
+    const views = rows.map((row) => row.view_num as number);
+    expect(views).toEqual(expect.arrayContaining([100, 101]));
+    expect(rows.some((row) => row.max_gross_profit === null)).toBe(true);
+    expect(new Set(rows.map((row) => row.is_vip))).toEqual(new Set([0, 1]));
+    const owners = rows.map((row) => row.user as Record<string, number>);
+    expect(new Set(owners.map((owner) => owner.company_status))).toEqual(new Set([1, 2]));
+    expect(new Set(owners.map((owner) => owner.factory_status))).toEqual(new Set([0, 2, 3]));
+  });
+});
