@@ -3,9 +3,12 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, withStore } from './fixtures';
 
 const SHOTS = 'test-results/gallery';
+
+// A phone's width (the layout scales from a 375-point design), tall enough to show a section.
+test.use({ viewport: { width: 375, height: 1600 } });
 
 /** Opens one section of the component gallery by its address. */
 async function openSection(page: Page, section: string): Promise<void> {
@@ -35,4 +38,64 @@ test('icons: every glyph of the icon font', async ({ page }) => {
   await expect(page.getByTestId('glyph-fire')).toBeVisible();
   await expect(page.getByTestId('glyph-pinglun')).toContainText('U+E003');
   await shoot(page, 'icons');
+});
+
+test('images: fitted, rendition, failures', async ({ page }) => {
+  await openSection(page, 'images');
+  const fitted = page.getByTestId('image-fit');
+  // 750 × 300 fitted to the window's width.
+  await expect
+    .poll(async () => {
+      const box = await fitted.boundingBox();
+      return box ? Math.round((box.height / box.width) * 100) : 0;
+    })
+    .toBe(40);
+  await expect(page.getByText('图片加载失败')).toBeVisible();
+  await shoot(page, 'images');
+});
+
+test('cards: sandbox products with their pictures; the margin follows sign-in; a tap opens the product', async ({
+  page,
+}) => {
+  await openSection(page, 'cards');
+  const cards = page.locator('[data-testid^="gallery-card-"]');
+  await expect(cards).toHaveCount(4);
+  // Every card's picture came from the sandbox and was drawn.
+  const pictures = cards.locator('img');
+  await expect(pictures.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) =>
+        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  expect(await pictures.first().getAttribute('src')).toMatch(/\/static\/product\/\d+\.svg/);
+
+  const margins = cards.getByTestId('product-gross-margin');
+  await expect(margins.first()).toHaveText('登录可见');
+  await shoot(page, 'cards');
+
+  // A member's token and profile enter the store: the band shows, no reload.
+  await withStore(page, (store) => {
+    store.dispatch({ type: 'user/setToken', payload: 'e2e-member-token' });
+    store.dispatch({ type: 'user/setUserProfile', payload: { uid: 20001, vip_level: 1 } });
+  });
+  await expect(margins.first()).toHaveText(/^(\d+% - \d+%)?$/);
+  await expect(margins.filter({ hasText: /^\d+% - \d+%$/ }).first()).toBeVisible();
+  await expect(margins.filter({ hasText: '登录可见' })).toHaveCount(0);
+
+  const firstId = (await cards.first().getAttribute('data-testid'))!.replace('gallery-card-', '');
+  await cards.first().click();
+  await expect(page.getByTestId('screen-product/detail')).toBeVisible();
+  const params = JSON.parse((await page.getByTestId('screen-params').textContent()) ?? '{}');
+  expect(params).toEqual({ id: Number(firstId), scene: '首页-推荐' });
+});
+
+test('rows: labels, membership mark and popularity', async ({ page }) => {
+  await openSection(page, 'rows');
+  await expect(page.getByTestId('product-item').first()).toBeVisible();
+  await expect(page.getByText('101人气').first()).toBeVisible();
+  await expect(page.getByTestId('product-item')).toHaveCount(24);
+  await shoot(page, 'rows');
 });

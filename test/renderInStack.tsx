@@ -1,3 +1,4 @@
+import { Provider as AntProvider } from '@ant-design/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -15,19 +16,21 @@ function ProductDetail() {
 }
 
 /**
- * Renders an element inside the first screen of a stack, over a fresh store that the test
- * may change; the stack's "product/detail" shows the params it was opened with.
+ * Renders an element inside the first screen of a stack, under the providers the app's root
+ * gives every screen (a fresh store that the test may change, the kit's portal host); the stack's "product/detail" shows the params it was opened with.
  */
 export async function renderInStack(ui: ReactElement) {
   const store = await bootStore();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="list">{() => ui}</Stack.Screen>
-          <Stack.Screen name="product/detail" component={ProductDetail} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AntProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="list">{() => ui}</Stack.Screen>
+            <Stack.Screen name="product/detail" component={ProductDetail} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AntProvider>
     </Provider>,
   );
   return { store, ...view };

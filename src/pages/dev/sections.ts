@@ -20,6 +20,9 @@ export interface GallerySection {
  * Every section is a chunk of its own and none is in the app's first bundle.
  */
 export const gallerySections: readonly GallerySection[] = [
+  { key: 'images', title: '图片', load: () => import('./sections/ImagesSection') },
+  { key: 'cards', title: '商品卡片', load: () => import('./sections/CardsSection') },
+  { key: 'rows', title: '商品行', load: () => import('./sections/RowsSection') },
   { key: 'icons', title: '图标', load: () => import('./sections/IconsSection') },
   { key: 'widgets', title: '小部件', load: () => import('./sections/WidgetsSection') },
   { key: 'paging', title: '分页列表', load: () => import('./sections/PagingSection') },

@@ -1,14 +1,16 @@
-import { Provider as AntProvider } from '@ant-design/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
+import { renderInStack } from '../../../../test/renderInStack';
+import { fakeSession } from '../../../../test/fakeSession';
 import Gallery from '../Gallery';
 import { gallerySections } from '../sections';
-import { bootStore } from '../../../../test/testStore';
 
 const Stack = createStackNavigator();
+
+// Requests go out at once, as a visitor's.
+beforeEach(() => fakeSession({ channel: 'test-channel' }));
 
 function openGallery(section?: string) {
   render(
@@ -54,17 +56,18 @@ describe('component gallery', () => {
     'section "%s" loads and renders',
     async (_key, section) => {
       const { default: Body } = await section.load();
-      // Under the providers the app's root gives every screen: the store and the portal host.
-      const store = await bootStore();
-      expect(() =>
-        render(
-          <StoreProvider store={store}>
-            <AntProvider>
-              <NavigationContainer>{<Body />}</NavigationContainer>
-            </AntProvider>
-          </StoreProvider>,
-        ),
-      ).not.toThrow();
+      await renderInStack(<Body />);
+      expect((await screen.findAllByTestId(/^specimen-/)).length).toBeGreaterThan(0);
     },
   );
+
+  it('shows sandbox products in the cards section, with their pictures', async () => {
+    const { default: Cards } = await gallerySections.find((s) => s.key === 'cards')!.load();
+    await renderInStack(<Cards />);
+    const cards = await screen.findAllByTestId(/^gallery-card-/, {}, { timeout: 5000 });
+    expect(cards).toHaveLength(4);
+    expect(screen.getAllByTestId('product-picture')[0].props.source[0].uri).toMatch(
+      /\/static\/product\/\d+\.svg\?x-oss-process=image\/resize,w_200,m_lfit$/,
+    );
+  });
 });
