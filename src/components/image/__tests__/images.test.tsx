@@ -4,6 +4,8 @@ import { Image as NativeImage, StyleSheet, Text } from 'react-native';
 import { settings } from '@/config/settings';
 import { reportError } from '@/services/errorReporter';
 
+import { productionEnv } from '../../../../test/productionEnv';
+
 import { FIT_UNAVAILABLE_TEXT, FitImage, Image, addWatermark, fitImageSize, loadAddress } from '..';
 
 jest.mock('@/services/errorReporter', () => ({ reportError: jest.fn(async () => undefined) }));
@@ -94,10 +96,8 @@ describe('the address a picture loads from', () => {
       readSettings({ EXPO_PUBLIC_SANDBOX_URL: 'http://127.0.0.1:4010/' }).plainHttpImageOrigins,
     ).toEqual(['http://127.0.0.1:4010']);
     expect(
-      readSettings({
-        EXPO_PUBLIC_ENV: 'production',
-        EXPO_PUBLIC_PLAIN_HTTP_IMAGE_ORIGINS: 'http://a.cn',
-      }).plainHttpImageOrigins,
+      readSettings({ ...productionEnv(), EXPO_PUBLIC_PLAIN_HTTP_IMAGE_ORIGINS: 'http://a.cn' })
+        .plainHttpImageOrigins,
     ).toEqual([]);
   });
 });

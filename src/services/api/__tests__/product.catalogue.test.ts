@@ -381,11 +381,16 @@ describe('catalogue edge cases', () => {
         picture: expect.any(String),
       }),
     );
-    // The rest of the zone comes on page 2, fewer than the limit: the end of the list.
-    const next = await product.getProductsWithFilterV3({ page: 2, limit: 20, adcode: [330000] });
+    // Page 2 is full again; the rest of the zone comes on page 3, fewer than the limit:
+    // the end of the list.
+    const second = await product.getProductsWithFilterV3({ page: 2, limit: 20, adcode: [330000] });
+    expect(second?.data).toHaveLength(20);
+    const next = await product.getProductsWithFilterV3({ page: 3, limit: 20, adcode: [330000] });
     expect(next?.data.length).toBeGreaterThan(0);
     expect(next?.data.length).toBeLessThan(20);
-    const ids = [...rows, ...(next?.data ?? [])].map((row) => row.product_id);
+    const ids = [...rows, ...(second?.data ?? []), ...(next?.data ?? [])].map(
+      (row) => row.product_id,
+    );
     expect(new Set(ids).size).toBe(ids.length);
 
     const [request] = await sandbox().requests({ path: '/v3/product', method: 'POST' });
