@@ -17,7 +17,8 @@ function ProductDetail() {
 
 /**
  * Renders an element inside the first screen of a stack, under the providers the app's root
- * gives every screen (a fresh store that the test may change, the kit's portal host); the stack's "product/detail" shows the params it was opened with.
+ * gives every screen (a fresh store that the test may change, the kit's portal host); the
+ * stack's "product/detail" shows the params it was opened with.
  */
 export async function renderInStack(ui: ReactElement) {
   const store = await bootStore();
