@@ -64,14 +64,28 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The scheme and host part of an address ("https://a.example.com"), as patterns see it. */
-function originPart(url: string): string {
-  return /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/?#]*/.exec(url)?.[0] ?? url;
+/**
+ * The scheme and host of an address as the browser will load it ("https://a.example.com",
+ * port included), read by the URL parser — never from the raw text, where a backslash or
+ * credentials before the host ("https://good.example.com@evil.example") would pass for
+ * another host. Nothing for a text that is no address.
+ */
+function originPart(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    // A page without a host ("about:blank") is named by its scheme and path.
+    return parsed.host
+      ? `${parsed.protocol}//${parsed.host}`
+      : `${parsed.protocol}${parsed.pathname}`;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether an address's origin matches one of the patterns ("*" stands for any run of characters). */
 export function isOriginAllowed(url: string, whitelist: readonly string[]): boolean {
   const origin = originPart(url);
+  if (origin === undefined) return false;
   return whitelist.some((pattern) => {
     const expression = escapeRegExp(pattern).replace(/\*/g, '.*');
     return new RegExp(`^${expression}$`, 'i').test(origin);
@@ -187,9 +201,15 @@ export function WebView({
       const frame = frameRef.current;
       // Only this view's own page speaks to it; other windows' messages are not ours.
       if (!frame?.contentWindow || event.source !== frame.contentWindow) return;
+      // …and only while it shows the page it was given: a frame that navigated to another
+      // origin is not that page. An inline page runs in an opaque origin ("null").
+      const expected = uri === undefined ? 'null' : originOf(uri);
+      if (!expected || event.origin !== expected) return;
       const data = messageText(event.data);
       if (data === undefined) return;
-      latest.current.onMessage?.({ nativeEvent: { data, url: uri ?? INLINE_PAGE_URL } });
+      latest.current.onMessage?.({
+        nativeEvent: { data, url: uri ?? INLINE_PAGE_URL, origin: event.origin },
+      });
     }
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

@@ -16,7 +16,8 @@ export interface AppWebViewNavigation {
 
 /** A text the page posted with `window.ReactNativeWebView.postMessage(text)`. */
 export interface AppWebViewMessageEvent {
-  nativeEvent: { data: string; url?: string };
+  /** `origin`: the origin of the document that posted, as the browser vouches for it. */
+  nativeEvent: { data: string; url?: string; origin?: string };
 }
 
 export interface AppWebViewLoadEvent {

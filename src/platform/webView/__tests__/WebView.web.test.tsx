@@ -44,9 +44,10 @@ function load(frame: HTMLIFrameElement) {
   });
 }
 
-function messageFrom(source: Window | null, data: unknown) {
+/** A message as the browser delivers it; a sandboxed inline page posts from origin "null". */
+function messageFrom(source: Window | null, data: unknown, origin = 'null') {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
 }
 
@@ -99,6 +100,22 @@ describe('browser web view', () => {
       '{"type":"onReady"}',
     ]);
     other.remove();
+  });
+
+  it('passes the origin on and drops what a page of another origin posts from the frame', () => {
+    const onMessage = jest.fn();
+    const { frame } = mount({ source: { uri: 'https://h5.example.com/page' }, onMessage });
+    // The frame navigated away (or was sent elsewhere): its new page is not the one loaded.
+    messageFrom(frame!.contentWindow, 'from elsewhere', 'https://evil.example');
+    messageFrom(frame!.contentWindow, 'from a look-alike', 'https://h5.example.com.evil.example');
+    messageFrom(frame!.contentWindow, '{"type":"onReady"}', 'https://h5.example.com');
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent)).toEqual([
+      {
+        data: '{"type":"onReady"}',
+        url: 'https://h5.example.com/page',
+        origin: 'https://h5.example.com',
+      },
+    ]);
   });
 
   it.each([
@@ -189,6 +206,13 @@ describe('isOriginAllowed', () => {
     ['https://a.example.com:8443/', ['https://a.example.com'], false],
     ['about:blank', ['about:blank'], true],
     ['https://b.example.com/', ['https://a.example.com'], false],
+    // Compared as the browser parses the address, not as text.
+    ['https://evil.example\\@a.example.com/', ['https://*.example.com'], false],
+    ['https://a.example.com@evil.example/', ['https://a.example.com'], false],
+    ['https://user:pw@a.example.com/', ['https://a.example.com'], true],
+    ['HTTPS://A.EXAMPLE.COM/x', ['https://a.example.com'], true],
+    ['https://evil.example/https://a.example.com', ['https://a.example.com*'], false],
+    ['not an address', ['*'], false],
   ])('%s with %p: %p', (url, whitelist, allowed) => {
     expect(isOriginAllowed(url, whitelist)).toBe(allowed);
   });
