@@ -1,8 +1,6 @@
 import { useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
 
-function sameDeps(a: DependencyList, b: DependencyList): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
-}
+import { sameDeps } from './sameDeps';
 
 /**
  * An effect that reloads on later changes only: it runs after each render in which a

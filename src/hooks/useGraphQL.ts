@@ -3,9 +3,7 @@ import { useCallback, useState, type DependencyList } from 'react';
 import { GraphQL, type GraphQLStructure } from '@/services/graphQL';
 import { graphRequest } from '@/services/secondaryClient';
 
-function sameDeps(a: DependencyList, b: DependencyList): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
-}
+import { sameDeps } from './sameDeps';
 
 /**
  * A loader for one GraphQL field. The builder is made when the screen first renders

@@ -2,6 +2,8 @@ import { useState, type DependencyList } from 'react';
 
 import { BusinessCode, type ApiResult, type PagingParams } from '@/services/types';
 
+import { sameDeps } from './sameDeps';
+
 /** The message of a `next` after the list's last page. */
 export const NO_MORE_DATA = '没有更多数据了';
 
@@ -71,17 +73,17 @@ export function createPager<T>(fetcher: PageFetcher<T>, options: PagingOptions =
       ...extra,
     });
     const current = mine === generation;
+    // A page asked for before a reset belongs to the list before it: its rows are dropped.
+    if (!current) return [[], undefined];
     if (answer?.code !== BusinessCode.success) {
       // Only a failure of the page in view means it has to be asked for again.
-      if (current && page === config.params.page) loaded = false;
+      if (page === config.params.page) loaded = false;
       return [[], answer];
     }
     const rows = Array.isArray(answer.data) ? answer.data : [];
-    if (current) {
-      config.params = { ...config.params, page };
-      loaded = true;
-      if (rows.length < rowsPerPage) config.ended = true;
-    }
+    config.params = { ...config.params, page };
+    loaded = true;
+    if (rows.length < rowsPerPage) config.ended = true;
     return [rows, answer];
   }
 
@@ -112,10 +114,6 @@ export function createPager<T>(fetcher: PageFetcher<T>, options: PagingOptions =
       return enqueue<PageResult<T>>(() => load(firstPage, extra), Promise.resolve());
     },
   };
-}
-
-function sameDeps(a: DependencyList, b: DependencyList): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
 
 /**

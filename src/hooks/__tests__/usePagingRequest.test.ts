@@ -195,3 +195,23 @@ describe('usePagingRequest', () => {
     expect(pagesAskedFor(first)).toEqual([1, 1]);
   });
 });
+
+describe('a page asked for before a reset', () => {
+  it('brings no rows and moves nothing once the reset has come', async () => {
+    let answerOld: (answer: ApiResult<Row[]>) => void = () => undefined;
+    const fetcher = jest.fn<ReturnType<PageFetcher<Row>>, Parameters<PageFetcher<Row>>>();
+    fetcher
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
+      .mockImplementation(async () => success(rows(20, 100)));
+    const pager = mount(fetcher);
+    const old = pager.next({ search: '旧' });
+    await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    const [fresh] = await pager.reset({ search: '新' });
+    answerOld(success(rows(20, 1)));
+    await expect(old).resolves.toEqual([[], undefined]);
+    expect(fresh.map((row) => row.id)[0]).toBe(100);
+    // The paging stays with the list after the reset: the next page is its page 2.
+    await pager.next({ search: '新' });
+    expect(pagesAskedFor(fetcher)).toEqual([1, 1, 2]);
+  });
+});

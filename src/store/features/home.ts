@@ -144,7 +144,8 @@ function splitModelValue(value: string): [field: string, text: string] {
 
 /**
  * Fetches the page of `record` for the current product model. The answer always goes to
- * the record of the model that was current when the fetch started. Never rejects.
+ * the record of the model that was current when the fetch started, unless the region
+ * changed meanwhile. Never rejects.
  */
 async function fetchProductPage(
   dispatch: Dispatch,
@@ -179,6 +180,8 @@ async function fetchProductPage(
   } catch {
     // Transport failure: the record stays as it was.
   }
+  // A page of the region before a region change: the change has started its own fetch.
+  if (adcodeOf(getState().home.position) !== adcodeOf(position)) return;
   dispatch(setModelData({ key, data: next }));
 }
 

@@ -341,6 +341,25 @@ describe('geoChange', () => {
     expect(await sandbox().requests({ path: FACTORY })).toHaveLength(0);
   });
 
+  it('drops a page of the old region that answers after the change', async () => {
+    const store = await boot();
+    store.dispatch(setPosition(zhejiang));
+    await sandbox().script({
+      path: PRODUCT,
+      answers: [answer(products(20, 1), 1000, 'success', 300), answer(products(20, 500))],
+    });
+    store.dispatch(setCurrentModel(general));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(setPosition(guangdong));
+    store.dispatch(geoChange);
+    const fresh = await settled(store, general);
+    expect(fresh.data?.[0]).toEqual(product(500));
+    // The zhejiang page arrives late and is not laid over the guangdong one.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(record(store, general)?.data?.[0]).toEqual(product(500));
+    expect(record(store, general)?.data).toHaveLength(20);
+  });
+
   it('drops the records and sends nothing without a current model', async () => {
     const store = await boot();
     store.dispatch(
