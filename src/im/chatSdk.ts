@@ -4,8 +4,6 @@
  * group operations. Every operation catches the SDK's failure, logs it after its tag
  * and resolves with nothing; callers take an empty result as a failed operation.
  */
-import { Directory, Paths } from 'expo-file-system';
-import { Platform as OS } from 'react-native';
 
 import { API_URL, WS_URL, isIOS, settings } from '@/config/settings';
 import {
@@ -15,6 +13,7 @@ import {
   type InitConfig,
   type SendMessageRequest,
 } from '@/platform/openim';
+import { ensureDataDirectory } from '@/platform/openim/dataDirectory';
 import { getOpenImToken } from '@/services/api/chat';
 import { session } from '@/services/sessionBridge';
 import { readChatCredentials, writeChatCredentials } from '@/utils/chatCredentials';
@@ -78,23 +77,6 @@ async function call<T>(
 }
 
 /* ---- Start ---- */
-
-/** A plain path (the SDK wants no "file://" URI) without a trailing slash. */
-function plainPath(uri: string): string {
-  return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
-}
-
-/**
- * Makes the SDK's data directory (the documents directory followed by "/tmp"; no error
- * when it exists) and returns its path. The browser has no documents directory and no
- * native SDK data, so nothing is created there.
- */
-async function ensureDataDirectory(): Promise<string> {
-  if (OS.OS === 'web') return '/tmp';
-  const directory = new Directory(Paths.document, 'tmp');
-  directory.create({ idempotent: true, intermediates: true });
-  return `${plainPath(Paths.document.uri)}/tmp`;
-}
 
 /** The SDK start record. Release builds log less and keep the SDK's log off the console. */
 export function startRecord(dataDir: string): InitConfig {
