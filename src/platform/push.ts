@@ -4,7 +4,7 @@
  * app is asked for once per run. The same code serves both phone platforms and the
  * browser.
  */
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from './uuid';
 
 import { settings } from '@/config/settings';
 import type { PushListener, PushMessage } from '@/types/push';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/platform/uuid';
 
 /** Returns a function that makes the action types of one slice: "slice/action". */
 export function createActionProfix<S extends string>(slice: S) {

@@ -1,6 +1,7 @@
 import { isIOS } from '@/config/settings';
 import { getChannel } from '@/platform/analytics';
-import { getStatusBarHeight } from '@/platform/device';
+// The status bar module alone: the rest of the device services stay out of the first bundle.
+import { getStatusBarHeight } from '@/platform/device/statusBar';
 import { addListener, removeListener } from '@/platform/push';
 import { getIpLocation, IP_LOCATION_SUCCESS } from '@/services/ipLocation';
 import type { PositionRecord } from '@/types/position';

@@ -1,6 +1,6 @@
 /* Start-up: device facts, the feed province, the push-driven room list and the first feed model. */
 import { getChannel } from '@/platform/analytics';
-import { getStatusBarHeight } from '@/platform/device';
+import { getStatusBarHeight } from '@/platform/device/statusBar';
 import { addListener, removeListener } from '@/platform/push';
 import type { PushListener, PushMessage } from '@/types/push';
 
@@ -21,7 +21,7 @@ jest.mock('@/config/settings', () => {
   return mocked;
 });
 jest.mock('@/platform/analytics', () => ({ getChannel: jest.fn(async () => 'huawei') }));
-jest.mock('@/platform/device', () => ({ getStatusBarHeight: jest.fn(async () => 24) }));
+jest.mock('@/platform/device/statusBar', () => ({ getStatusBarHeight: jest.fn(async () => 24) }));
 jest.mock('@/platform/push', () => ({ addListener: jest.fn(), removeListener: jest.fn() }));
 
 const IP = '/iplocation/location/ip';
