@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import { areaNames } from '../seed/mall';
-import { bodyOf, guarded, numberOf } from '../requestValues';
+import { absolute, bodyOf, guarded, numberOf } from '../requestValues';
 
 type MallData = SandboxRequest['data']['mall'];
 type SeedOrder = MallData['orders'][number];
@@ -11,6 +11,30 @@ function findOrder(mall: MallData, orderSn: unknown): SeedOrder | undefined {
 }
 
 const NO_ORDER = fail(1001, '订单不存在');
+
+/** A comma list of sandbox paths as addresses on the answering sandbox. */
+function absoluteList(request: SandboxRequest, paths: unknown): unknown {
+  if (typeof paths !== 'string') return paths;
+  return paths
+    .split(',')
+    .map((path) => (path ? absolute(request, path) : path))
+    .join(',');
+}
+
+/** A product or an order with its pictures on the answering sandbox. */
+function withPictures<T extends Record<string, unknown>>(request: SandboxRequest, record: T): T {
+  const pictures = Object.fromEntries(
+    (['pictures', 'picture', 'details', 'policy_img'] as const)
+      .filter((field) => field in record)
+      .map((field) => [field, absoluteList(request, record[field])]),
+  );
+  const owner = record.userInfo as Record<string, unknown> | undefined;
+  return {
+    ...record,
+    ...pictures,
+    ...(owner ? { userInfo: { ...owner, avatar: absolute(request, owner.avatar as string) } } : {}),
+  };
+}
 
 /** The prepaid transaction of an order's WeChat payment. */
 export function prepayIdOf(order: { id: number }): string {
@@ -55,11 +79,11 @@ export const mallRoutes: RouteTable = {
     return { body: ok(node?.children ?? []) };
   },
 
-  'GET /store/productDetail': ({ query, data }) => {
-    const product = data.mall.products.find(
-      (candidate) => String(candidate.product_id) === query.product_id,
+  'GET /store/productDetail': (request) => {
+    const product = request.data.mall.products.find(
+      (candidate) => String(candidate.product_id) === request.query.product_id,
     );
-    return { body: product ? ok(product) : fail(1001, '该产品已下架') };
+    return { body: product ? ok(withPictures(request, product)) : fail(1001, '该产品已下架') };
   },
 
   'POST /store/addOrder': guarded((request) => {
@@ -137,17 +161,21 @@ export const mallRoutes: RouteTable = {
     return { body: order ? ok({ status: order.status }) : NO_ORDER };
   }),
 
-  'GET /store/orderList': guarded(({ query, data }) => {
+  'GET /store/orderList': guarded((request) => {
+    const { query, data } = request;
     const page = numberOf(query.page, 1);
     const limit = numberOf(query.limit, 20);
     const matches = statusFilter(query.status);
     const rows = data.mall.orders.filter((order) => !matches || matches(order.status));
-    return { body: ok(rows.slice((page - 1) * limit, page * limit)) };
+    const shown = rows.slice((page - 1) * limit, page * limit);
+    return { body: ok(shown.map((order) => withPictures(request, order))) };
   }),
 
-  'GET /store/orderDetail': guarded(({ query, data }) => {
-    const order = data.mall.orders.find((candidate) => String(candidate.id) === query.id);
-    return { body: order ? ok(order) : NO_ORDER };
+  'GET /store/orderDetail': guarded((request) => {
+    const order = request.data.mall.orders.find(
+      (candidate) => String(candidate.id) === request.query.id,
+    );
+    return { body: order ? ok(withPictures(request, order)) : NO_ORDER };
   }),
 
   'GET /store/orderTracking': guarded(({ query, data }) => {

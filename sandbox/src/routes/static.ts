@@ -47,7 +47,11 @@ function sizeOf(value: string | undefined, fallback: number): number {
 function labelOf(request: SandboxRequest, kind: string, name: string): string {
   if (request.query.text) return request.query.text;
   if (kind === 'product') {
-    const product = request.data.products.products.find((p) => String(p.product_id) === name);
+    // Mall pictures are named "mall-<product id>" (detail pictures "mall-<id>-d1").
+    const mall = /^mall-(\d+)/.exec(name);
+    const product = mall
+      ? request.data.mall.products.find((p) => String(p.product_id) === mall[1])
+      : request.data.products.products.find((p) => String(p.product_id) === name);
     if (product) return product.product_name;
   }
   return name;

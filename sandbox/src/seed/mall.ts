@@ -13,10 +13,9 @@ const products = [
     status: 1,
     uid: 30006,
     video: '',
-    pictures: 'https://img.quillmere.test/product/7001.jpg',
-    picture: 'https://img.quillmere.test/product/7001.jpg',
-    details:
-      'https://img.quillmere.test/product/7001-d1.jpg,https://img.quillmere.test/product/7001-d2.jpg',
+    pictures: '/static/product/mall-7001.svg',
+    picture: '/static/product/mall-7001.svg',
+    details: '/static/product/mall-7001-d1.svg,/static/product/mall-7001-d2.svg',
     policy: '首批进货满50件享九折，提供全套首营资料。',
     policy_img: '',
     area: [{ name: '江苏省' }, { name: '浙江省' }],
@@ -35,7 +34,7 @@ const products = [
     userInfo: {
       uid: 30006,
       username: '石药集团欧意药业',
-      avatar: 'https://img.quillmere.test/avatar/30006.png',
+      avatar: '/static/avatar/30006.svg',
       product_num: 36,
       audit: { company_status: 2, factory_status: 2, total_agent_status: 0, person_status: 2 },
     },
@@ -48,11 +47,11 @@ const products = [
     status: 2,
     uid: 30011,
     video: 'https://img.quillmere.test/product/7002.mp4',
-    pictures: 'https://img.quillmere.test/product/7002.jpg',
-    picture: 'https://img.quillmere.test/product/7002.jpg',
-    details: 'https://img.quillmere.test/product/7002-d1.jpg',
+    pictures: '/static/product/mall-7002.svg',
+    picture: '/static/product/mall-7002.svg',
+    details: '/static/product/mall-7002-d1.svg',
     policy: '区域独家代理，保护价格体系。',
-    policy_img: 'https://img.quillmere.test/product/7002-p1.jpg',
+    policy_img: '/static/product/mall-7002-p1.svg',
     area: [{ name: '广东省' }],
     channel: [{ name: '连锁药店' }],
     keyword: [{ id: 12, name: '清热解毒' }],
@@ -68,7 +67,7 @@ const products = [
     userInfo: {
       uid: 30011,
       username: '以岭药业',
-      avatar: 'https://img.quillmere.test/avatar/30011.png',
+      avatar: '/static/avatar/30011.svg',
       product_num: 18,
       audit: { company_status: 2, factory_status: 2, total_agent_status: 2, person_status: 2 },
     },
@@ -231,7 +230,7 @@ const shelf: MallRow[] = [
 ];
 
 function mallProduct(row: MallRow) {
-  const picture = `https://img.quillmere.test/product/${row.id}.jpg`;
+  const picture = `/static/product/mall-${row.id}.svg`;
   return {
     product_id: row.id,
     product_name: row.name,
@@ -242,7 +241,7 @@ function mallProduct(row: MallRow) {
     video: row.video ? `https://img.quillmere.test/product/${row.id}.mp4` : '',
     pictures: picture,
     picture,
-    details: `https://img.quillmere.test/product/${row.id}-d1.jpg,https://img.quillmere.test/product/${row.id}-d2.jpg`,
+    details: `/static/product/mall-${row.id}-d1.svg,/static/product/mall-${row.id}-d2.svg`,
     policy: '提供全套首营资料，支持一件代发。',
     policy_img: '',
     area: [{ name: '全国' }],
@@ -266,7 +265,7 @@ function mallProduct(row: MallRow) {
     userInfo: {
       uid: row.owner[0],
       username: row.owner[1],
-      avatar: `https://img.quillmere.test/avatar/${row.owner[0]}.png`,
+      avatar: `/static/avatar/${row.owner[0]}.svg`,
       product_num: 10 + (row.id % 30),
       audit: { company_status: 2, factory_status: 2, total_agent_status: 0, person_status: 2 },
     },

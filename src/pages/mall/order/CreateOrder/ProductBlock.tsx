@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Image } from '@/components/image';
 
 import type { MallProduct } from '@/types/mall';
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
@@ -9,11 +11,7 @@ const orUnknown = (text: unknown) => (typeof text === 'string' && text ? text : 
 export function ProductBlock({ product }: { product: Partial<MallProduct> }) {
   return (
     <View style={styles.block} testID="order-product">
-      {product.pictures ? (
-        <Image source={{ uri: product.pictures }} style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <Image source={product.pictures ? { uri: product.pictures } : null} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {orUnknown(product.product_name)}
