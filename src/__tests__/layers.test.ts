@@ -78,3 +78,29 @@ test('the core reaches the interface kit only through a platform port', () => {
     .filter((path) => /from '@ant-design\//.test(readFileSync(join(SRC, path), 'utf8')));
   expect(offences).toEqual([]);
 });
+
+test.each([
+  ['the dependency-list comparison', /function sameDeps\(/],
+  ['the banner record', /interface BannerRecord\b/],
+  ['the agency coverage fields', /province_agent: string;/],
+  ['the update header name', /DEPLOYMENT_KEY_HEADER = /],
+  ['the doubling reconnect wait', /\* 2 \*\* attempts\b/],
+  [
+    'the update port’s exports',
+    /export \* from '\.\/updates\.types'|export type \{\s*DownloadProgress/,
+  ],
+])('%s is written once', (_name, pattern) => {
+  const places = sources(SRC)
+    .map((file) => relative(SRC, file))
+    .filter((path) => pattern.test(readFileSync(join(SRC, path), 'utf8')));
+  // The update port's shared part is re-exported by both builds' ports in one line each.
+  const allowed = String(pattern).includes('updates') ? 2 : 1;
+  expect(places.length).toBeLessThanOrEqual(allowed);
+  if (allowed === 2) {
+    for (const path of places) {
+      expect(readFileSync(join(SRC, path), 'utf8')).not.toMatch(
+        /export type \{\s*DownloadProgress/,
+      );
+    }
+  }
+});

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
+import type { BannerRecord } from '@/types/account';
 import { leadingInteger } from '@/utils/records';
 import { isHttp } from '@/utils/validators';
 
@@ -56,19 +57,14 @@ export function navigateByRoute(
   return true;
 }
 
-/** A banner as the banner request answers it. */
-export interface BannerRecord {
-  id?: number;
-  imgUrl?: string;
-  type?: number;
-  relationId?: number | string;
-  url?: string;
-  [field: string]: unknown;
-}
+export type { BannerRecord };
 
-/** Where a banner leads: a route name and its params, either of which may be absent. */
+/**
+ * Where a banner leads: a route name and its params, either of which may be absent. Any
+ * number may come as its type; the unknown ones lead nowhere.
+ */
 export function getBannerNavigation(
-  banner: Pick<BannerRecord, 'type' | 'relationId' | 'url'>,
+  banner: Partial<Pick<BannerRecord, 'relationId' | 'url'>> & { type?: number },
 ): [string | undefined, RouteParams] {
   const { type, relationId, url } = banner;
   switch (type) {

@@ -7,6 +7,7 @@
 import * as Updates from 'expo-updates';
 
 import {
+  DEPLOYMENT_KEY_HEADER,
   SyncStatus,
   type DownloadProgress,
   type SyncStatusCode,
@@ -15,17 +16,8 @@ import {
   type UpdatesService,
 } from './updates.types';
 
-export { SyncStatus } from './updates.types';
-export type {
-  DownloadProgress,
-  SyncOptions,
-  SyncStatusCode,
-  UpdateInfo,
-  UpdatesService,
-} from './updates.types';
-
-/** The request header by which the update server picks the deployment (declared in app.json). */
-export const DEPLOYMENT_KEY_HEADER = 'x-deployment-key';
+// Both builds' ports share the service's record types, statuses and the header name.
+export * from './updates.types';
 
 type Manifest = Partial<Updates.Manifest> | undefined;
 

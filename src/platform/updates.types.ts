@@ -1,5 +1,8 @@
 /** What the client relies on of the over-the-air update service. */
 
+/** The request header by which the update server picks the deployment (declared in app.json). */
+export const DEPLOYMENT_KEY_HEADER = 'x-deployment-key';
+
 /** What a check found: whether the update must be taken and what it brings. */
 export interface UpdateInfo {
   isMandatory: boolean;

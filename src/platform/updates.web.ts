@@ -4,16 +4,8 @@
  */
 import { SyncStatus, type UpdatesService } from './updates.types';
 
-export { SyncStatus } from './updates.types';
-export type {
-  DownloadProgress,
-  SyncOptions,
-  SyncStatusCode,
-  UpdateInfo,
-  UpdatesService,
-} from './updates.types';
-
-export const DEPLOYMENT_KEY_HEADER = 'x-deployment-key';
+// Both builds' ports share the service's record types, statuses and the header name.
+export * from './updates.types';
 
 export function createUpdatesService(): UpdatesService {
   return {

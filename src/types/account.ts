@@ -278,8 +278,8 @@ export interface TerminalSearch {
   area_name: string;
 }
 
-/** The fields of an agent posting, as the agent profile forms send them. */
-export interface AgentInfoForm {
+/** What an agent asks for and covers, as the agent profile and the agency application send it. */
+export interface AgencyCoverage {
   demand: string;
   /** Comma texts of area ids. */
   province_agent: string;
@@ -288,6 +288,10 @@ export interface AgentInfoForm {
   /** Comma texts. */
   terminal_agent: string;
   terminal_rise_agent: string;
+}
+
+/** The fields of an agent posting, as the agent profile forms send them. */
+export interface AgentInfoForm extends AgencyCoverage {
   channel: (number | string)[];
   agent_type: number | string;
   product_type: (number | string)[];

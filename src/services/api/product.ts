@@ -13,6 +13,7 @@ import type {
   ProductReleasePayload,
   ProductSubject,
 } from '@/types/product';
+import type { AgencyCoverage } from '@/types/account';
 import type { AuditStatus } from '@/types/user';
 
 import type { PagedData, PagingParams } from '../types';
@@ -30,16 +31,9 @@ interface WordIdParams {
 /** 1 on (publish, set priority), 0 off. */
 type Switch = 0 | 1;
 
-export interface AgencyApplication {
+/** An agency application for one product: the product and what the agent covers. */
+export interface AgencyApplication extends AgencyCoverage {
   product_id: number | string;
-  demand: string;
-  /** Comma texts of area ids. */
-  province_agent: string;
-  city_agent: string;
-  district_agent: string;
-  /** Comma texts. */
-  terminal_agent: string;
-  terminal_rise_agent: string;
 }
 
 export const agencySubmitData = mainEndpoint<AgencyApplication>('post', '/product/applyAgent');
