@@ -190,6 +190,24 @@ describe('LoginIM', () => {
   });
 });
 
+describe('console diagnostics of a release build', () => {
+  it('name the operation but never write its answer (messages, contacts)', async () => {
+    const environment = settings.environment;
+    (settings as { environment: string }).environment = 'production';
+    try {
+      fakeSdk.getOneConversation.mockResolvedValueOnce({
+        conversationID: 'c1',
+        latestMsg: '{"textElem":{"content":"报价单已发您邮箱"}}',
+      } as never);
+      await GetOneConversation('im-2002', SessionType.Single);
+      expect(log).toHaveBeenCalledWith('getOneConversation');
+      expect(consoleText(log)).not.toContain('报价单');
+    } finally {
+      (settings as { environment: string }).environment = environment;
+    }
+  });
+});
+
 describe('a chat login that outlives its session', () => {
   it('keeps no chat credentials and opens no connection when the user signed out meanwhile', async () => {
     await sandbox().script({
