@@ -1,4 +1,4 @@
-import Toast from '@ant-design/react-native/lib/toast';
+import { withToastKit } from './toastKit';
 
 export interface ToastOptions {
   /** Seconds on screen. */
@@ -12,24 +12,44 @@ export function showToast(
   message: string,
   { duration = 2, mask = false }: ToastOptions = {},
 ): void {
-  Toast.info({ content: message, duration, mask });
+  withToastKit((Toast) => Toast.info({ content: message, duration, mask }));
 }
 
 /** A failure toast (with the kit's failure mark); the kit's own default decides the mask. */
 export function showFailToast(message: string, { duration = 2, mask }: ToastOptions = {}) {
-  Toast.fail(
-    mask === undefined ? { content: message, duration } : { content: message, duration, mask },
+  withToastKit((Toast) =>
+    Toast.fail(
+      mask === undefined ? { content: message, duration } : { content: message, duration, mask },
+    ),
   );
 }
+
+/** Open loading toasts: our handle → the kit's key (none while the kit is on its way). */
+const loadingKeys = new Map<number, number | undefined>();
+let lastHandle = 0;
 
 /**
  * A loading toast that stays until `hideLoading` removes it; it blocks touches unless
  * told otherwise. Returns its handle.
  */
-export function showLoading(message: string, { mask = true }: Pick<ToastOptions, 'mask'> = {}) {
-  return Toast.loading({ content: message, duration: 0, mask });
+export function showLoading(
+  message: string,
+  { mask = true }: Pick<ToastOptions, 'mask'> = {},
+): number {
+  lastHandle += 1;
+  const handle = lastHandle;
+  loadingKeys.set(handle, undefined);
+  withToastKit((Toast) => {
+    // Hidden before the kit arrived: it never shows.
+    if (!loadingKeys.has(handle)) return;
+    loadingKeys.set(handle, Toast.loading({ content: message, duration: 0, mask }));
+  });
+  return handle;
 }
 
 export function hideLoading(handle: number | undefined): void {
-  if (handle !== undefined) Toast.remove(handle);
+  if (handle === undefined || !loadingKeys.has(handle)) return;
+  const key = loadingKeys.get(handle);
+  loadingKeys.delete(handle);
+  if (key !== undefined) withToastKit((Toast) => Toast.remove(key));
 }
