@@ -1,9 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { chunkModules, exportChunks, startModules, type ModuleBytes } from './bundleModules';
 import { expect, test, withStore } from './fixtures';
+
+const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
 
 const SHOTS = 'test-results/gallery';
 
@@ -21,16 +23,16 @@ async function shoot(page: Page, section: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${section}.png`, fullPage: true });
 }
 
-test('the first chunk of the export holds no gallery code', () => {
-  const html = readFileSync('dist-e2e/index.html', 'utf8');
-  const entry = html.match(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-  expect(entry).toBeTruthy();
-  expect(readFileSync(join('dist-e2e', entry!), 'utf8')).not.toContain('gallery-tab-');
-  // …and the gallery is a chunk of its own.
-  const chunks = readdirSync('dist-e2e/_expo/static/js/web').map((file) =>
-    readFileSync(join('dist-e2e/_expo/static/js/web', file), 'utf8'),
+test('no script loaded at start holds gallery code; the gallery is a chunk of its own', () => {
+  const gallery = (modules: ModuleBytes[]) =>
+    modules.filter((module) => module.source.startsWith('/src/pages/dev/'));
+  expect(gallery(startModules(EXPORT_DIR))).toEqual([]);
+  const later = exportChunks(EXPORT_DIR).later.flatMap((chunk) =>
+    chunkModules(EXPORT_DIR, chunk.path),
   );
-  expect(chunks.some((code) => code.includes('gallery-tab-'))).toBe(true);
+  expect(gallery(later).map((module) => module.source)).toContain(
+    '/src/pages/dev/Gallery/index.tsx',
+  );
 });
 
 test('icons: every glyph of the icon font', async ({ page }) => {
@@ -98,4 +100,22 @@ test('rows: labels, membership mark and popularity', async ({ page }) => {
   await expect(page.getByText('101人气').first()).toBeVisible();
   await expect(page.getByTestId('product-item')).toHaveCount(24);
   await shoot(page, 'rows');
+});
+
+test('every section of the gallery opens from its tab, and is photographed', async ({ page }) => {
+  await page.goto('/dev/gallery');
+  const tabs = page.locator('[data-testid^="gallery-tab-"]');
+  await expect(tabs.first()).toBeVisible();
+  const keys = (
+    await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+  ).map((id) => id!.replace('gallery-tab-', ''));
+  expect(keys).toEqual(expect.arrayContaining(['images', 'cards', 'rows', 'icons']));
+  for (const key of keys) {
+    await page.getByTestId(`gallery-tab-${key}`).click();
+    const section = page.getByTestId(`gallery-section-${key}`);
+    await expect(section).toBeVisible();
+    await expect(section.getByText('加载中...')).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`section=${key}`));
+    await shoot(page, key);
+  }
 });

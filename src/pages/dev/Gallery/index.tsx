@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import LoadingText from '@/components/LoadingText';
@@ -11,9 +11,8 @@ import { gallerySections } from '../sections';
 type GalleryRoute = RouteProp<RootStackParamList, 'dev/gallery'>;
 type GalleryNavigation = StackNavigationProp<RootStackParamList, 'dev/gallery'>;
 
-// One lazy component per section, made once, so a section's module loads once per run.
 const bodies: ReadonlyMap<string, ComponentType> = new Map(
-  gallerySections.map((section) => [section.key, lazy(section.load)]),
+  gallerySections.map((section) => [section.key, section.component]),
 );
 
 /**
@@ -45,7 +44,8 @@ export default function Gallery() {
       </ScrollView>
       <ScrollView style={styles.body} testID={`gallery-section-${key}`}>
         {Body ? (
-          // The body is one of the lazy components made once above, not a new one.
+          // The body is a section's own component from the table, not one made here; a
+          // section may still load parts of itself lazily.
           <Suspense fallback={<LoadingText />}>{createElement(Body)}</Suspense>
         ) : (
           <Text style={styles.missing}>没有这个分区：{key}</Text>

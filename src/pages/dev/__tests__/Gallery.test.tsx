@@ -55,14 +55,14 @@ describe('component gallery', () => {
   it.each(gallerySections.map((section) => [section.key, section]))(
     'section "%s" loads and renders',
     async (_key, section) => {
-      const { default: Body } = await section.load();
+      const Body = section.component;
       await renderInStack(<Body />);
       expect(screen.toJSON()).not.toBeNull();
     },
   );
 
   it('shows sandbox products in the cards section, with their pictures', async () => {
-    const { default: Cards } = await gallerySections.find((s) => s.key === 'cards')!.load();
+    const Cards = gallerySections.find((s) => s.key === 'cards')!.component;
     await renderInStack(<Cards />);
     const cards = await screen.findAllByTestId(/^gallery-card-/, {}, { timeout: 5000 });
     expect(cards).toHaveLength(4);
