@@ -56,8 +56,17 @@ function runReaction(code: number, reaction: BusinessCodeReaction, envelope: Api
     );
 }
 
+/** The token signed in now; none while no session is bound (the request layer alone). */
+function currentToken(): string | undefined {
+  try {
+    return session().getToken();
+  } catch {
+    return undefined;
+  }
+}
+
 function judgeExpiry(envelope: ApiEnvelope, context: AnswerContext | undefined): Expiry {
-  const current = context ? session().getToken() : undefined;
+  const current = context ? currentToken() : undefined;
   if (context && !context.sentToken && !current) return { kind: 'visitor' };
   if (context && (!context.sentToken || context.sentToken !== current)) return { kind: 'stale' };
   const reaction = reactions[2000];
