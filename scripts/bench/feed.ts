@@ -56,14 +56,24 @@ function figuresOf(tasks: { duration: number }[]): TaskFigures {
   };
 }
 
-async function loadedRows(page: Page): Promise<number> {
-  const text = (await page.getByTestId('feed-count').textContent()) ?? '';
-  return Number(/\d+/.exec(text)?.[0] ?? 0);
-}
-
-async function endInView(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('feed-end').boundingBox();
-  return Boolean(box && box.y >= 0 && box.y + box.height <= VIEWPORT.height);
+/**
+ * After the next frame: the rows loaded so far and whether the list's end is in view. Plain
+ * DOM calls, so the measuring adds no long task of its own to a page of 1,000 cards.
+ */
+function feedState(page: Page): Promise<{ rows: number; endInView: boolean }> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() => {
+          const count = document.querySelector('[data-testid="feed-count"]')?.textContent ?? '';
+          const end = document.querySelector('[data-testid="feed-end"]')?.getBoundingClientRect();
+          resolve({
+            rows: Number(/\d+/.exec(count)?.[0] ?? 0),
+            endInView: Boolean(end && end.top >= 0 && end.bottom <= window.innerHeight),
+          });
+        });
+      }),
+  );
 }
 
 /** Serves the web export in `exportDir`, opens the feed section and scrolls it end to end once. */
@@ -84,12 +94,12 @@ export async function benchFeed(browser: Browser, exportDir: string): Promise<Fe
     const started = await page.evaluate(() => performance.now());
     let wheelSteps = 0;
     const deadline = Date.now() + LIMIT_MS;
-    while ((await loadedRows(page)) < ROWS || !(await endInView(page))) {
+    let state = await feedState(page);
+    while (state.rows < ROWS || !state.endInView) {
       if (Date.now() > deadline) throw new Error('the feed did not reach its end in time');
       await page.mouse.wheel(0, WHEEL_STEP);
       wheelSteps += 1;
-      // One frame for the scroll to land before the next step.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      state = await feedState(page);
     }
     const ended = await page.evaluate(() => performance.now());
     const tasks = await page.evaluate(() => window.__benchLongTasks ?? []);
@@ -97,7 +107,7 @@ export async function benchFeed(browser: Browser, exportDir: string): Promise<Fe
       opening: figuresOf(tasks.filter((task) => task.start < started)),
       scrolling: figuresOf(tasks.filter((task) => task.start >= started)),
       scrollMs: ended - started,
-      rows: await loadedRows(page),
+      rows: state.rows,
       wheelSteps,
     };
   } finally {
