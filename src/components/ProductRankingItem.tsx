@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Image } from '@/components/image';
 
 import { withNavigation, type WithNavigationProps } from '@/navigation/withNavigation';
 import type { ProductBoardRow } from '@/types/product';
@@ -39,7 +41,9 @@ function ProductRankingItem({ data, order, size = '', navigation }: ProductRanki
       </Text>
       <View style={styles.pictureBox}>
         <Image
-          source={data.pictures ? { uri: data.pictures } : undefined}
+          source={
+            typeof data.pictures === 'string' && data.pictures ? { uri: data.pictures } : null
+          }
           style={small ? styles.smallPicture : styles.picture}
         />
         {podium ? (

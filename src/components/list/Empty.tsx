@@ -1,6 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Image } from '@/components/image';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 export interface EmptyProps {

@@ -1,7 +1,8 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { FlatListWithPaging } from '@/components/list';
+import { ProductItem } from '@/components/product';
 import { settings } from '@/config/settings';
 import type { PagingParams } from '@/services/types';
 import type { ProductListRecord } from '@/types/product';
@@ -10,10 +11,10 @@ import { pt2dp } from '@/utils/size';
 import { FEED_PAGES, FEED_PAGE_SIZE, feedPage } from './feedRecords';
 
 /** Every row of the feed has this height, so the list knows every row's place unmeasured. */
-const ROW_HEIGHT = pt2dp(130);
+const ROW_HEIGHT = pt2dp(131);
 const LIST_HEIGHT = Dimensions.get('window').height - 56;
 
-const picture = (n: number) => `${settings.sandboxUrl}/static/product/${(n % 60) + 1}.svg`;
+const picture = (n: number) => `${settings.sandboxUrl}/static/product/${10001 + (n % 60)}.svg`;
 
 // How many rows the list has been served, for the count under the list.
 let served = 0;
@@ -36,18 +37,7 @@ async function request({ page, limit }: PagingParams): Promise<ProductListRecord
 const Row = memo(function Row({ item, index }: { item: ProductListRecord; index: number }) {
   return (
     <View style={styles.row} testID={`feed-row-${index + 1}`}>
-      <Image source={{ uri: item.picture }} style={styles.picture} />
-      <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.product_name}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {item.advantage}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {item.manufacturer_name}
-        </Text>
-      </View>
+      <ProductItem data={item} />
     </View>
   );
 });
@@ -92,17 +82,7 @@ export default function FeedSection() {
 
 const styles = StyleSheet.create({
   frame: { height: LIST_HEIGHT },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pt2dp(12),
-    overflow: 'hidden',
-  },
-  picture: { width: pt2dp(105), height: pt2dp(105), borderRadius: 4, backgroundColor: '#F2F2F2' },
-  text: { flex: 1, marginLeft: pt2dp(10) },
-  name: { fontSize: pt2dp(15), color: '#333' },
-  line: { fontSize: pt2dp(12), color: '#999', marginTop: 4 },
+  row: { height: ROW_HEIGHT, overflow: 'hidden' },
   footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 12, color: '#999' },
 });
