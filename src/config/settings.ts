@@ -110,6 +110,12 @@ function wsOf(url: string): string {
   return url.replace(/^http/, 'ws');
 }
 
+// The local defaults. A production bundle carries neither: Metro inlines the comparison
+// and the minifier drops the addresses with the branch that is never taken.
+const PRODUCTION_BUNDLE = process.env.EXPO_PUBLIC_ENV === 'production';
+const SANDBOX_DEFAULT = PRODUCTION_BUNDLE ? '' : 'http://127.0.0.1:4010';
+const LOCAL_H5_SITE_DEFAULT = PRODUCTION_BUNDLE ? '' : 'http://127.0.0.1:8000';
+
 const environments: readonly BuildEnvironment[] = ['development', 'local', 'test', 'production'];
 
 export function readSettings(env: Record<string, string | undefined>): BuildSettings {
@@ -120,7 +126,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
   if (production) assertProductionSettings(env);
   const sandboxUrl = production
     ? ''
-    : trimSlash(env.EXPO_PUBLIC_SANDBOX_URL || 'http://127.0.0.1:4010');
+    : trimSlash(env.EXPO_PUBLIC_SANDBOX_URL || SANDBOX_DEFAULT);
   const h5Site = trimSlash(env.EXPO_PUBLIC_H5_SITE_URL || `${sandboxUrl}/h5-site`);
   const secondary = trimSlash(env.EXPO_PUBLIC_SECONDARY_URL || `${sandboxUrl}/secondary`);
   return {
@@ -137,7 +143,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
         : trimSlash(env.EXPO_PUBLIC_H5_SITE_DEV_URL || `${sandboxUrl}/h5-site`),
       local: production
         ? h5Site
-        : trimSlash(env.EXPO_PUBLIC_H5_SITE_LOCAL_URL || 'http://127.0.0.1:8000'),
+        : trimSlash(env.EXPO_PUBLIC_H5_SITE_LOCAL_URL || LOCAL_H5_SITE_DEFAULT),
       production: h5Site,
     },
     activityBannerH5Base: trimSlash(
