@@ -124,9 +124,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
   const production = environment === 'production';
   // A production build names every outside address itself; nothing falls back to the sandbox.
   if (production) assertProductionSettings(env);
-  const sandboxUrl = production
-    ? ''
-    : trimSlash(env.EXPO_PUBLIC_SANDBOX_URL || SANDBOX_DEFAULT);
+  const sandboxUrl = production ? '' : trimSlash(env.EXPO_PUBLIC_SANDBOX_URL || SANDBOX_DEFAULT);
   const h5Site = trimSlash(env.EXPO_PUBLIC_H5_SITE_URL || `${sandboxUrl}/h5-site`);
   const secondary = trimSlash(env.EXPO_PUBLIC_SECONDARY_URL || `${sandboxUrl}/secondary`);
   return {
