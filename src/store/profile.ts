@@ -5,7 +5,14 @@ import type { ProfileChanges, UserSettingsAnswer } from '@/types/account';
 import type { UserSession } from '@/types/user';
 
 import { appStore, type AppThunk } from './index';
-import { setInfo as setInfoAction, setToken, setUserProfile } from './slices/user';
+import { keepSignInAnswer, readSignInAnswer, type SignInRecord } from './signInRecord';
+import {
+  register,
+  selectToken,
+  setInfo as setInfoAction,
+  setToken,
+  setUserProfile,
+} from './slices/user';
 
 /** The identity fields of a sign-in answer, stored beside the token. */
 export type IdentityFields = Omit<Partial<UserSession>, 'token' | 'userProfile'> &
@@ -39,14 +46,30 @@ function sessionOf(getState: () => { user: { token?: string | null } }): string 
 
 /**
  * Stores a fresh sign-in (the token first, so the profile request carries it), then
- * loads the profile.
+ * loads the profile. Every road that signs a user in comes through here: it also keeps
+ * the sign-in record of the fast store (without the token) and ends any registration
+ * still pending, since the user it belonged to is now signed in.
  */
 export function setInfo(token: string, info: IdentityFields): AppThunk<Promise<ProfileAnswer>> {
   return (dispatch) => {
+    const { token: _token, ...fields } = info as IdentityFields & { token?: unknown };
     dispatch(setToken(token));
-    dispatch(setInfoAction(info as Partial<UserSession>));
+    dispatch(setInfoAction(fields as Partial<UserSession>));
+    dispatch(register(null));
+    keepSignInAnswer(fields);
     return dispatch(getUserProfile());
   };
+}
+
+/**
+ * The sign-in record with the signed-in token: the answer of the last stored sign-in,
+ * or nothing while signed out.
+ */
+export function readSignInRecord(): (SignInRecord & { token: string }) | undefined {
+  const token = selectToken(appStore.getState());
+  if (!token) return undefined;
+  const record = readSignInAnswer();
+  return record ? { ...record, token } : undefined;
 }
 
 /**

@@ -3,13 +3,59 @@ import type { Storage } from 'redux-persist';
 import type { SecretStorage } from '@/platform/secureStorage.types';
 import { StorageKeys } from '@/utils/storageKeys';
 
-/** What this run knows of the secret store's token: its value, or that it could not tell. */
-type KnownToken = { known: true; value: string | null } | { known: false };
+/** What this run knows of a secret's stored value: the value, or that it could not tell. */
+type KnownSecret = { known: true; value: string | null } | { known: false };
+
+/**
+ * One secret of the `user` slice kept in the secret store: the sign-in token, and the
+ * token of a registration still pending. Until its value has been read, nothing may
+ * delete it.
+ */
+function secretSlot(secrets: SecretStorage, key: string) {
+  let stored: KnownSecret = { known: false };
+  return {
+    async save(value: string | null): Promise<void> {
+      if (stored.known && value === stored.value) return;
+      if (value) await secrets.setItem(key, value);
+      else if (stored.known) await secrets.removeItem(key);
+      else return;
+      stored = { known: true, value };
+    },
+    async read(): Promise<string | null | undefined> {
+      try {
+        const value = await secrets.getItem(key);
+        stored = { known: true, value };
+        return value;
+      } catch (error) {
+        console.warn(
+          '[persist] the secret store could not be read; the sign-in stays where it is',
+          error instanceof Error ? error.message : String(error),
+        );
+        return undefined;
+      }
+    },
+  };
+}
+
+type UserRecord = Record<string, unknown> & { registerInfo?: unknown };
+
+/** The pending registration of a stored `user` record, when it is a record. */
+function registrationOf(user: UserRecord): Record<string, unknown> | undefined {
+  const info = user.registerInfo;
+  return info && typeof info === 'object' && !Array.isArray(info)
+    ? (info as Record<string, unknown>)
+    : undefined;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
 
 /**
  * The storage engine of the persisted record. It writes the record to the ordinary
- * key-value store with the sign-in token taken out of the `user` slice; the token goes
- * to the secret store and is put back when the record is read.
+ * key-value store with the secrets taken out of the `user` slice: the sign-in token and
+ * the pending registration's token go to the secret store and are put back when the
+ * record is read.
  *
  * The record is redux-persist's: a JSON object whose values are the JSON texts of the
  * kept slices.
@@ -20,32 +66,14 @@ type KnownToken = { known: true; value: string | null } | { known: false };
  * others come back; a record that could not be read at all is not written over.
  */
 export function createSessionStorage(base: Storage, secrets: SecretStorage): Storage {
-  // Until the token has been read, nothing may delete it.
-  let stored: KnownToken = { known: false };
+  const session = secretSlot(secrets, StorageKeys.sessionToken);
+  const registration = secretSlot(secrets, StorageKeys.registerToken);
   // Set when the stored record could not be read: writing now would replace it with
   // the initial values.
   let unreadable = false;
 
-  async function saveToken(token: string | null): Promise<void> {
-    if (stored.known && token === stored.value) return;
-    if (token) await secrets.setItem(StorageKeys.sessionToken, token);
-    else if (stored.known) await secrets.removeItem(StorageKeys.sessionToken);
-    else return;
-    stored = { known: true, value: token };
-  }
-
-  async function readToken(): Promise<string | null | undefined> {
-    try {
-      const token = await secrets.getItem(StorageKeys.sessionToken);
-      stored = { known: true, value: token };
-      return token;
-    } catch (error) {
-      console.warn(
-        '[persist] the secret store could not be read; the sign-in stays where it is',
-        error instanceof Error ? error.message : String(error),
-      );
-      return undefined;
-    }
+  async function readSecrets() {
+    return { token: await session.read(), registerToken: await registration.read() };
   }
 
   return {
@@ -61,7 +89,7 @@ export function createSessionStorage(base: Storage, secrets: SecretStorage): Sto
       unreadable = false;
       if (!raw) {
         // A first start: the secret store holds nothing of ours that could be lost.
-        await readToken();
+        await readSecrets();
         return raw;
       }
       const record = parseObject<unknown>(raw);
@@ -78,12 +106,14 @@ export function createSessionStorage(base: Storage, secrets: SecretStorage): Sto
           console.warn(`[persist] the stored "${name}" slice is unreadable; it starts afresh`);
         }
       }
-      const token = await readToken();
+      const { token, registerToken } = await readSecrets();
       // The token lives apart from the slice's text: a lost slice does not sign the user out.
-      const user = (slices.user ? parseObject<unknown>(slices.user) : undefined) ?? {};
+      const user: UserRecord = (slices.user ? parseObject<unknown>(slices.user) : undefined) ?? {};
       // A record written by an older build may still carry the token; it wins
       // only when the secret store has none, and moves there on the next write.
       if (token) user.token = token;
+      const pending = registrationOf(user);
+      if (pending && registerToken) user.registerInfo = { ...pending, token: registerToken };
       return JSON.stringify({ ...slices, user: JSON.stringify(user) });
     },
     async setItem(key: string, value: string) {
@@ -94,14 +124,22 @@ export function createSessionStorage(base: Storage, secrets: SecretStorage): Sto
         if (unreadable) return;
         return base.setItem(key, value);
       }
-      const token = typeof user.token === 'string' && user.token !== '' ? user.token : null;
-      await saveToken(token);
+      await session.save(textOrNull(user.token));
+      const pending = registrationOf(user as UserRecord);
+      await registration.save(textOrNull(pending?.token));
       if (unreadable) return;
       delete user.token;
+      if (pending) {
+        const { token: _secret, ...kept } = pending;
+        user.registerInfo = kept;
+      }
       return base.setItem(key, JSON.stringify({ ...record, user: JSON.stringify(user) }));
     },
     async removeItem(key: string) {
-      if (key === StorageKeys.root) await saveToken(null);
+      if (key === StorageKeys.root) {
+        await session.save(null);
+        await registration.save(null);
+      }
       return base.removeItem(key);
     },
   };

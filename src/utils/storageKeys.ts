@@ -45,7 +45,7 @@ export const StorageKeys = {
   cacheDevice: 'cache_device',
 
   // fast
-  /** The last SMS sign-in answer (JSON with `roleType`; never the token, see `keepSignInAnswer`). */
+  /** The last stored sign-in (JSON of the sign-in answer without its token, see `keepSignInAnswer`). */
   user: 'user',
   /** Privacy-agreement flag read by the sign-in screen. */
   userHasAggred: 'user_has_aggred',
@@ -57,6 +57,8 @@ export const StorageKeys = {
   // secure (also "chatToken" and "imToken" above)
   /** The sign-in token, kept out of "root". */
   sessionToken: 'qlm_session_token',
+  /** The token of a registration still pending (`registerInfo.token`), kept out of "root". */
+  registerToken: 'qlm_register_token',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

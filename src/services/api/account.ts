@@ -57,7 +57,11 @@ export const loginWithWX = mainEndpoint<WeChatLoginRequest, LoginResult>(
   '/users/thirdAppNew/login',
 );
 
-export const setUserRole = mainEndpoint<{ roleType: RoleType }>('post', '/users/chooseRole');
+/** Chooses the role of a new account; pass the registration token (nothing is stored yet). */
+export const setUserRole = mainEndpointWithToken<{ roleType: RoleType }>(
+  'post',
+  '/users/chooseRole',
+);
 
 export const sendDeviceCode = mainEndpoint<DeviceCodeRequest>('post', '/v2/set/device');
 

@@ -1,8 +1,10 @@
 import { showToast } from '@/platform/toast';
 
-import { getProfile, updateProfile, user } from '../profile';
+import { fastStorage } from '@/platform/fastStorage';
+
+import { getProfile, readSignInRecord, updateProfile, user } from '../profile';
 import { logOut } from '../session';
-import { setToken, setUserProfile } from '../slices/user';
+import { register, setToken, setUserProfile } from '../slices/user';
 import { sandbox } from '../../../test/sandbox';
 import { readySession } from '../../../test/session';
 
@@ -68,6 +70,21 @@ describe('user.setInfo', () => {
     expect(state.userProfile).toMatchObject({ username: '华康医药招商部' });
     const [request] = await sandbox().requests({ path: '/v2/set' });
     expect(request.headers.authorization).toBe('tok-new');
+  });
+
+  it('keeps the sign-in record without its token and ends a pending registration', async () => {
+    const store = await readySession();
+    store.dispatch(register({ roleType: 2, token: 'tok-pending' }));
+    await store.dispatch(
+      user.setInfo('tok-record', { token: 'tok-record', uid: 20001, roleType: 1 }),
+    );
+    expect(store.getState().user.registerInfo).toBeNull();
+    expect(store.getState().user.token).toBe('tok-record');
+    expect(fastStorage.getString('user')).toBe(JSON.stringify({ uid: 20001, roleType: 1 }));
+    expect(readSignInRecord()).toEqual({ uid: 20001, roleType: 1, token: 'tok-record' });
+
+    await store.dispatch(logOut);
+    expect(readSignInRecord()).toBeUndefined();
   });
 
   it('leaves the user signed in with the old profile when the load fails', async () => {

@@ -119,6 +119,27 @@ describe('application store', () => {
     expect(device.secrets.items.get('qlm_session_token')).toBe('old-token');
   });
 
+  it('keeps the pending registration’s token in the secret store, and back after a restart', async () => {
+    const device = freshDevice();
+    const first = await boot(device);
+    first.store.dispatch(register({ roleType: 2, uid: 31, token: 'register-token' }));
+    await first.persistor.flush();
+    expect(device.storage.items.get('root')).not.toContain('register-token');
+    expect(device.storage.items.get('root')).toContain('"uid\\":31');
+    expect(device.secrets.items.get('qlm_register_token')).toBe('register-token');
+
+    const second = await boot(device);
+    expect(second.store.getState().user.registerInfo).toEqual({
+      roleType: 2,
+      uid: 31,
+      token: 'register-token',
+    });
+    expect(second.store.getState().user.token).toBeUndefined();
+    second.store.dispatch(register(null));
+    await second.persistor.flush();
+    expect(device.secrets.items.has('qlm_register_token')).toBe(false);
+  });
+
   it('stays signed out after sign-out and a restart, keeping the registration in progress', async () => {
     const device = freshDevice();
     const first = await boot(device);

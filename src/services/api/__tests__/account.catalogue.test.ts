@@ -357,6 +357,7 @@ describe('headers', () => {
   });
 
   const registrationForms: [string, (token?: string) => Promise<unknown>, string][] = [
+    ['setUserRole', (token) => account.setUserRole({ roleType: 1 }, token), '/users/chooseRole'],
     [
       'editClinic',
       (token) =>
