@@ -44,6 +44,16 @@ export class SandboxClient {
     if (!response.ok) throw new Error(`sandbox WeChat control: ${response.status}`);
   }
 
+  /** Binds the WeChat stand-in's user to an account's phone, or to none (null). */
+  async bindWeChat(phone: string | null): Promise<void> {
+    const response = await fetch(`${this.url}/accounts-sandbox/wechat-binding`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone }),
+    });
+    if (!response.ok) throw new Error(`sandbox WeChat binding: ${response.status}`);
+  }
+
   reset(): Promise<unknown> {
     return this.call('POST', '/reset');
   }

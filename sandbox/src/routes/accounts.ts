@@ -1,20 +1,91 @@
 import { fail, ok } from '../envelope';
-import type { RouteTable } from '../router';
+import type { Answer, RouteTable, SandboxRequest } from '../router';
+import type { SeedData } from '../seed';
+import type { SeedAccount, SeedProfile } from '../seed/accounts';
 import { absolute, bodyOf, guarded } from '../requestValues';
 
 /** The accounts endpoints of the REST server: start-up, sign-in and the first screens. */
 
 const DEMO_CODE = '123456';
+/** A code the sandbox treats as sent long ago. */
+const EXPIRED_CODE = '000000';
 const PHONE = /^1\d{10}$/;
+
+type Accounts = SeedData['accounts'];
+
+/** The account a token was handed out to, if the sandbox handed it out. */
+function accountOfToken(accounts: Accounts, token: string | undefined): SeedAccount | undefined {
+  const session = token ? accounts.sessions.find((entry) => entry.token === token) : undefined;
+  return session ? accounts.byPhone[session.phone] : undefined;
+}
+
+/** The profile a request acts on: its token's account, else the demo user. */
+function profileOf(request: SandboxRequest): SeedProfile {
+  const { accounts } = request.data;
+  return accountOfToken(accounts, request.headers.authorization)?.profile ?? accounts.profile;
+}
+
+/** The account of a phone; a phone the sandbox does not know becomes a new account. */
+function accountOfPhone(accounts: Accounts, phone: string): SeedAccount {
+  const known = accounts.byPhone[phone];
+  if (known) return known;
+  const uid = 40000 + Object.keys(accounts.byPhone).length;
+  const profile: SeedProfile = {
+    ...accounts.profile,
+    uid,
+    phone,
+    username: '',
+    invite_code: '',
+    roleType: 0,
+    personStatus: 0,
+    companyStatus: 0,
+    vip_level: 0,
+    vip_expire_time: 0,
+    wx_binded: false,
+    company_name: '',
+    introduction: '',
+  };
+  const account = { phone, profile };
+  accounts.byPhone[phone] = account;
+  return account;
+}
+
+/** A wrong or expired code's refusal, or nothing when the code passes. */
+function codeRefusal(code: unknown): Answer | undefined {
+  const text = String(code ?? '');
+  if (text === EXPIRED_CODE) return { body: fail(1001, '验证码已过期，请重新获取') };
+  if (text !== DEMO_CODE) return { body: fail(1001, '验证码错误') };
+  return undefined;
+}
+
+/** A new sign-in of the account: a fresh token tied to it, and the sign-in answer. */
+function signIn(accounts: Accounts, account: SeedAccount): Record<string, unknown> {
+  const { profile } = account;
+  const token = `sandbox-token-${accounts.sessions.length + 1}-${Date.now().toString(36)}`;
+  accounts.sessions.push({ token, uid: profile.uid, phone: account.phone });
+  return {
+    token,
+    uid: profile.uid,
+    roleType: profile.roleType,
+    personStatus: profile.personStatus,
+    companyStatus: profile.companyStatus,
+    factoryStatus: profile.factoryStatus,
+    total_agent_status: profile.total_agent_status,
+    operate_status: profile.operate_status,
+    type: 1,
+    status: 1,
+    isFirst: profile.roleType === 0 ? 1 : 0,
+  };
+}
 
 export const accountsRoutes: RouteTable = {
   'GET /v2/set': guarded((request) => {
-    const { profile } = request.data.accounts;
+    const profile = profileOf(request);
     return { body: ok({ userInfo: { ...profile, avatar: absolute(request, profile.avatar) } }) };
   }),
 
   'POST /v2/set/editInfo': guarded((request) => {
-    Object.assign(request.data.accounts.profile, bodyOf(request));
+    Object.assign(profileOf(request), bodyOf(request));
     return { body: ok(null, '修改成功') };
   }),
 
@@ -23,7 +94,7 @@ export const accountsRoutes: RouteTable = {
     request.data.accounts.devices.push({
       device_id: String(device_id ?? ''),
       device_type: String(device_type ?? ''),
-      uid: request.data.accounts.profile.uid,
+      uid: profileOf(request).uid,
     });
     return { body: ok(null) };
   }),
@@ -80,29 +151,59 @@ export const accountsRoutes: RouteTable = {
     if (!request.headers.aliyundevtoken) return { body: fail(1001, '设备校验失败，请稍后再试') };
     const { phone, code } = bodyOf(request);
     if (!PHONE.test(String(phone ?? ''))) return { body: fail(1001, '请输入正确的手机号') };
-    if (String(code ?? '') !== DEMO_CODE) return { body: fail(1001, '验证码错误') };
     const { accounts } = request.data;
-    const { profile } = accounts;
-    const token = `sandbox-token-${accounts.sessions.length + 1}-${Date.now().toString(36)}`;
-    accounts.sessions.push({ token, uid: profile.uid, phone: String(phone) });
-    return {
-      body: ok(
-        {
-          token,
-          uid: profile.uid,
-          roleType: profile.roleType,
-          personStatus: profile.personStatus,
-          companyStatus: profile.companyStatus,
-          factoryStatus: profile.factoryStatus,
-          total_agent_status: profile.total_agent_status,
-          operate_status: profile.operate_status,
-          type: 1,
-          status: 1,
-          isFirst: 0,
-        },
-        '登录成功',
-      ),
-    };
+    const account = accountOfPhone(accounts, String(phone));
+    if (account.captchaOnce) {
+      account.captchaOnce = false;
+      return { body: fail(4444, '请完成安全验证') };
+    }
+    const refusal = codeRefusal(code);
+    if (refusal) return refusal;
+    return { body: ok(signIn(accounts, account), '登录成功') };
+  },
+
+  /** WeChat sign-in: the account bound to the WeChat user, or `isBindPhone` 0. */
+  'POST /users/thirdAppNew/login': (request) => {
+    const { unionid, openId } = bodyOf(request);
+    if (!unionid || !openId) return { body: fail(1001, '微信授权信息不完整') };
+    const { accounts } = request.data;
+    const { wechatBinding } = accounts;
+    const phone = wechatBinding.unionid === unionid ? wechatBinding.phone : null;
+    if (!phone) return { body: ok({ isBindPhone: 0 }, '请绑定手机号') };
+    const answer = signIn(accounts, accountOfPhone(accounts, phone));
+    return { body: ok({ ...answer, isBindPhone: 1 }, '登录成功') };
+  },
+
+  /** Binds a phone to the WeChat user and signs its account in. */
+  'POST /users/thirdAppBindNew/bind': (request) => {
+    const { phone, code, unionid, openId } = bodyOf(request);
+    if (!PHONE.test(String(phone ?? ''))) return { body: fail(1001, '请输入正确的手机号') };
+    if (!unionid || !openId) return { body: fail(1001, '微信授权信息不完整') };
+    const refusal = codeRefusal(code);
+    if (refusal) return refusal;
+    const { accounts } = request.data;
+    const account = accountOfPhone(accounts, String(phone));
+    accounts.wechatBinding = { unionid: String(unionid), phone: account.phone };
+    account.profile.wx_binded = true;
+    return { body: ok(signIn(accounts, account), '绑定成功') };
+  },
+
+  /** The role of a new account; only the account's own token may choose it. */
+  'POST /users/chooseRole': guarded((request) => {
+    const account = accountOfToken(request.data.accounts, request.headers.authorization);
+    if (!account) return { body: fail(2000, '登录失效，请重新登录') };
+    const roleType = Number(bodyOf(request).roleType);
+    if (![1, 2].includes(roleType)) return { body: fail(1001, '请选择正确的角色') };
+    if (account.profile.roleType !== 0) return { body: fail(1001, '角色已选择') };
+    account.profile.roleType = roleType;
+    return { body: ok(null, '设置成功') };
+  }),
+
+  /** Steering, for tests: which phone the WeChat user is bound to (null: none). */
+  'POST /accounts-sandbox/wechat-binding': (request) => {
+    const phone = bodyOf(request).phone;
+    request.data.accounts.wechatBinding.phone = typeof phone === 'string' ? phone : null;
+    return { body: request.data.accounts.wechatBinding };
   },
 
   'POST /riskControl/verifyCaptcha': (request) => {

@@ -21,6 +21,14 @@ export interface SeedSession {
   phone: string;
 }
 
+/** An account that signs in by phone: its profile, and what its next sign-in meets. */
+export interface SeedAccount {
+  phone: string;
+  profile: SeedProfile;
+  /** The next SMS sign-in is answered 4444 once (the server's risk control). */
+  captchaOnce?: boolean;
+}
+
 function systemConfig(): SeedFlag[] {
   return [
     { name: 'model_job_ifshow', value: 'true' },
@@ -68,6 +76,72 @@ function demoProfile() {
 }
 
 export type SeedProfile = ReturnType<typeof demoProfile> & Record<string, unknown>;
+
+/** Another account's profile: the demo profile's shape with its own identity. */
+function profileOf(demo: SeedProfile, fields: Partial<SeedProfile>): SeedProfile {
+  return {
+    ...demo,
+    username: '',
+    invite_code: '',
+    personStatus: 0,
+    companyStatus: 0,
+    vip_level: 0,
+    vip_expire_time: 0,
+    wx_num: '',
+    company_name: '',
+    introduction: '',
+    system_config: systemConfig(),
+    ...fields,
+  };
+}
+
+/**
+ * The accounts by phone. "13800138000" is the demo user; "13900139000" is new (no role
+ * yet); "13700137000" an agent; "13600136000" meets the captcha at its first sign-in.
+ * A phone not listed signs in as a new account.
+ */
+function accountsByPhone(demo: SeedProfile): Record<string, SeedAccount> {
+  const accounts: SeedAccount[] = [
+    { phone: '13800138000', profile: demo },
+    {
+      phone: '13900139000',
+      profile: profileOf(demo, { uid: 20002, phone: '13900139000', roleType: 0 }),
+    },
+    {
+      phone: '13700137000',
+      profile: profileOf(demo, {
+        uid: 30017,
+        phone: '13700137000',
+        username: '成都康源医药',
+        avatar: '/static/avatar/30017.png',
+        roleType: 2,
+        personStatus: 2,
+        companyStatus: 1,
+        company_name: '成都康源医药有限公司',
+        province: '四川省',
+      }),
+    },
+    {
+      phone: '13600136000',
+      profile: profileOf(demo, {
+        uid: 20003,
+        phone: '13600136000',
+        username: '鲁南制药招商',
+        roleType: 1,
+        personStatus: 2,
+        province: '山东省',
+      }),
+      captchaOnce: true,
+    },
+  ];
+  return Object.fromEntries(accounts.map((account) => [account.phone, account]));
+}
+
+/** Which phone the WeChat stand-in's user is bound to; none: the binding screen follows. */
+export interface SeedWeChatBinding {
+  unionid: string;
+  phone: string | null;
+}
 
 /** Picture addresses are sandbox paths; the routes put the sandbox's own address in front. */
 function banners(): SeedBanner[] {
@@ -182,8 +256,16 @@ function personal() {
 }
 
 export function accountsSeed() {
+  const profile = demoProfile() as SeedProfile;
   return {
-    profile: demoProfile() as SeedProfile,
+    /** The demo user, whom every token the sandbox did not hand out acts as. */
+    profile,
+    byPhone: accountsByPhone(profile),
+    /** The WeChat account's binding (the stand-in's user, bound to the demo phone). */
+    wechatBinding: {
+      unionid: 'oUnQLm_8hJ6kL2zX4cV7bN1mQ9wE',
+      phone: '13800138000',
+    } as SeedWeChatBinding,
     systemConfig: systemConfig(),
     version: { version: '5.3.0', message: '1. 优化首页加载速度\n2. 修复已知问题' },
     banners: banners(),
