@@ -41,6 +41,31 @@ export interface ProductCertificationParams {
   id: RouteId;
 }
 
+/** A sign-in screen's target: the route to open when done, and by which action. */
+export interface SignInTargetParams {
+  /** Missing, no route, or ending in "Stack": the home tab. */
+  redirect?: string;
+  /** "replace" (default), "navigate", "push" or "goBack". */
+  mode?: string;
+}
+
+/** The WeChat account that is to get a phone, and the route to open when done ("Main"). */
+export interface BindPhoneParams {
+  openid?: string;
+  nickname?: string;
+  headimgurl?: string;
+  unionid?: string;
+  redirect?: string;
+  /** The push device id, added by the screen itself once known. */
+  deviceId?: string;
+}
+
+/** A sign-in without a role: its answer, token included, and the route to open when done. */
+export interface RegisterParams {
+  data: Record<string, unknown>;
+  redirect?: string;
+}
+
 /**
  * The params each screen reads when it opens. They describe what callers send, not a
  * check: a screen opened from a link or a page gets whatever came and checks it itself.
@@ -48,7 +73,10 @@ export interface ProductCertificationParams {
 export interface KnownRouteParams {
   Start: undefined;
   Main: { screen?: MainTabName; params?: AnyParams } | undefined;
-  login: undefined;
+  login: SignInTargetParams | undefined;
+  register: RegisterParams;
+  BindPhone: BindPhoneParams;
+  SuppAInfo: { type?: 'register'; data?: Record<string, unknown> } | undefined;
   'vip/open': undefined;
   H5Page: { url?: string; title?: string; headerShown?: boolean };
   H5Page2: { uri: string; title?: string };

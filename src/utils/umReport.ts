@@ -8,3 +8,9 @@ export function UmReport(eventId?: string | null): void {
   }
   UMAnalyticsModule.onEvent(eventId);
 }
+
+/** Tells the analytics service which platform user is signed in (the id as text). */
+export function UmSignIn(uid: unknown): void {
+  if (uid === undefined || uid === null || uid === '') return;
+  UMAnalyticsModule.profileSignInWithPUID(String(uid));
+}
