@@ -13,6 +13,7 @@ const METRICS = {
 export interface ScreenNavigation {
   goBack: jest.Mock;
   navigate: jest.Mock;
+  push: jest.Mock;
   replace: jest.Mock;
   setParams: jest.Mock;
 }
@@ -28,6 +29,7 @@ export function renderScreen<P extends object>(
   const navigation: ScreenNavigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
+    push: jest.fn(),
     replace: jest.fn(),
     setParams: jest.fn(),
   };
