@@ -1,9 +1,11 @@
 import { ApiError, toApiError, unwrap } from '@/services/apiError';
 import { BusinessCode, type ApiResult } from '@/services/types';
+import { isSignedIn } from '@/store/slices/user';
 import type { LoginResult } from '@/types/account';
 
-function hasToken(data: Record<string, unknown>): boolean {
-  return typeof data.token === 'string' && data.token !== '';
+/** Whether the answer carries a sign-in token (the same test as the signed-in state's). */
+export function hasToken(data: Record<string, unknown>): boolean {
+  return isSignedIn(data as { token?: string | null });
 }
 
 /**

@@ -11,6 +11,7 @@ import type { LoginResult } from '@/types/account';
 import type { RegisterParams } from '@/navigation/types';
 
 import { HOME_TAB, openTarget, type LeavingNavigation } from '../leave';
+import { hasToken } from '../signInAnswer';
 import { storeSignIn } from '../storeSignIn';
 import { NOTICE_SECONDS } from '../toasts';
 
@@ -18,7 +19,7 @@ import { NOTICE_SECONDS } from '../toasts';
 function registrationOf(params: RegisterParams | undefined): LoginResult | undefined {
   const data = params?.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  return typeof data.token === 'string' && data.token !== '' ? (data as LoginResult) : undefined;
+  return hasToken(data) ? (data as LoginResult) : undefined;
 }
 
 /** The two choices of the role selection. */
