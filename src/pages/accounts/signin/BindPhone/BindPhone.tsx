@@ -1,18 +1,10 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  Keyboard,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, Keyboard } from 'react-native';
 
 import HeaderBar from '@/components/header/HeaderBar';
 import type { RootScreenProps } from '@/navigation/types';
 
 import { CodeButton } from '../CodeButton';
+import { KeyboardShrink } from '../KeyboardShrink';
 import { InputRow } from '../InputRow';
 import { useBindPhone } from './useBindPhone';
 
@@ -26,11 +18,7 @@ export default function BindPhone({ navigation, route }: RootScreenProps<'BindPh
     route.params,
   );
   return (
-    <KeyboardAvoidingView
-      testID="screen-BindPhone"
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardShrink testID="screen-BindPhone">
       <HeaderBar title="绑定手机" leftShown navigation={navigation} />
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.rows}>
@@ -54,12 +42,11 @@ export default function BindPhone({ navigation, route }: RootScreenProps<'BindPh
           <Text style={styles.buttonText}>绑定手机</Text>
         </TouchableOpacity>
       </Pressable>
-    </KeyboardAvoidingView>
+    </KeyboardShrink>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1 },
   rows: { marginTop: 30, paddingHorizontal: 30 },
   button: {

@@ -20,13 +20,13 @@ import { useVerifyCode } from '../useVerifyCode';
 /** Where a binding goes when its opener named no target. */
 const DEFAULT_TARGET = 'Main';
 
-type BindingNavigation = LeavingNavigation & { setParams(params: object): void };
-
 /** The phone binding of a WeChat account: the two fields, the code button and the binding. */
-export function useBindPhone(navigation: BindingNavigation, params: BindPhoneParams | undefined) {
+export function useBindPhone(navigation: LeavingNavigation, params: BindPhoneParams | undefined) {
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  // Kept here rather than in the route's params, which the browser shows in its address.
+  const [deviceId, setDeviceId] = useState(params?.deviceId);
   const busy = useRef(false);
   const { seconds, requestCode } = useVerifyCode({
     readPhone: () => phone,
@@ -35,13 +35,13 @@ export function useBindPhone(navigation: BindingNavigation, params: BindPhonePar
 
   useEffect(() => {
     let alive = true;
-    pushDeviceId().then((deviceId) => {
-      if (alive && deviceId) navigation.setParams({ deviceId });
+    pushDeviceId().then((id) => {
+      if (alive && id) setDeviceId(id);
     });
     return () => {
       alive = false;
     };
-  }, [navigation]);
+  }, []);
 
   const bind = useRefCallback(async () => {
     Keyboard.dismiss();
@@ -82,7 +82,8 @@ export function useBindPhone(navigation: BindingNavigation, params: BindPhonePar
     }
     await storeSignIn(dispatch, result);
     openTarget(navigation, target);
-    void registerPushDevice(params?.deviceId);
+    // Without the id yet, the record asks the push service itself and follows once it answers.
+    void registerPushDevice(deviceId);
   });
 
   return { phone, setPhone, code, setCode, seconds, requestCode, bind };

@@ -1,17 +1,10 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Field, Form } from '@/components/form';
 import type { RootScreenProps } from '@/navigation/types';
 
 import { CodeButton } from '../CodeButton';
+import { KeyboardShrink } from '../KeyboardShrink';
 import { InputRow } from '../InputRow';
 import { Agreement } from './Agreement';
 import { LoginHeader } from './LoginHeader';
@@ -31,11 +24,7 @@ export default function Login({ navigation, route }: RootScreenProps<'login'>) {
     route.params,
   );
   return (
-    <KeyboardAvoidingView
-      testID="screen-login"
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardShrink testID="screen-login">
       <Image source={background} style={styles.background} />
       <LoginHeader onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -73,12 +62,11 @@ export default function Login({ navigation, route }: RootScreenProps<'login'>) {
           </TouchableOpacity>
         ) : null}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardShrink>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 475 },
   body: { paddingHorizontal: 30, paddingBottom: 40 },
   logo: { width: 88, height: 88, alignSelf: 'center', marginTop: 20, marginBottom: 36 },

@@ -56,13 +56,6 @@ async function bind(phone: string, code = '123456', params?: Record<string, unkn
 }
 
 describe('the phone binding', () => {
-  it('puts the push device id into its own params', async () => {
-    const { navigation } = open();
-    await waitFor(() =>
-      expect(navigation.setParams).toHaveBeenCalledWith({ deviceId: 'device-bind-1' }),
-    );
-  });
-
   it.each([
     ['', '请输入手机号'],
     ['138 0013 8000', '请输入正确的手机号'],
