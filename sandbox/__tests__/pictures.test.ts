@@ -36,6 +36,13 @@ describe('pictures drawn by the sandbox', () => {
       30,
       'OK',
     ],
+    [
+      'a rendition suffix appended after the label',
+      `/static/x/y.svg?text=${encodeURIComponent('名称')}?x-oss-process=image/resize,w_200,m_lfit`,
+      400,
+      300,
+      '名称',
+    ],
   ])('%s', async (_case, path, width, height, label) => {
     const { status, type, text } = await picture(path);
     expect(status).toBe(200);

@@ -45,7 +45,10 @@ function sizeOf(value: string | undefined, fallback: number): number {
 
 /** The label of a picture: the seeded product's name for a product picture, else its file name. */
 function labelOf(request: SandboxRequest, kind: string, name: string): string {
-  if (request.query.text) return request.query.text;
+  // A rendition suffix appended to an address that already has a query ends up in the last
+  // value ("…?text=名称?x-oss-process=…"); it is no part of the label.
+  const text = request.query.text?.split('?')[0];
+  if (text) return text;
   if (kind === 'product') {
     // Mall pictures are named "mall-<product id>" (detail pictures "mall-<id>-d1").
     const mall = /^mall-(\d+)/.exec(name);
