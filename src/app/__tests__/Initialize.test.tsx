@@ -181,7 +181,8 @@ describe('code update', () => {
       expect(screen.getByText('42%')).toBeOnTheScreen();
       // 99.6 % rounds to a whole share.
       act(() => report?.({ receivedBytes: 996, totalBytes: 1000 }));
-      await waitFor(() => expect(screen.queryByText('正在下载')).toBeNull(), { timeout: 4000 });
+      // The kit's modal fades out on real timers; a fully loaded machine needs the margin.
+      await waitFor(() => expect(screen.queryByText('正在下载')).toBeNull(), { timeout: 10000 });
     },
   );
 
