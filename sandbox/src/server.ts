@@ -7,6 +7,7 @@ import { accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { chatRoutes } from './routes/chat';
+import { h5Routes } from './routes/h5';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { productsRoutes } from './routes/products';
@@ -62,6 +63,7 @@ const routeTables: RouteTable[] = [
   locationRoutes,
   storageRoutes,
   staticRoutes,
+  h5Routes,
   openimRoutes,
 ];
 

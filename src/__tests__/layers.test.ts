@@ -27,9 +27,12 @@ const RANK: Record<string, number> = {
 /** The route tables sit above the screens they register. */
 const ROUTE_TABLES = /^navigation\/(routes|AppNavigator|MainTabNavigator)\.tsx?$/;
 
-/** The navigation service itself is what hooks and components navigate with. */
+/**
+ * The navigation service itself is what hooks and components navigate with; the sign-in
+ * entry is part of it (it only opens the sign-in route).
+ */
 const NAVIGATION_SERVICE =
-  /^navigation\/(navigationService|withNavigation|types|routeNames)(\.tsx?)?$/;
+  /^navigation\/(navigationService|oneClickLogin|withNavigation|types|routeNames)(\.tsx?)?$/;
 
 function rankOf(path: string): number | undefined {
   if (ROUTE_TABLES.test(path)) return 6;

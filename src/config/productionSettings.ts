@@ -27,6 +27,8 @@ export const PRODUCTION_ADDRESSES: readonly RequiredAddress[] = [
   { variable: 'EXPO_PUBLIC_WECHAT_SDK_URL', scheme: 'https' },
   // Unset: uploads go to the bucket's own host.
   { variable: 'EXPO_PUBLIC_OSS_SANDBOX_URL', scheme: 'https', optional: true },
+  // Unset: the picture under the activity pages' base.
+  { variable: 'EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL', scheme: 'https', optional: true },
   // Read only by the builds named after them; when given, they are TLS too.
   { variable: 'EXPO_PUBLIC_SECONDARY_DEV_URL', scheme: 'https', optional: true },
   { variable: 'EXPO_PUBLIC_REPORTER_WEBHOOK_URL', scheme: 'https', optional: true },

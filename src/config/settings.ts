@@ -29,6 +29,8 @@ export interface BuildSettings {
   h5SiteUrl: { development: string; local: string; production: string };
   /** Base of the activity pages that banners of type 15 open. */
   activityBannerH5Base: string;
+  /** The picture of the activity page's share card (the "WebView" route). */
+  activityShareThumbUrl: string;
   /** The secondary data server: one address for development, one for every other deployment. */
   secondaryBaseUrl: { development: string; other: string };
   /** The IP-location service. */
@@ -147,6 +149,9 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     activityBannerH5Base: trimSlash(
       env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL || `${sandboxUrl}/h5-activity`,
     ),
+    activityShareThumbUrl:
+      env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL ||
+      `${trimSlash(env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL || `${sandboxUrl}/h5-activity`)}/share-thumb.png`,
     secondaryBaseUrl: {
       development: trimSlash(env.EXPO_PUBLIC_SECONDARY_DEV_URL || secondary),
       other: secondary,
@@ -234,6 +239,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_H5_SITE_LOCAL_URL: process.env.EXPO_PUBLIC_H5_SITE_LOCAL_URL,
   EXPO_PUBLIC_H5_SITE_URL: process.env.EXPO_PUBLIC_H5_SITE_URL,
   EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL: process.env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL,
+  EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL,
   EXPO_PUBLIC_SECONDARY_URL: process.env.EXPO_PUBLIC_SECONDARY_URL,
   EXPO_PUBLIC_SECONDARY_DEV_URL: process.env.EXPO_PUBLIC_SECONDARY_DEV_URL,
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,

@@ -159,3 +159,53 @@ export function withToken(
   const others = Object.entries(params).filter(([name]) => name !== 't');
   return appendQuery(url, { t, ...Object.fromEntries(others) });
 }
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+/**
+ * The origin of an address as a browser reads it ("https://h5.example.com:443/a" gives
+ * "https://h5.example.com"): the scheme and host lower-cased, any user part dropped, a
+ * default port left out. Undefined for anything that is not an http: or https: address.
+ */
+export function originOf(url: string | null | undefined): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  // Browsers read a backslash as a slash in these addresses: it ends the host too.
+  const match = /^\s*(https?):\/\/([^/\\?#]*)/i.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const hostPort = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
+  if (!hostPort) return undefined;
+  const host = hostPort[1];
+  const port = hostPort[2] ? String(Number(hostPort[2])) : '';
+  if (port !== '' && (Number(port) < 1 || Number(port) > 65535)) return undefined;
+  const shown = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
+  return `${scheme}://${host}${shown}`;
+}
+
+/**
+ * True when the address (or bare origin) has exactly the origin of a configured H5 base:
+ * the same scheme, host and port, compared whole. Pages of this origin may receive the
+ * sign-in token and use the privileged bridge messages.
+ */
+export function isConfiguredH5Origin(
+  url: string | null | undefined,
+  bases: readonly string[] = configuredH5Bases(),
+): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  return bases.some((base) => originOf(base) === origin);
+}
+
+/**
+ * An address fit for a log: its origin and path, without the query or the fragment
+ * (where tokens and personal values travel).
+ */
+export function loggableUrl(url: string | null | undefined): string {
+  if (typeof url !== 'string' || !url) return String(url);
+  const cut = url.split(/[?#]/, 1)[0];
+  const origin = originOf(cut);
+  if (!origin) return cut.replace(/^([a-z][a-z0-9+.-]*:).*/i, '$1…');
+  const path = cut.replace(/^\s*https?:\/\/[^/\\?#]*/i, '');
+  return `${origin}${path}`;
+}

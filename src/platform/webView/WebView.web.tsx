@@ -223,7 +223,7 @@ export function WebView({
       // Browsers report no failed load of a frame; an address that cannot load is the
       // one failure known here.
       const event = {
-        nativeEvent: { ...stateOf(false), code: -1, description: `invalid address: ${uri}` },
+        nativeEvent: { ...stateOf(false), code: -1, description: 'invalid address' },
       };
       latest.current.onError?.(event);
       latest.current.onLoadEnd?.(event);

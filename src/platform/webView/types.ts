@@ -14,7 +14,11 @@ export interface AppWebViewNavigation {
   canGoForward: boolean;
 }
 
-/** A text the page posted with `window.ReactNativeWebView.postMessage(text)`. */
+/**
+ * A text the page posted with `window.ReactNativeWebView.postMessage(text)`. Who sent it, at
+ * the moment it was sent: `url` is the page's address on devices; in the browser `origin`
+ * tells (`url` there is only the address the view was given).
+ */
 export interface AppWebViewMessageEvent {
   /** `origin`: the origin of the document that posted, as the browser vouches for it. */
   nativeEvent: { data: string; url?: string; origin?: string };

@@ -1,0 +1,169 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import { useAppStore } from '@/hooks/useStore';
+import type { AppNavigation } from '@/navigation/withNavigation';
+import {
+  WebView as PlatformWebView,
+  type AppWebViewMessageEvent,
+  type AppWebViewNavigation,
+  type AppWebViewProps,
+  type AppWebViewRef,
+} from '@/platform/webView';
+import { describeError } from '@/utils/redact';
+
+import ShareForWX, { type ShareHandler, type ShareRecord } from '../share/ShareForWX';
+import StatusBarFocus from '../focus/StatusBarFocus';
+import { runBridgeMessage } from './bridgeHandler';
+import {
+  isLoadableAddress,
+  logLoadFailure,
+  messageSender,
+  parseMessage,
+  type BridgeStatusBar,
+  type H5BridgeMessage,
+  type H5Message,
+} from './messages';
+import { useInPageBack } from './useInPageBack';
+
+/** Runs the bridge handler on this message (or another one); true when it took the type. */
+export type DefaultHandler = (message?: H5BridgeMessage) => boolean;
+
+/** Who sent the message being handled. */
+export interface MessageSender {
+  /** The sender's address (devices) or origin (browser) when it posted. */
+  origin: string | undefined;
+}
+
+/** The bridge web view's handle. */
+export interface BridgeWebViewHandle {
+  /** The in-page back: a step back in the page history, otherwise leaving the screen. */
+  goBack(): void;
+  /** Leaves the screen whatever the page history holds. */
+  close(): void;
+  /**
+   * Runs the bridge handler on a message; true when it took the type. Without `origin` the
+   * message counts as from no configured page: no token, no privileged type.
+   */
+  messageHandler(message: H5BridgeMessage, origin?: string): boolean;
+  /** Posts `type` and `data` to the page. */
+  postMessage(type: string, data?: unknown): void;
+  /** The last navigation state the page reported. */
+  readonly navigationState: AppWebViewNavigation | undefined;
+}
+
+export interface BridgeWebViewProps extends Omit<AppWebViewProps, 'onMessage' | 'ref'> {
+  /** Takes every page message; `defaultHandler` runs the bridge on it when the owner wants. */
+  onMessage?(message: H5Message, defaultHandler: DefaultHandler, sender: MessageSender): void;
+  ref?: Ref<BridgeWebViewHandle>;
+}
+
+const INITIAL_STATUS_BAR: BridgeStatusBar = { barStyle: 'dark-content', backgroundColor: '#FFF' };
+
+/**
+ * The bridge web view: one H5 page that talks to the client by posting messages. It
+ * answers "@@init" and "getToken", acts on the bridge's types, keeps the page's status
+ * bar, shares through the WeChat sheet and steps back in the page before leaving.
+ * Pages outside the configured H5 origins get no token and no privileged type.
+ */
+export default function WebView({
+  onMessage,
+  onNavigationStateChange,
+  ref,
+  ...props
+}: BridgeWebViewProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const store = useAppStore();
+  const webView = useRef<AppWebViewRef | null>(null);
+  const { stateRef, goBack, close } = useInPageBack(webView, navigation);
+  const [statusBar, setStatusBar] = useState<BridgeStatusBar>(INITIAL_STATUS_BAR);
+  const [share, setShare] = useState<ShareRecord | undefined>(undefined);
+
+  const post = useCallback((type: string, data?: unknown) => {
+    webView.current?.postMessage(JSON.stringify({ type, data }));
+  }, []);
+
+  const handle = useCallback(
+    (message: H5BridgeMessage, origin: string | undefined) => {
+      const { app, user } = store.getState();
+      return runBridgeMessage(message, {
+        origin,
+        navigation,
+        token: user.token,
+        statusBarHeight: app.statusBarHeight,
+        post,
+        goBack,
+        close,
+        setStatusBar: (settings) => setStatusBar((current) => ({ ...current, ...settings })),
+        openShareSheet: setShare,
+      });
+    },
+    [close, goBack, navigation, post, store],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack,
+      close,
+      messageHandler: (message, origin) => handle(message, origin),
+      postMessage: post,
+      get navigationState() {
+        return stateRef.current;
+      },
+    }),
+    [close, goBack, handle, post, stateRef],
+  );
+
+  const receive = (event: AppWebViewMessageEvent) => {
+    const message = parseMessage(event.nativeEvent.data);
+    if (!message) return;
+    const origin = messageSender(event);
+    const defaultHandler: DefaultHandler = (other) => handle(other ?? message, origin);
+    if (onMessage) onMessage(message, defaultHandler, { origin });
+    else defaultHandler();
+  };
+
+  const onShare = (handler: ShareHandler) => {
+    const record = share;
+    setShare(undefined);
+    handler(record).catch((error: unknown) =>
+      console.warn('[webview] share failed', describeError(error)),
+    );
+  };
+
+  const uri = 'uri' in props.source ? props.source.uri : undefined;
+  const loadable = uri === undefined || isLoadableAddress(uri);
+
+  return (
+    <View style={styles.fill}>
+      <StatusBarFocus {...statusBar} />
+      {loadable ? (
+        <PlatformWebView
+          allowsBackForwardNavigationGestures
+          onError={(event) => logLoadFailure('onError', event)}
+          onHttpError={(event) => logLoadFailure('onHttpError', event)}
+          {...props}
+          // Pages under TLS never load plain resources, whatever the owner asks.
+          mixedContentMode="never"
+          ref={webView}
+          onNavigationStateChange={(next) => {
+            stateRef.current = next;
+            onNavigationStateChange?.(next);
+          }}
+          onMessage={receive}
+        />
+      ) : (
+        <View style={styles.fill} testID="webview-refused" />
+      )}
+      <ShareForWX
+        visible={share !== undefined}
+        onShare={onShare}
+        onClose={() => setShare(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
