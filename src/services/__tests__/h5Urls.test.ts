@@ -7,7 +7,9 @@ import {
   createH5UrlTable,
   getVisitorData,
   h5BaseUrl,
+  isConfiguredH5Origin,
   isConfiguredH5Url,
+  loggableUrl,
   newsArticleUrl,
   withToken,
 } from '../h5Urls';
@@ -142,5 +144,50 @@ describe('withToken', () => {
 
   it('keeps a token with reserved characters inside its parameter', () => {
     expect(withToken(getVisitorData, 'a&b=c#d')).toBe(`${getVisitorData}?t=a%26b%3Dc%23d`);
+  });
+});
+
+describe('isConfiguredH5Origin', () => {
+  const bases = ['https://h5.example.com/h5/#', 'http://127.0.0.1:4160/h5-site'];
+
+  it.each([
+    ['a page of a configured base', 'https://h5.example.com/h5/#/buy-vip', true],
+    ['the bare origin a browser reports', 'https://h5.example.com', true],
+    ['another folder of the same origin', 'https://h5.example.com/other/page', true],
+    ['an upper-case scheme and host', 'HTTPS://H5.EXAMPLE.COM/h5/', true],
+    ['an explicit :443', 'https://h5.example.com:443/h5/', true],
+    ['a base with its own port', 'http://127.0.0.1:4160/h5-site/bridge', true],
+    ['the same host on another port', 'https://h5.example.com:8443/h5/', false],
+    ['the same server on another port', 'http://127.0.0.1:4161/h5-site/', false],
+    ['the same server under another name', 'http://localhost:4160/h5-site/', false],
+    ['http against https', 'http://h5.example.com/h5/', false],
+    ['the host as the start of another', 'https://h5.example.com.evil.io/h5/', false],
+    ['the host in the path', 'https://evil.io/h5.example.com', false],
+    ['the host as a user name', 'https://h5.example.com@evil.io/h5/', false],
+    ['a backslash before the host', 'https://evil.io\\@h5.example.com/h5/', false],
+    ['a script address naming the host', 'javascript:alert(1)//https://h5.example.com', false],
+    ['an inline page', 'null', false],
+    ['nothing', undefined, false],
+  ])('%s: %s', (_, url, expected) => {
+    expect(isConfiguredH5Origin(url, bases)).toBe(expected);
+  });
+
+  it('takes the configured bases by default', () => {
+    expect(isConfiguredH5Origin(`${settings.activityBannerH5Base}/activity_banner/7`)).toBe(true);
+    expect(isConfiguredH5Origin('https://evil.example.com/h5-activity')).toBe(false);
+  });
+});
+
+describe('loggableUrl', () => {
+  it.each([
+    [
+      'https://h5.example.com/h5/index.html?t=tk-1#/buy-vip',
+      'https://h5.example.com/h5/index.html',
+    ],
+    ['https://user:secret@H5.example.com:443/a?x=1', 'https://h5.example.com/a'],
+    ['http://127.0.0.1:4160/h5/#/x?t=tk-1', 'http://127.0.0.1:4160/h5/'],
+    ['javascript:alert(document.cookie)', 'javascript:…'],
+  ])('%s is logged as %s', (url, logged) => {
+    expect(loggableUrl(url)).toBe(logged);
   });
 });

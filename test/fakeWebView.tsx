@@ -1,0 +1,62 @@
+/**
+ * A stand-in for the web-view port: it renders nothing of a page, keeps the props it was
+ * last given and offers a handle of mocks. Tests play the page: `post` a message as a
+ * page of some origin would, report navigation states, read what the host posted back.
+ *
+ *   jest.mock('@/platform/webView', () => require('../../../../test/fakeWebView'));
+ */
+import { useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { AppWebViewNavigation, AppWebViewProps, AppWebViewRef } from '@/platform/webView';
+
+export interface FakePage {
+  props: AppWebViewProps | undefined;
+  handle: { [Name in keyof AppWebViewRef]: jest.Mock };
+}
+
+export const page: FakePage = {
+  props: undefined,
+  handle: {
+    postMessage: jest.fn(),
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    injectJavaScript: jest.fn(),
+  },
+};
+
+export function resetPage(): void {
+  page.props = undefined;
+  Object.values(page.handle).forEach((mock) => mock.mockReset());
+}
+
+export function WebView(props: AppWebViewProps) {
+  page.props = props;
+  useImperativeHandle(props.ref, () => page.handle as unknown as AppWebViewRef, []);
+  return <View testID={props.testID ?? 'fake-webview'} />;
+}
+
+/** The page posts `text` (an object is sent as its JSON) from `url`. */
+export function post(message: unknown, url: string | undefined): void {
+  const data = typeof message === 'string' ? message : JSON.stringify(message);
+  page.props?.onMessage?.({ nativeEvent: { data, url } });
+}
+
+/** The page reports a navigation state. */
+export function navigateTo(state: Partial<AppWebViewNavigation>): void {
+  page.props?.onNavigationStateChange?.({
+    url: 'https://h5.example.com/',
+    title: '',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    ...state,
+  });
+}
+
+/** What the host posted back, parsed. */
+export function answers(): { type: string; data: unknown }[] {
+  return page.handle.postMessage.mock.calls.map(([text]) => JSON.parse(text as string));
+}
