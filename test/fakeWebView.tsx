@@ -5,7 +5,7 @@
  *
  *   jest.mock('@/platform/webView', () => require('../../../../test/fakeWebView'));
  */
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewNavigation, AppWebViewProps, AppWebViewRef } from '@/platform/webView';
@@ -32,10 +32,18 @@ export function resetPage(): void {
   Object.values(page.handle).forEach((mock) => mock.mockReset());
 }
 
-export function WebView(props: AppWebViewProps) {
-  page.props = props;
-  useImperativeHandle(props.ref, () => page.handle as unknown as AppWebViewRef, []);
-  return <View testID={props.testID ?? 'fake-webview'} />;
+export function WebView({ ref, testID, ...props }: AppWebViewProps) {
+  useLayoutEffect(() => {
+    page.props = { ...props, testID };
+  });
+  useEffect(
+    () => () => {
+      page.props = undefined;
+    },
+    [],
+  );
+  useImperativeHandle(ref, () => page.handle as unknown as AppWebViewRef, []);
+  return <View testID={testID ?? 'fake-webview'} />;
 }
 
 /** The page posts `text` (an object is sent as its JSON) from `url`. */

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -50,7 +50,7 @@ export async function renderHost(
   // Opened after the container, as screens are: their back-key listeners are the newer ones.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    navigationRef.navigate(name as never, params as never);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return view;
