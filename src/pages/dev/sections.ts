@@ -10,6 +10,7 @@ import OverlaysSection from './sections/OverlaysSection';
 import PagingSection from './sections/PagingSection';
 import RowsSection from './sections/RowsSection';
 import ShareSection from './sections/ShareSection';
+import WebPagesSection from './sections/WebPagesSection';
 import WidgetsSection from './sections/WidgetsSection';
 
 /** One section of the component gallery. */
@@ -45,4 +46,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: 'headers', title: '标题栏', component: HeadersSection },
   { key: 'overlays', title: '浮层', component: OverlaysSection },
   { key: 'share', title: '分享', component: ShareSection },
+  { key: 'web', title: '网页', component: WebPagesSection },
 ];
