@@ -15,20 +15,8 @@ import { answers, navigateTo, page, post, resetPage } from '../../../../test/fak
 import { renderHost, stackNames, topRoute } from '../../../../test/hostStack';
 
 jest.mock('@/platform/webView', () => require('../../../../test/fakeWebView'));
-jest.mock('@/platform/device', () => ({
-  callPhone: jest.fn(() => Promise.resolve()),
-  Clipboard: {
-    setStringAsync: jest.fn(() => Promise.resolve(true)),
-    getStringAsync: jest.fn(() => Promise.resolve('')),
-    hasStringAsync: jest.fn(() => Promise.resolve(false)),
-  },
-}));
-jest.mock('@/services/wechat', () => ({
-  ...jest.requireActual('@/services/wechat'),
-  shareWXSession: jest.fn(() => Promise.resolve()),
-  shareWXTimeLine: jest.fn(() => Promise.resolve()),
-  pay: jest.fn(() => Promise.resolve({ errCode: 0 })),
-}));
+jest.mock('@/platform/device', () => require('../../../../test/mocks/bridgeServices').device);
+jest.mock('@/services/wechat', () => require('../../../../test/mocks/bridgeServices').wechat);
 
 /** A page of a configured H5 base, and the same server under another name. */
 const OWN = `${settings.activityBannerH5Base}/bridge`;

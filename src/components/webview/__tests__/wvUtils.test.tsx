@@ -11,20 +11,8 @@ import wvUtils, {
 import { captureConsole } from '../../../../test/console';
 import { renderHost, topRoute } from '../../../../test/hostStack';
 
-jest.mock('@/platform/device', () => ({
-  callPhone: jest.fn(() => Promise.resolve()),
-  Clipboard: {
-    setStringAsync: jest.fn(() => Promise.resolve(true)),
-    getStringAsync: jest.fn(() => Promise.resolve('')),
-    hasStringAsync: jest.fn(() => Promise.resolve(false)),
-  },
-}));
-jest.mock('@/services/wechat', () => ({
-  ...jest.requireActual('@/services/wechat'),
-  shareWXSession: jest.fn(() => Promise.resolve()),
-  shareWXTimeLine: jest.fn(() => Promise.resolve()),
-  pay: jest.fn(() => Promise.resolve({ errCode: 0 })),
-}));
+jest.mock('@/platform/device', () => require('../../../../test/mocks/bridgeServices').device);
+jest.mock('@/services/wechat', () => require('../../../../test/mocks/bridgeServices').wechat);
 
 const OWN = `${settings.h5SiteUrl.production}/#/buy-vip`;
 const OTHER = OWN.replace('127.0.0.1', 'localhost');
