@@ -46,10 +46,13 @@ export function WebView({ ref, testID, ...props }: AppWebViewProps) {
   return <View testID={testID ?? 'fake-webview'} />;
 }
 
-/** The page posts `text` (an object is sent as its JSON) from `url`. */
-export function post(message: unknown, url: string | undefined): void {
+/**
+ * The page posts `text` (an object is sent as its JSON) from `url`, as on a device; with
+ * `origin`, as in a browser (where `url` is only the address the view was given).
+ */
+export function post(message: unknown, url: string | undefined, origin?: string): void {
   const data = typeof message === 'string' ? message : JSON.stringify(message);
-  page.props?.onMessage?.({ nativeEvent: { data, url } });
+  page.props?.onMessage?.({ nativeEvent: { data, url, ...(origin ? { origin } : {}) } });
 }
 
 /** The page reports a navigation state. */

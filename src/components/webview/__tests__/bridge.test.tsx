@@ -224,6 +224,16 @@ describe('receiving', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
+  it("in a browser the sender's own origin counts, not the address the view was given", async () => {
+    await host();
+    await act(async () => post({ type: 'getToken' }, OWN, new URL(OTHER).origin));
+    await act(async () => post({ type: 'getToken' }, OTHER, OWN_ORIGIN));
+    expect(answers()).toEqual([
+      { type: 'getToken', data: { token: null } },
+      { type: 'getToken', data: { token: 'tk-bridge' } },
+    ]);
+  });
+
   it('hands the owner the message, the bridge and the sender; the owner decides', async () => {
     const onMessage = jest.fn();
     await host({ onMessage });
