@@ -128,5 +128,9 @@ export function navigationV4(): ScreenEntry[] {
  */
 export function devScreens(enabled = settings.devGallery): ScreenEntry[] {
   if (!enabled) return [];
-  return [{ name: 'dev/gallery', component: lazyScreen(() => import('@/pages/dev/Gallery')) }];
+  // Spelled out so the bundler drops the gallery, with its chunks and the modules they share
+  // (which would load at start), from exports that never register it.
+  return process.env.EXPO_PUBLIC_DEV_GALLERY === '1' || process.env.NODE_ENV !== 'production'
+    ? [{ name: 'dev/gallery', component: lazyScreen(() => import('@/pages/dev/Gallery')) }]
+    : [];
 }
