@@ -2,15 +2,25 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { SandboxClient } from '../sandbox/src/client';
 import { E2E_SANDBOX_PORT } from './ports';
+import { skipSplash } from './splash';
 
 export { expect };
 
-/** Each test starts with a fresh sandbox and a browser with nothing stored. */
-export const test = base.extend<{ sandbox: SandboxClient }>({
+/**
+ * Each test starts with a fresh sandbox and a browser with nothing stored. The app opens
+ * straight onto its tabs: the start screen's banner request is answered with an empty
+ * list, unless a flow asks for the splash banner with `test.use({ splash: true })`.
+ */
+export const test = base.extend<{ sandbox: SandboxClient; splash: boolean }>({
+  splash: [false, { option: true }],
   sandbox: async ({}, use) => {
     const client = new SandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
     await client.reset();
     await use(client);
+  },
+  page: async ({ page, splash }, use) => {
+    if (!splash) await skipSplash(page);
+    await use(page);
   },
 });
 

@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { skipSplash } from '../e2e/splash';
 import { serveDirectory } from '../e2e/staticServer';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { androidBundleSize, expoExport, exportSize, type Size } from './bench/exports';
@@ -75,8 +76,14 @@ function build(sandbox: Sandbox): Builds {
   };
 }
 
-/** Each start of this app, before it navigates: the answers its start screen relies on. */
-async function prepareProjectPage(_page: Page): Promise<void> {}
+/**
+ * Each start of this app, before it navigates: the answers its start screen relies on. The
+ * splash banner's request is answered with no banner, so the run measures the way to the
+ * tabs, not the banner's three seconds.
+ */
+async function prepareProjectPage(page: Page): Promise<void> {
+  await skipSplash(page);
+}
 
 interface FirstScreenFigures {
   medianMs: number;

@@ -106,3 +106,30 @@ describe('sandbox', () => {
     expect(await get.text()).toBe('file x/y');
   });
 });
+
+describe('the start banner', () => {
+  const startBanners = async (url: string) => {
+    const response = await fetch(`${url}/banner`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ position_id: [9] }),
+    });
+    return ((await response.json()) as { data: { type: number }[] }).data;
+  };
+
+  it('is seeded at position 9 with a product first', async () => {
+    const [first] = await startBanners(server.url);
+    expect(first).toMatchObject({ type: 16, relationId: 10002 });
+  });
+
+  it('is left out by a sandbox without the splash, also after a reset', async () => {
+    const bare = await startSandbox({ withoutSplash: true });
+    try {
+      expect(await startBanners(bare.url)).toEqual([]);
+      await new SandboxClient(bare.url).reset();
+      expect(await startBanners(bare.url)).toEqual([]);
+    } finally {
+      await bare.close();
+    }
+  });
+});

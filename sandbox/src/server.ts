@@ -8,6 +8,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { chatRoutes } from './routes/chat';
 import { h5Routes } from './routes/h5';
+import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { productsRoutes } from './routes/products';
@@ -64,6 +65,7 @@ const routeTables: RouteTable[] = [
   storageRoutes,
   staticRoutes,
   h5Routes,
+  documentsRoutes,
   openimRoutes,
 ];
 
@@ -84,12 +86,29 @@ export interface SandboxOptions {
   routes?: RouteTable[];
   /** Writes one line per request to the console. */
   verbose?: boolean;
+  /**
+   * Leaves the start screen's banner (position 9) out of the seed, also after a reset, so
+   * an app that opens goes straight to its tabs (unit tests script the banner they need).
+   */
+  withoutSplash?: boolean;
 }
+
+/** The banner position of the start screen. */
+export const SPLASH_POSITION = 9;
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = compileRoutes(...routeTables, ...(options.routes ?? []));
   const controlRoutes = compileRoutes(...controlTables);
-  let data: SeedData = createSeed();
+  const seed = (): SeedData => {
+    const fresh = createSeed();
+    if (options.withoutSplash) {
+      fresh.accounts.banners = fresh.accounts.banners.filter(
+        (banner) => banner.position_id !== SPLASH_POSITION,
+      );
+    }
+    return fresh;
+  };
+  let data: SeedData = seed();
   let log: RecordedRequest[] = [];
   const scripts = new Map<string, ScriptedAnswer[]>();
 
@@ -136,7 +155,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return { body: { ok: true } };
     }
     if (action === '/reset' && method === 'POST') {
-      data = createSeed();
+      data = seed();
       log = [];
       scripts.clear();
       return { body: { ok: true } };

@@ -1,6 +1,11 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { holdSplashScreen } from '@/platform/splashScreen';
+
 import App from './App';
+
+// Before anything renders: the splash screen stays until the start screen hides it.
+holdSplashScreen();
 
 /** The registration record: the same text as name and display name. */
 export const appName = 'qlm_rn';

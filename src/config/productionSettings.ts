@@ -32,6 +32,9 @@ export const PRODUCTION_ADDRESSES: readonly RequiredAddress[] = [
   // Read only by the builds named after them; when given, they are TLS too.
   { variable: 'EXPO_PUBLIC_SECONDARY_DEV_URL', scheme: 'https', optional: true },
   { variable: 'EXPO_PUBLIC_REPORTER_WEBHOOK_URL', scheme: 'https', optional: true },
+  // Unset: the online viewers' own addresses.
+  { variable: 'EXPO_PUBLIC_OFFICE_VIEWER_MICROSOFT_URL', scheme: 'https', optional: true },
+  { variable: 'EXPO_PUBLIC_OFFICE_VIEWER_GOOGLE_URL', scheme: 'https', optional: true },
 ];
 
 function schemeOf(address: string): string | undefined {

@@ -60,6 +60,11 @@ export interface BuildSettings {
    * picture is loaded over https. The sandbox's in development builds, none in production.
    */
   plainHttpImageOrigins: string[];
+  /**
+   * The online document viewers: each address ends where the document's own (URI-encoded)
+   * address is appended ("…/op/view.aspx?src=", "…/viewer?url=").
+   */
+  officeViewerUrl: { microsoft: string; google: string };
   /** Where the analytics stand-in records named events. */
   analyticsBaseUrl: string;
   /** Install channel reported when the analytics module cannot tell one. */
@@ -117,6 +122,12 @@ function wsOf(url: string): string {
 const PRODUCTION_BUNDLE = process.env.EXPO_PUBLIC_ENV === 'production';
 const SANDBOX_DEFAULT = PRODUCTION_BUNDLE ? '' : 'http://127.0.0.1:4010';
 const LOCAL_H5_SITE_DEFAULT = PRODUCTION_BUNDLE ? '' : 'http://127.0.0.1:8000';
+
+/** The online document viewers' own addresses, ready for the document's address. */
+export const OFFICE_VIEWERS = {
+  microsoft: 'https://view.officeapps.live.com/op/view.aspx?src=',
+  google: 'https://docs.google.com/viewer?url=',
+} as const;
 
 const environments: readonly BuildEnvironment[] = ['development', 'local', 'test', 'production'];
 
@@ -186,6 +197,15 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
           .split(',')
           .map((origin) => trimSlash(origin.trim()))
           .filter(Boolean),
+    // The sandbox stands in for the online viewers; a production build uses theirs.
+    officeViewerUrl: {
+      microsoft:
+        env.EXPO_PUBLIC_OFFICE_VIEWER_MICROSOFT_URL ||
+        (production ? OFFICE_VIEWERS.microsoft : `${sandboxUrl}/office-viewer/op/view.aspx?src=`),
+      google:
+        env.EXPO_PUBLIC_OFFICE_VIEWER_GOOGLE_URL ||
+        (production ? OFFICE_VIEWERS.google : `${sandboxUrl}/office-viewer/viewer?url=`),
+    },
     analyticsBaseUrl: trimSlash(env.EXPO_PUBLIC_ANALYTICS_URL || `${sandboxUrl}/umeng`),
     installChannel: env.EXPO_PUBLIC_INSTALL_CHANNEL || (Platform.OS === 'web' ? 'web' : 'official'),
     channelWaitMs: Number(env.EXPO_PUBLIC_CHANNEL_WAIT_MS) || 5000,
@@ -256,6 +276,8 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_IMAGE_WATERMARK: process.env.EXPO_PUBLIC_IMAGE_WATERMARK,
   EXPO_PUBLIC_IMAGE_WATERMARK_REGION: process.env.EXPO_PUBLIC_IMAGE_WATERMARK_REGION,
   EXPO_PUBLIC_PLAIN_HTTP_IMAGE_ORIGINS: process.env.EXPO_PUBLIC_PLAIN_HTTP_IMAGE_ORIGINS,
+  EXPO_PUBLIC_OFFICE_VIEWER_MICROSOFT_URL: process.env.EXPO_PUBLIC_OFFICE_VIEWER_MICROSOFT_URL,
+  EXPO_PUBLIC_OFFICE_VIEWER_GOOGLE_URL: process.env.EXPO_PUBLIC_OFFICE_VIEWER_GOOGLE_URL,
   EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL,
   EXPO_PUBLIC_INSTALL_CHANNEL: process.env.EXPO_PUBLIC_INSTALL_CHANNEL,
   EXPO_PUBLIC_CHANNEL_WAIT_MS: process.env.EXPO_PUBLIC_CHANNEL_WAIT_MS,

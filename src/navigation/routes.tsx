@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
 import { settings } from '@/config/settings';
-import StartScreen from '@/components/start/StartScreen';
+import Start from '@/components/start/Start';
 
 import { lazyScreen } from './lazyScreen';
 import MainTabNavigator from './MainTabNavigator';
@@ -38,7 +38,7 @@ function newer<P extends object>(load: () => Promise<{ default: ComponentType<P>
  * "taskOrderList" and "taskCenterOrderList" are created with the stack.
  */
 export const screenComponents: Partial<Record<RootRouteName, ComponentType<object>>> = {
-  Start: StartScreen,
+  Start,
   Main: MainTabNavigator,
   Test: lazyScreen(() => import('@/pages/misc/Test')),
   BindPhone: newer(() => import('@/pages/accounts/signin/BindPhone/BindPhone')),
@@ -52,6 +52,12 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),
   'mall/customer/list': newer(
     () => import('@/pages/mall/customer/MallCustomerList/MallCustomerList'),
+  ),
+  showpdf: newer<object>(() =>
+    import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
+  ),
+  showpptword: newer<object>(() =>
+    import('@/pages/document').then(({ ShowPptWord }) => ({ default: ShowPptWord })),
   ),
 };
 

@@ -5,6 +5,7 @@
 import { accountsSeed } from './accounts';
 import { captchaSeed } from './captcha';
 import { chatSeed } from './chat';
+import { documentsSeed } from './documents';
 import { locationSeed } from './location';
 import { mallSeed } from './mall';
 import { productsSeed } from './products';
@@ -29,6 +30,7 @@ export function createSeed() {
     reporter: reporterSeed(),
     location: locationSeed(),
     storage: storageSeed(),
+    documents: documentsSeed(),
   };
 }
 

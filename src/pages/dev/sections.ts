@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import BannersSection from './sections/BannersSection';
 import CardsSection from './sections/CardsSection';
 import FeedSection from './sections/FeedSection';
 import FormsSection from './sections/FormsSection';
@@ -11,6 +12,7 @@ import PagingSection from './sections/PagingSection';
 import RowsSection from './sections/RowsSection';
 import ShareSection from './sections/ShareSection';
 import WebPagesSection from './sections/WebPagesSection';
+import ViewersSection from './sections/ViewersSection';
 import WidgetsSection from './sections/WidgetsSection';
 
 /** One section of the component gallery. */
@@ -47,4 +49,6 @@ export const gallerySections: readonly GallerySection[] = [
   { key: 'overlays', title: '浮层', component: OverlaysSection },
   { key: 'share', title: '分享', component: ShareSection },
   { key: 'web', title: '网页', component: WebPagesSection },
+  { key: 'banners', title: '横幅', component: BannersSection },
+  { key: 'viewers', title: '看图', component: ViewersSection },
 ];

@@ -492,10 +492,11 @@ describe('shared services and the seeded answers', () => {
   });
 
   it('answers the banners of the asked position', async () => {
-    const answer = await shared.getBanner({ position_id: [9] });
+    // Unit-test sandboxes seed no start banner (position 9); the question feed's serve.
+    const answer = await shared.getBanner({ position_id: [13] });
     expect(answer?.data.length).toBeGreaterThan(0);
     for (const banner of answer?.data ?? []) {
-      expect(banner.position_id).toBe(9);
+      expect(banner.position_id).toBe(13);
       expect(banner.imgUrl.startsWith(process.env.EXPO_PUBLIC_SANDBOX_URL as string)).toBe(true);
     }
   });
