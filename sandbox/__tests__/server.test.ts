@@ -72,6 +72,18 @@ describe('sandbox', () => {
     expect(await call('/items/1')).toEqual({ status: 200, body: ok({ id: '1' }) });
   });
 
+  it('plays a script whose path ends in "*" for every path with that beginning', async () => {
+    await client.script({
+      method: 'PUT',
+      path: '/files/product/*',
+      answers: [{}, { status: 403, body: { error: 'refused' } }],
+    });
+    const put = (key: string) => call(`/files/${key}`, { method: 'PUT', body: 'x' });
+    expect((await put('product/1.jpg')).status).toBe(200);
+    expect(await put('product/2.jpg')).toEqual({ status: 403, body: { error: 'refused' } });
+    expect((await put('product/3.jpg')).status).toBe(200);
+  });
+
   it('delays a scripted answer', async () => {
     await client.script({ path: '/items/2', answers: [{ delayMs: 300 }] });
     const started = Date.now();

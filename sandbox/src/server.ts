@@ -43,6 +43,7 @@ export interface ScriptedAnswer {
 export interface ScriptRequest {
   /** "GET", "POST", … or "*" (the default) for any method. */
   method?: string;
+  /** The request's path; one ending in "*" stands for every path that begins with the rest. */
   path: string;
   answers: ScriptedAnswer[];
 }
@@ -112,8 +113,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let log: RecordedRequest[] = [];
   const scripts = new Map<string, ScriptedAnswer[]>();
 
+  /** Keys of scripts whose path ends in "*": they answer every path with that beginning. */
+  function prefixKeys(method: string, path: string): string[] {
+    return [...scripts.keys()].filter((key) => {
+      if (!key.endsWith('*')) return false;
+      const space = key.indexOf(' ');
+      const keyMethod = key.slice(0, space);
+      return (
+        (keyMethod === method || keyMethod === '*') && path.startsWith(key.slice(space + 1, -1))
+      );
+    });
+  }
+
   function takeScripted(method: string, path: string): ScriptedAnswer | undefined {
-    for (const key of [`${method} ${path}`, `* ${path}`]) {
+    for (const key of [`${method} ${path}`, `* ${path}`, ...prefixKeys(method, path)]) {
       const queue = scripts.get(key);
       if (queue?.length) {
         const next = queue.shift();

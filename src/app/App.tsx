@@ -18,6 +18,7 @@ import { useStartLog } from '@/hooks/useStartLog';
 import { Init } from '@/im/chatSdk';
 import AppNavigator from '@/navigation/AppNavigator';
 import GestureRoot from '@/platform/GestureRoot';
+import { ImageMarkerHost } from '@/platform/imageMarker';
 import { registerApp } from '@/services/wechat';
 
 import { installAppReactions } from './businessCodeReactions';
@@ -68,6 +69,8 @@ export default function App() {
                 <Initialize />
                 <TCaptchaPortal />
                 <AppNavigator />
+                {/* Where the image marker lays pictures out (off screen; nothing in a browser). */}
+                <ImageMarkerHost />
               </AntProvider>
             </PersistGate>
           </StoreProvider>

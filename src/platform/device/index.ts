@@ -3,3 +3,8 @@ export { CANNOT_DIAL_TEXT, callPhone, canDial, dialAddress, openDialler } from '
 export { getStatusBarHeight } from './statusBar';
 export { Clipboard } from './clipboard';
 export { MISSING_ADDRESS_TEXT, PERMISSION_DENIED_TEXT, saveToCameraRoll } from './saveImage';
+export {
+  ASKS_LOCATION_PERMISSION,
+  hasLocationPermission,
+  requestLocationPermission,
+} from './locationPermission';

@@ -26,6 +26,35 @@ export function extensionOf(path: string): string {
   return path.slice(path.lastIndexOf('.') + 1);
 }
 
+/** The extension of an address's last path segment (query and fragment left out), if it has one. */
+function segmentExtension(address: string): string | undefined {
+  if (/^(blob|data):/i.test(address)) return undefined;
+  const bare = address.replace(/[?#].*$/, '');
+  const segment = bare.slice(bare.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  return dot >= 0 && dot < segment.length - 1 ? segment.slice(dot + 1) : undefined;
+}
+
+/** A picked picture's fields that tell its kind. */
+export interface ImageSource {
+  path: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+}
+
+/**
+ * A picked picture's extension, case unchanged: that of its address's last path segment
+ * (a folder with a dot does not count), else that of its own file name, else the subtype
+ * of its content type (browser picks have blob: or data: addresses); failing all three,
+ * the address's last segment, or the whole address when it has no dot at all.
+ */
+export function imageExtension({ path, fileName, mimeType }: ImageSource): string {
+  const fromName = fileName ? segmentExtension(fileName) : undefined;
+  const fromType = mimeType ? /^image\/([A-Za-z0-9.-]+)/.exec(mimeType)?.[1] : undefined;
+  const fallback = path.includes('.') ? path.slice(path.lastIndexOf('/') + 1) : path;
+  return segmentExtension(path) ?? fromName ?? fromType ?? fallback;
+}
+
 /** The phone's local calendar day as eight digits. */
 export function localDate(at: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -67,11 +96,12 @@ export function nameStem(at: Date, random: () => number = Math.random): string {
 export function imageKey(
   kind: unknown,
   uid: unknown,
-  path: string,
+  image: string | ImageSource,
   at: Date,
   random?: () => number,
 ): string {
-  return `${getOSSPath(kind, uid, at)}/${nameStem(at, random)}.${safeSegment(extensionOf(path))}`;
+  const extension = imageExtension(typeof image === 'string' ? { path: image } : image);
+  return `${getOSSPath(kind, uid, at)}/${nameStem(at, random)}.${safeSegment(extension)}`;
 }
 
 export function documentKey(

@@ -10,7 +10,14 @@ import {
   type CredentialCache,
   type CredentialCacheOptions,
 } from './credentials';
-import { documentKey, extensionOf, getOSSPath, imageKey, safeFileName } from './ossPath';
+import {
+  documentKey,
+  extensionOf,
+  getOSSPath,
+  imageExtension,
+  imageKey,
+  safeFileName,
+} from './ossPath';
 
 /** Where the uploads read the signed-in user's platform id (`uid` of the user slice). */
 let currentUid: () => unknown = () => undefined;
@@ -86,9 +93,9 @@ export function createUploads(options: UploadsOptions = {}): Uploads {
       return put(
         'upload',
         imageCredentials,
-        (at) => imageKey(kind, uid(), path, at, options.random),
+        (at) => imageKey(kind, uid(), image, at, options.random),
         path,
-        imageContentType(extensionOf(path)),
+        imageContentType(imageExtension(image)),
       );
     },
 

@@ -4,6 +4,7 @@ import {
   extensionOf,
   getOSSPath,
   imageContentType,
+  imageExtension,
   imageKey,
   localDate,
   OSSPATH,
@@ -66,6 +67,25 @@ describe('extensions and content types', () => {
     ['toString', 'application/octet-stream'],
   ])('document %s: %s', (name, type) => {
     expect(documentContentType(extensionOf(name))).toBe(type);
+  });
+});
+
+describe('imageExtension', () => {
+  it.each([
+    [{ path: '/a.b/c.jpg' }, 'jpg'],
+    [{ path: 'file:///data/x.cache/IMG_1' }, 'IMG_1'],
+    [{ path: 'file:///data/x.cache/IMG_1', fileName: 'IMG_1.png' }, 'png'],
+    [{ path: 'c.JPG' }, 'JPG'],
+    [{ path: 'file:///c/IMG_2.png?v=3' }, 'png'],
+    [{ path: 'blob:http://127.0.0.1:4151/0a1b.2c3d', fileName: 'photo.jpeg' }, 'jpeg'],
+    [{ path: 'blob:http://127.0.0.1:4151/0a1b', mimeType: 'image/png' }, 'png'],
+    [{ path: 'data:image/png;base64,iVBORw0KGgo=', mimeType: 'image/png' }, 'png'],
+    [{ path: 'data:image/jpeg;base64,/9j/4AAQ', fileName: null, mimeType: 'image/jpeg' }, 'jpeg'],
+  ])('%j → %s', (image, extension) => expect(imageExtension(image)).toBe(extension));
+
+  it('keys a picture in a dotted folder by its own extension', () => {
+    const key = imageKey('product', 7, { path: 'file:///c/a.b/IMG_1.jpg' }, at, () => 0.042);
+    expect(key).toBe(`product/7/20240905/${at.getTime()}042000.jpg`);
   });
 });
 

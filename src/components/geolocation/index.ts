@@ -1,0 +1,1 @@
+export { default as Geolocation, type GeolocationProps } from './Geolocation';
