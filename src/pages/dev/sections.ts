@@ -11,6 +11,7 @@ import OverlaysSection from './sections/OverlaysSection';
 import PagingSection from './sections/PagingSection';
 import RowsSection from './sections/RowsSection';
 import ShareSection from './sections/ShareSection';
+import UploadsSection from './sections/UploadsSection';
 import WebPagesSection from './sections/WebPagesSection';
 import ViewersSection from './sections/ViewersSection';
 import WidgetsSection from './sections/WidgetsSection';
@@ -51,4 +52,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: 'web', title: '网页', component: WebPagesSection },
   { key: 'banners', title: '横幅', component: BannersSection },
   { key: 'viewers', title: '看图', component: ViewersSection },
+  { key: 'uploads', title: '上传与定位', component: UploadsSection },
 ];
