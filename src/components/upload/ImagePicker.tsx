@@ -1,21 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image } from '@/components/image';
 import type { UploadItem } from '@/types/upload';
 import { adaptStyle } from '@/utils/styleAdapter';
 
+import { RemoveIcon, Veil } from './parts';
 import { asList, entrySource, isAddress } from './uploadItems';
 import { useUploadImage } from './useUploadImage';
-
-const closePicture = require('@/assets/images/upload/close.png');
 
 export interface ImagePickerProps {
   value?: unknown;
@@ -61,19 +52,13 @@ export default function ImagePicker({
           <View key={index} style={itemStyle?.(source, index)} testID={`${testID}-item-${index}`}>
             {renderItem(source, index, list)}
             {done ? (
-              <TouchableOpacity
+              <RemoveIcon
                 style={styles.close}
                 onPress={() => remove(entry)}
-                accessibilityRole="button"
-                accessibilityLabel="删除"
                 testID={`${testID}-remove-${index}`}
-              >
-                <Image source={closePicture} style={styles.closePicture} />
-              </TouchableOpacity>
+              />
             ) : (
-              <View style={styles.veil} testID={`${testID}-veil-${index}`}>
-                <ActivityIndicator color="#fff" />
-              </View>
+              <Veil tint="rgba(0, 0, 0, .5)" testID={`${testID}-veil-${index}`} />
             )}
           </View>
         );
@@ -94,17 +79,7 @@ export default function ImagePicker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   close: adaptStyle({
-    position: 'absolute',
-    top: 0,
-    right: 0,
     padding: 3,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   }),
-  closePicture: adaptStyle({ width: 12, height: 12 }),
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, .5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Image } from '@/components/image';
 import { useRefCallback } from '@/hooks/useRefCallback';
@@ -8,10 +8,10 @@ import { pickFromAlbum, takePhoto, type PickOptions } from '@/platform/mediaPick
 import type { PickedImage, UploadItem } from '@/types/upload';
 import { adaptStyle } from '@/utils/styleAdapter';
 
+import { RemoveIcon, Veil } from './parts';
 import { asList, entrySource, isAddress } from './uploadItems';
 
 const addPicture = require('@/assets/images/upload/add.png');
-const closePicture = require('@/assets/images/upload/close.png');
 
 export type PickerSource = 'libray' | 'camera';
 
@@ -100,19 +100,14 @@ export default function PickerImage({
         <View key={index} style={[styles.tile, place(index)]} testID={`${testID}-tile-${index}`}>
           <Image source={entrySource(entry)} style={styles.picture} />
           {upload && !isAddress(entry) ? (
-            <View style={styles.veil} testID={`${testID}-veil-${index}`}>
-              <ActivityIndicator color="#fff" />
-            </View>
+            <Veil tint="rgba(0, 0, 0, .5)" testID={`${testID}-veil-${index}`} />
           ) : (
-            <TouchableOpacity
+            <RemoveIcon
               style={styles.close}
+              size={10}
               onPress={() => removeAt(index)}
-              accessibilityRole="button"
-              accessibilityLabel="删除"
               testID={`${testID}-remove-${index}`}
-            >
-              <Image source={closePicture} style={styles.closePicture} />
-            </TouchableOpacity>
+            />
           )}
         </View>
       ))}
@@ -144,18 +139,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   add: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
   addPicture: adaptStyle({ width: 24, height: 24 }),
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, .5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   close: adaptStyle({
-    position: 'absolute',
-    top: 0,
-    right: 0,
     padding: 2,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   }),
-  closePicture: adaptStyle({ width: 10, height: 10 }),
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { useRefCallback } from '@/hooks/useRefCallback';
 import { pickFromAlbum, takePhoto } from '@/platform/mediaPicker';
@@ -7,6 +7,7 @@ import { showToast } from '@/platform/toast';
 import { upload as uploadImage } from '@/services/upload';
 import type { PickedImage } from '@/types/upload';
 
+import { Veil } from './parts';
 import { UPLOAD_FAILED_TEXT } from './uploadItems';
 
 export interface SingleUploadProps {
@@ -81,20 +82,7 @@ export default function Upload({
       testID={testID}
     >
       {children}
-      {uploading ? (
-        <View style={styles.veil} testID={`${testID}-veil`}>
-          <ActivityIndicator size="large" color="#fff" />
-        </View>
-      ) : null}
+      {uploading ? <Veil tint="rgba(0, 0, 0, 0.6)" large testID={`${testID}-veil`} /> : null}
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import { OSSPATH } from '@/services/upload';
 import type { UploadItem } from '@/types/upload';
 import { adaptStyle } from '@/utils/styleAdapter';
 
+import { Veil } from './parts';
 import { asList, entrySource, isAddress } from './uploadItems';
 import { useUploadImage } from './useUploadImage';
 
@@ -55,9 +55,7 @@ function ImageCard({ entry, uploading, onRemove, testID }: ImageCardProps) {
       <View style={styles.frame} testID={testID}>
         <Image source={entrySource(entry)} style={styles.picture} />
         {uploading ? (
-          <View style={styles.veil} testID={`${testID}-veil`}>
-            <ActivityIndicator size="large" color="#fff" />
-          </View>
+          <Veil tint="rgba(0, 0, 0, 0.5)" large testID={`${testID}-veil`} />
         ) : (
           <TouchableOpacity
             style={styles.remove}
@@ -136,12 +134,6 @@ const styles = StyleSheet.create({
   cell: adaptStyle({ width: '33.33%', alignItems: 'center', marginBottom: 10 }),
   frame: adaptStyle({ width: 97, height: 97, borderRadius: 5, overflow: 'hidden' }),
   picture: { width: '100%', height: '100%' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   remove: adaptStyle({
     position: 'absolute',
     top: 0,

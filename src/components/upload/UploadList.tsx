@@ -1,12 +1,5 @@
 import { useImperativeHandle, useReducer, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '@/components/image';
 import { useRefCallback } from '@/hooks/useRefCallback';
@@ -16,11 +9,11 @@ import { OSSPATH, upload as uploadImage } from '@/services/upload';
 import type { PickedImage, UploadItem } from '@/types/upload';
 import { adaptStyle } from '@/utils/styleAdapter';
 
+import { RemoveIcon, Veil } from './parts';
 import { entrySource, isAddress, LIST_UPLOAD_FAILED_TEXT } from './uploadItems';
 import { uploadListReducer, type UploadListAction } from './uploadListReducer';
 
 const uploadPicture = require('@/assets/images/upload/upload.png');
-const closePicture = require('@/assets/images/upload/close.png');
 
 export interface UploadListHandle {
   /** The current list. */
@@ -86,19 +79,13 @@ export default function UploadList({
         <View key={index} style={styles.tile} testID={`${testID}-tile-${index}`}>
           <Image source={entrySource(entry)} style={styles.picture} />
           {!isAddress(entry) ? (
-            <View style={styles.veil} testID={`${testID}-veil-${index}`}>
-              <ActivityIndicator size="large" color="#fff" />
-            </View>
+            <Veil tint="rgba(0, 0, 0, 0.6)" large testID={`${testID}-veil-${index}`} />
           ) : disabled ? null : (
-            <TouchableOpacity
+            <RemoveIcon
               style={styles.remove}
               onPress={() => dispatch(['delete', entry])}
-              accessibilityRole="button"
-              accessibilityLabel="删除"
               testID={`${testID}-remove-${index}`}
-            >
-              <Image source={closePicture} style={styles.removePicture} />
-            </TouchableOpacity>
+            />
           )}
         </View>
       ))}
@@ -121,19 +108,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: adaptStyle({ width: 107, height: 107, borderRadius: 6, margin: 4, overflow: 'hidden' }),
   picture: { width: '100%', height: '100%' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   remove: adaptStyle({
-    position: 'absolute',
-    top: 0,
-    right: 0,
     padding: 4,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     borderBottomLeftRadius: 6,
   }),
-  removePicture: adaptStyle({ width: 12, height: 12 }),
 });

@@ -20,10 +20,13 @@ const LOCATION_PATH = '/iplocation/location/ip';
 
 let check: jest.SpyInstance;
 let request: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await sandbox().reset();
+  // Failed lookups are logged; the tests read the toasts.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   request = jest
     .spyOn(PermissionsAndroid, 'request')
@@ -33,6 +36,7 @@ beforeEach(async () => {
 afterEach(() => {
   check.mockRestore();
   request.mockRestore();
+  warn.mockRestore();
   jest.useRealTimers();
 });
 
