@@ -170,3 +170,51 @@ export interface FirstChatMessage {
   data: Record<string, unknown>[];
   text: string;
 }
+
+/** The card kinds a custom chat message carries. */
+export type ChatCardKind = 'product' | 'post' | 'poxy';
+
+/**
+ * The custom element of a custom chat message: `description` names the card kind and
+ * `extension` is the JSON text of the cards, in the order chosen. Peers of every version
+ * read these fields: names and form are fixed.
+ */
+export interface ChatCustomPayload {
+  data: '';
+  description: ChatCardKind;
+  extension: string;
+}
+
+/** A community post inside a custom chat message (its writer's whole record). */
+export interface ChatPostCard {
+  q_id: number | string;
+  title?: string;
+  comment?: string;
+  pictures?: string[] | null;
+  update_time?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * An agency posting inside a custom chat message (its writer's whole record): the picker's
+ * rows hold ids, the agent page's record holds names.
+ */
+export interface ChatAgentCard {
+  id?: number | string;
+  uid?: number | string;
+  demand?: string;
+  user?: { demand?: string; [field: string]: unknown };
+  product_type?: ({ product_type_id?: number | string } | { name?: string })[];
+  channel?: ({ channel_id?: number | string; id?: number | string; name?: string } | number)[];
+  province_agent?: string | { name?: string }[];
+  city_agent?: string | { name?: string }[];
+  update_time?: string;
+  [field: string]: unknown;
+}
+
+/** The sender's own card, the JSON text of a card message's `ex`. */
+export interface ChatPersonalCard {
+  uid: number | string;
+  username?: string;
+  avatar?: string;
+}

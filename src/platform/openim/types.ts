@@ -29,6 +29,8 @@ export interface Conversation {
 
 export interface PictureInfo {
   url: string;
+  width?: number;
+  height?: number;
   [field: string]: unknown;
 }
 
