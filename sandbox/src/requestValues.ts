@@ -41,3 +41,23 @@ export function absolute(
   if (!path || !path.startsWith('/')) return path;
   return `http://${request.headers.host ?? '127.0.0.1'}${path}`;
 }
+
+/**
+ * A record with every sandbox path ("/static/…") in it made an address on the sandbox
+ * that answered, also inside JSON texts it holds (chat cards travel as JSON text).
+ */
+export function withSandboxAddresses<T>(request: Pick<SandboxRequest, 'headers'>, value: T): T {
+  const base = absolute(request, '/static/');
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'string') {
+      if (item.startsWith('/static/')) return base + item.slice('/static/'.length);
+      return item.includes('"/static/') ? item.split('"/static/').join(`"${base}`) : item;
+    }
+    if (Array.isArray(item)) return item.map(walk);
+    if (item && typeof item === 'object') {
+      return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, walk(inner)]));
+    }
+    return item;
+  };
+  return walk(value) as T;
+}

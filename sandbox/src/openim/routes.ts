@@ -5,6 +5,7 @@
 import type { Answer, Handler, RouteTable, SandboxRequest } from '../router';
 import type { PushMessage } from '../../../src/types/push';
 import { deliverMessage, operations, OpenIMServerError, TOKEN_INVALID } from './operations';
+import { withSandboxAddresses } from '../requestValues';
 import { CLOSE_DROPPED, CLOSE_KICKED, CLOSE_TOKEN_EXPIRED, hubFor, type OpenIMHub } from './state';
 
 function record(value: unknown): Record<string, unknown> {
@@ -40,7 +41,8 @@ function operationRoute(name: string): Handler {
         token,
         params: record(record(request.body).params),
       });
-      return { body: { errCode: 0, errMsg: '', errDlt: '', data: data ?? null } };
+      const answer = withSandboxAddresses(request, data ?? null);
+      return { body: { errCode: 0, errMsg: '', errDlt: '', data: answer } };
     } catch (error) {
       return failure(error);
     }

@@ -59,7 +59,7 @@ export interface OpenIMSeed {
   messages: Record<string, StoredMessage[]>;
 }
 
-const face = (id: string) => `https://img.quillmere.test/avatar/${id}.png`;
+const face = (id: string) => `/static/avatar/${id}.svg`;
 
 const people: [string, string][] = [
   [DEMO_CHAT_USER, '陈晓明'],
@@ -68,6 +68,7 @@ const people: [string, string][] = [
   ['im_30003', '老百姓大药房'],
   ['im_30004', '九州通医药物流'],
   ['im_30005', '仁和社区诊所'],
+  ['im_30006', '华东医药供应链'],
 ];
 
 export function singleConversationID(a: string, b: string): string {
@@ -259,14 +260,50 @@ export function openIMSeed(): OpenIMSeed {
       snapshotPicture: { url: 'https://img.quillmere.test/chat/policy_s.jpg' },
     },
   });
-  message('im_30002', { groupID: 'g_1001' }, 2880, {
-    contentType: 1501,
-    notificationElem: { detail: JSON.stringify({ opUser: { userID: 'im_30002' } }) },
+  const who = (id: string) => ({ userID: id, nickname: user(id).nickname });
+  const notice = (contentType: number, detail: Record<string, unknown>) => ({
+    contentType,
+    notificationElem: { detail: JSON.stringify(detail) },
+  });
+  message(
+    'im_30002',
+    { groupID: 'g_1001' },
+    2880,
+    notice(1501, { opUser: who('im_30002'), groupOwnerUser: who('im_30002') }),
+  );
+  message(
+    'im_30002',
+    { groupID: 'g_1001' },
+    2700,
+    notice(1508, {
+      opUser: who('im_30002'),
+      kickedUserList: [who(DEMO_CHAT_USER), who('im_30004')],
+    }),
+  );
+  message(
+    DEMO_CHAT_USER,
+    { groupID: 'g_1001' },
+    2600,
+    notice(1510, { entrantUser: who(DEMO_CHAT_USER) }),
+  );
+  message(
+    DEMO_CHAT_USER,
+    { groupID: 'g_1001' },
+    2500,
+    notice(1509, {
+      opUser: who(DEMO_CHAT_USER),
+      invitedUserList: [who('im_30004'), who('im_30005')],
+    }),
+  );
+  message('im_30005', { groupID: 'g_1001' }, 2400, notice(1504, { quitUser: who('im_30005') }));
+  message('im_30003', { groupID: 'g_1001' }, 2300, {
+    ...notice(2101, { revokerID: 'im_30003', clientMsgID: 'revoked-1' }),
   });
   message('im_30002', { groupID: 'g_1001' }, 600, text('欢迎各位代理商，本周有新品招商会'));
   message('im_30003', { groupID: 'g_1001' }, 90, text('请问招商会在南京还是杭州？'));
   message('im_30002', { groupID: 'g_1001' }, 60, text('南京，3月8日下午两点'));
   message(DEMO_CHAT_USER, { groupID: 'g_1002' }, 4320, text('本群用于基层医疗采购对接'));
+  everyKind(message, text);
 
   const nameOf = (id: string) => user(id).nickname;
   function conversation(
@@ -308,6 +345,7 @@ export function openIMSeed(): OpenIMSeed {
   single(DEMO_CHAT_USER, 'im_30001', { unreadCount: 2 });
   group(DEMO_CHAT_USER, 'g_1001', { unreadCount: 3, recvMsgOpt: 2 });
   single(DEMO_CHAT_USER, 'im_30002', { isPinned: true });
+  single(DEMO_CHAT_USER, EVERY_KIND_PEER);
   group(DEMO_CHAT_USER, 'g_1002');
   single('im_30001', DEMO_CHAT_USER);
   single('im_30002', DEMO_CHAT_USER);
@@ -315,6 +353,140 @@ export function openIMSeed(): OpenIMSeed {
   for (const userID of ['im_30003', 'im_30005']) group(userID, 'g_1002');
 
   return { users, friends, friendApplications, groups, members, conversations, messages };
+}
+
+/** The peer of the demo conversation that holds one message of every kind. */
+export const EVERY_KIND_PEER = 'im_30006';
+
+type Seeder = (
+  from: string,
+  target: { recvID: string },
+  minutesAgo: number,
+  content: Partial<ImMessage> & { contentType: number },
+) => void;
+
+/** One message of every kind the chat draws, between the demo user and a new peer. */
+function everyKind(
+  message: Seeder,
+  text: (content: string) => { contentType: number; textElem: { content: string } },
+): void {
+  const peer = EVERY_KIND_PEER;
+  const toMe = { recvID: DEMO_CHAT_USER };
+  const toPeer = { recvID: peer };
+  const picture = (name: string, width?: number, height?: number) => {
+    const size = width && height ? `?w=${width}&h=${height}` : '';
+    const address = `/static/chat/${name}.svg${size}`;
+    return {
+      contentType: 102,
+      pictureElem: {
+        ...(width && height ? { sourcePicture: { url: address, width, height } } : {}),
+        bigPicture: { url: address },
+        snapshotPicture: { url: address },
+      },
+    };
+  };
+  const custom = (description: string, cards: unknown) => ({
+    contentType: 110,
+    customElem: { data: '', description, extension: JSON.stringify(cards) },
+  });
+  const productCard = (id: number, name: string, advantage: string, maker: string) => ({
+    picture: `/static/product/${id}.svg`,
+    id,
+    product_name: name,
+    advantage,
+    manufacturer_name: maker,
+  });
+  message(peer, toMe, 4400, text('您好，我是华东医药供应链的采购经理，想了解贵司的产品'));
+  message(DEMO_CHAT_USER, toPeer, 4390, text('您好！我们主要做抗感染和心血管类，欢迎交流'));
+  message(peer, toMe, 3000, picture('landscape', 400, 300));
+  message(DEMO_CHAT_USER, toPeer, 2990, picture('portrait', 300, 400));
+  message(peer, toMe, 2980, picture('square', 300, 300));
+  message(peer, toMe, 2970, picture('legacy'));
+  message(peer, toMe, 1500, {
+    contentType: 108,
+    cardElem: {
+      userID: DEMO_CHAT_USER,
+      nickname: '陈晓明',
+      faceURL: '',
+      ex: JSON.stringify({
+        uid: 30006,
+        username: '华东医药供应链',
+        avatar: `/static/avatar/${peer}.svg`,
+      }),
+    },
+  });
+  message(
+    DEMO_CHAT_USER,
+    toPeer,
+    1400,
+    custom('product', [
+      productCard(
+        1001,
+        '阿莫西林胶囊 0.25g*24粒',
+        '医保甲类，终端覆盖广',
+        '石药集团欧意药业有限公司',
+      ),
+      productCard(1002, '硝苯地平控释片 30mg*7片', '集采中标品种', '拜耳医药保健有限公司'),
+    ]),
+  );
+  message(
+    peer,
+    toMe,
+    1390,
+    custom(
+      'product',
+      productCard(1003, '连花清瘟胶囊 0.35g*36粒', 'OTC 甲类，品牌力强', '以岭药业'),
+    ),
+  );
+  message(
+    peer,
+    toMe,
+    600,
+    custom('post', [
+      {
+        q_id: 301,
+        title: '集采后终端如何动销？',
+        comment: '第七批集采落地后，社区药店的处方外流明显，大家怎么做动销？',
+        pictures: ['/static/circle/301.svg'],
+        update_time: '2026-03-01 09:30:00',
+      },
+      {
+        q_id: 302,
+        title: '医保目录调整解读',
+        comment: '今年新增品种以肿瘤和罕见病为主',
+        pictures: [],
+      },
+    ]),
+  );
+  message(
+    DEMO_CHAT_USER,
+    toPeer,
+    500,
+    custom('poxy', [
+      {
+        id: 8801,
+        uid: 20001,
+        demand: '寻找江浙地区连锁药店渠道',
+        product_type: [{ product_type_id: 6 }, { product_type_id: 32 }],
+        channel: [{ channel_id: 9 }, { channel_id: 12 }],
+        province_agent: '320000,330000',
+        city_agent: '320100,330100,999900',
+        update_time: '2026-03-01 10:00:00',
+      },
+      {
+        id: 8802,
+        uid: 30002,
+        user: { demand: '华东区总代理，擅长院外市场' },
+        product_type: [{ name: '化学药' }, { name: '中成药' }],
+        channel: [{ id: 11, name: '院外药店' }],
+        province_agent: [{ name: '安徽省' }],
+        city_agent: [{ name: '合肥市' }, { name: '芜湖市' }],
+      },
+    ]),
+  );
+  message(peer, toMe, 30, { contentType: 103, soundElem: { duration: 5 } });
+  message(peer, toMe, 20, { contentType: 105, fileElem: { fileName: '首营资料.pdf' } });
+  message(peer, toMe, 10, text('资料已发，请查收'));
 }
 
 /** A stored message as clients see it. */

@@ -35,8 +35,9 @@ export function attachChatSockets(server: Server, getData?: () => unknown): Open
       return;
     }
     sockets.handleUpgrade(request, socket, head, (ws) => {
-      if (url.pathname === CHAT_GATEWAY_PATH) openChat(hub, ws, url.searchParams);
-      else openPush(hub, ws, url.searchParams);
+      if (url.pathname === CHAT_GATEWAY_PATH) {
+        openChat(hub, ws, url.searchParams, request.headers.host);
+      } else openPush(hub, ws, url.searchParams);
     });
   });
 
@@ -56,7 +57,12 @@ export function attachChatSockets(server: Server, getData?: () => unknown): Open
  * names). The first frame confirms the login with "onConnectSuccess"; a login without
  * them is closed with CLOSE_REJECTED.
  */
-function openChat(hub: OpenIMHub, ws: WebSocket, query: URLSearchParams): void {
+function openChat(
+  hub: OpenIMHub,
+  ws: WebSocket,
+  query: URLSearchParams,
+  host: string | undefined,
+): void {
   const userID = query.get('sendID') ?? '';
   const token = query.get('token') ?? '';
   if (!userID || !token) {
@@ -71,6 +77,7 @@ function openChat(hub: OpenIMHub, ws: WebSocket, query: URLSearchParams): void {
     userID,
     token,
     platformID: Number(query.get('platformID')) || 0,
+    host,
   };
   hub.chatSockets.add(client);
   ws.on('close', () => hub.chatSockets.delete(client));

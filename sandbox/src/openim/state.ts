@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import type { WebSocket } from 'ws';
 
 import type { PushMessage } from '../../../src/types/push';
+import { withSandboxAddresses } from '../requestValues';
 import { openIMSeed, type ChatUser, type OpenIMSeed } from './seed';
 
 export interface ChatSocket {
@@ -16,6 +17,8 @@ export interface ChatSocket {
   userID: string;
   token: string;
   platformID: number;
+  /** The host the client reached the gateway at: sandbox paths in frames become addresses on it. */
+  host?: string;
 }
 
 export interface PushSocket {
@@ -106,11 +109,14 @@ export class OpenIMHub {
   /** Sends a frame to every socket of the user (but the one logged in with `exceptToken`). */
   emit(userID: string, frame: ChatFrame, exceptToken?: string): number {
     let delivered = 0;
-    const text = JSON.stringify(frame);
     for (const client of this.chatSockets) {
       if (client.userID !== userID || (exceptToken && client.token === exceptToken)) continue;
       if (client.socket.readyState !== client.socket.OPEN) continue;
-      client.socket.send(text);
+      client.socket.send(
+        JSON.stringify(
+          withSandboxAddresses({ headers: client.host ? { host: client.host } : {} }, frame),
+        ),
+      );
       delivered += 1;
     }
     return delivered;

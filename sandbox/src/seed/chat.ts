@@ -139,6 +139,11 @@ export function chatSeed() {
       { open_im_uid: 'im_30001', role_type: 1, uid: 30001 },
       { open_im_uid: 'im_30002', role_type: 2, uid: 30002, agent_id: 8802 },
       { open_im_uid: 'im_30003', role_type: 3, uid: 30003 },
+      { open_im_uid: 'im_30004', role_type: 4, uid: 30004 },
+      { open_im_uid: 'im_30005', role_type: 5, uid: 30005 },
+      // An agent who has not posted an agency yet.
+      { open_im_uid: 'im_30006', role_type: 2, uid: 30006 },
+      { open_im_uid: 'im_20001', role_type: 1, uid: 20001 },
     ],
     systemMessages: [
       {
