@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import BannersSection from './sections/BannersSection';
 import CardsSection from './sections/CardsSection';
+import ChatRowsSection from './sections/ChatRowsSection';
 import FeedSection from './sections/FeedSection';
 import FormsSection from './sections/FormsSection';
 import HeadersSection from './sections/HeadersSection';
@@ -32,7 +33,9 @@ export interface GallerySection {
  * is a component without props (lay it out with `Specimen`), import it above and add one
  * line here:
  *
- *    *
+ *     import ChatRowsSection from './sections/ChatRowsSection';
+ *     { key: 'chatRows', title: '聊天消息', component: ChatRowsSection },
+ *
  * Sections are imported, not loaded lazily one by one: the whole gallery is one chunk,
  * loaded with its route. (Modules that two lazy chunks share go to the common chunk that
  * every start loads, which would put the gallery's helpers into the start.)
@@ -53,4 +56,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: 'banners', title: '横幅', component: BannersSection },
   { key: 'viewers', title: '看图', component: ViewersSection },
   { key: 'uploads', title: '上传与定位', component: UploadsSection },
+  { key: 'chatRows', title: '聊天消息', component: ChatRowsSection },
 ];
