@@ -15,10 +15,12 @@ export interface ChatCredentials {
 type SecretKey = typeof StorageKeys.chatToken | typeof StorageKeys.imToken;
 
 async function putSecret(key: SecretKey, value: string): Promise<void> {
+  // Builds before this one kept the tokens in clear text under the same keys. That copy goes
+  // first: in a browser both stores are the origin's localStorage, and removing it after
+  // the write would remove the secret just written.
+  await AsyncStorage.removeItem(key);
   if (value) await secureStorage.setItem(key, value);
   else await secureStorage.removeItem(key);
-  // Builds before this one kept the tokens in clear text under the same keys.
-  await AsyncStorage.removeItem(key);
 }
 
 /** Writes the three credentials, one after the other: chat token, login token, user id. */
