@@ -12,7 +12,13 @@ export function LoginHeader({ onBack }: { onBack: () => void }) {
     <View style={{ paddingTop: top }}>
       <StatusBarFocus translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={styles.row}>
-        <TouchableOpacity testID="login-back" onPress={onBack} style={styles.back}>
+        <TouchableOpacity
+          testID="login-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={onBack}
+          style={styles.back}
+        >
           <Image source={back} style={styles.arrow} />
         </TouchableOpacity>
       </View>
