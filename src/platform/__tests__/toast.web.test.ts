@@ -18,10 +18,16 @@ jest.mock('@ant-design/react-native/lib/toast', () => {
 
 import Toast from '@ant-design/react-native/lib/toast';
 
-import { hideLoading, showFailToast, showLoading, showToast } from '../toast';
-
 const kit = Toast as unknown as Record<'info' | 'fail' | 'loading' | 'remove', jest.Mock>;
-const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Loaded on the fake clock: the module's own preload timer outlives nothing.
+jest.useFakeTimers();
+const { hideLoading, showFailToast, showLoading, showToast } =
+  require('../toast') as typeof import('../toast');
+
+/** The kit's module arrives after a few turns of the promise queue. */
+async function arrived(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
 
 test('toasts asked for before the kit arrives show once it has, in order', async () => {
   showToast('已复制');
