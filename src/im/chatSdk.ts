@@ -246,6 +246,11 @@ export async function MarkConversationMessageAsRead(conversationID: string): Pro
   );
 }
 
+/** A new, unsent text message. */
+export function CreateText(text: string): Promise<ImMessage | undefined> {
+  return call('Error CreateTextMsg:', 'createTextMessage', (id) => sdk.createTextMessage(text, id));
+}
+
 /** A new, unsent picture message of a local file. */
 export function CreateImage(path: string): Promise<ImMessage | undefined> {
   // The SDK wants a plain path.

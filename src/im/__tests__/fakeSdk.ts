@@ -116,6 +116,7 @@ function implementations(): OpenIMSDK {
         lastMinSeq: start,
       });
     },
+    createTextMessage: async (text) => newMessage(101, { textElem: { content: text } }),
     createImageMessageFromFullPath: async (path) =>
       newMessage(102, { pictureElem: { sourcePicture: { url: path } } }),
     createCardMessage: async (card) => newMessage(108, { cardElem: card }),

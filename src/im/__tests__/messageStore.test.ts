@@ -139,6 +139,19 @@ describe('loading history', () => {
   });
 });
 
+describe('pushing a message', () => {
+  it('merges a message whose clientMsgID is held into its row instead of adding it twice', () => {
+    store().pushNewMessage(message('m1'));
+    store().pushNewMessage({ ...message('m2'), status: 1 });
+    store().pushNewMessage({ ...message('m2'), status: 2, sendTime: 99 });
+    expect(store().historyMessageList.map((item) => [item.clientMsgID, item.status])).toEqual([
+      ['m1', undefined],
+      ['m2', 2],
+    ]);
+    expect(store().historyMessageList[1].sendTime).toBe(99);
+  });
+});
+
 describe('updating one message', () => {
   it('lays the given fields over a copy of the held message', () => {
     store().pushNewMessage(message('m1'));

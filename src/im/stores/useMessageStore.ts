@@ -81,8 +81,15 @@ export const useMessageStore = create<MessageState>()((set, get) => ({
 
   pushNewMessage: (message) => {
     const list = get().historyMessageList;
-    // A message delivered again (after a reconnect) is already in the history.
-    if (message.clientMsgID && list.some((item) => item.clientMsgID === message.clientMsgID)) {
+    // A message held already (delivered again after a reconnect, or the sent record of a
+    // row shown while sending) takes its place instead of a second row.
+    const index = message.clientMsgID
+      ? list.findIndex((item) => item.clientMsgID === message.clientMsgID)
+      : -1;
+    if (index >= 0) {
+      set({
+        historyMessageList: list.map((item, at) => (at === index ? { ...item, ...message } : item)),
+      });
       return;
     }
     set({ historyMessageList: [...list, message] });

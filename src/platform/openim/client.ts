@@ -441,6 +441,8 @@ export function createOpenIMClient({
     pinConversation: (params, operationID) => done('pinConversation', operationID, params),
     getAdvancedHistoryMessageList: (params: HistoryRequest, operationID) =>
       text('getAdvancedHistoryMessageList', operationID, params),
+    createTextMessage: (text, operationID) =>
+      message('createTextMessage', operationID, { text }),
     createImageMessageFromFullPath: (path, operationID) =>
       message('createImageMessageFromFullPath', operationID, { imagePath: path }),
     createCardMessage: (card, operationID) => message('createCardMessage', operationID, card),

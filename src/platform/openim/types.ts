@@ -242,6 +242,7 @@ export interface OpenIMSDK {
   ): Promise<unknown>;
   /** JSON text of a `HistoryPage`: `messageList` oldest first. */
   getAdvancedHistoryMessageList(params: HistoryRequest, operationID: Op): Promise<string>;
+  createTextMessage(text: string, operationID: Op): Promise<ImMessage>;
   createImageMessageFromFullPath(path: string, operationID: Op): Promise<ImMessage>;
   createCardMessage(
     card: { userID: string; nickname: string; faceURL: string; ex?: string },

@@ -316,6 +316,21 @@ describe('operations', () => {
     expect(older.isEnd).toBe(true);
   });
 
+  it('creates a text message of the caller that the peer receives once sent', async () => {
+    const me = await loggedIn(DEMO_CHAT_USER, 'token-me');
+    const peer = await loggedIn('im_30002', 'token-peer');
+    const draft = await me.sdk.createTextMessage('现货有多少？', 'op');
+    expect(draft).toMatchObject({ contentType: 101, sendID: DEMO_CHAT_USER, sendTime: 0 });
+    expect(draft.textElem?.content).toBe('现货有多少？');
+    const received = nextEvent(peer.emitter, 'onRecvNewMessage');
+    const sent = await me.sdk.sendMessage({ message: draft, recvID: 'im_30002', groupID: '' }, 'op');
+    expect((await received).data).toMatchObject({
+      clientMsgID: draft.clientMsgID,
+      textElem: { content: '现货有多少？' },
+    });
+    expect(sent.sendTime).toBeGreaterThan(0);
+  });
+
   it('sends a message that the peer receives with its changed conversation and unread count', async () => {
     const me = await loggedIn(DEMO_CHAT_USER, 'token-me');
     const peer = await loggedIn('im_30002', 'token-peer');
