@@ -441,8 +441,7 @@ export function createOpenIMClient({
     pinConversation: (params, operationID) => done('pinConversation', operationID, params),
     getAdvancedHistoryMessageList: (params: HistoryRequest, operationID) =>
       text('getAdvancedHistoryMessageList', operationID, params),
-    createTextMessage: (text, operationID) =>
-      message('createTextMessage', operationID, { text }),
+    createTextMessage: (text, operationID) => message('createTextMessage', operationID, { text }),
     createImageMessageFromFullPath: (path, operationID) =>
       message('createImageMessageFromFullPath', operationID, { imagePath: path }),
     createCardMessage: (card, operationID) => message('createCardMessage', operationID, card),

@@ -323,7 +323,10 @@ describe('operations', () => {
     expect(draft).toMatchObject({ contentType: 101, sendID: DEMO_CHAT_USER, sendTime: 0 });
     expect(draft.textElem?.content).toBe('现货有多少？');
     const received = nextEvent(peer.emitter, 'onRecvNewMessage');
-    const sent = await me.sdk.sendMessage({ message: draft, recvID: 'im_30002', groupID: '' }, 'op');
+    const sent = await me.sdk.sendMessage(
+      { message: draft, recvID: 'im_30002', groupID: '' },
+      'op',
+    );
     expect((await received).data).toMatchObject({
       clientMsgID: draft.clientMsgID,
       textElem: { content: '现货有多少？' },
