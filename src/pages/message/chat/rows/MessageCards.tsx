@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '@/components/image';
+import { useRegions } from '@/hooks/useRegions';
 import type { ImMessage } from '@/platform/openim';
 import type { ChatAgentCard, ChatPostCard, ChatProductCard } from '@/types/chat';
 import { formatThreeTime } from '@/utils/time';
@@ -88,10 +89,11 @@ export function MessagePost({ cards, own, navigation }: CardsProps<ChatPostCard>
 }
 
 export function MessagePoxy({ cards, own, navigation }: CardsProps<ChatAgentCard>) {
+  const regions = useRegions();
   return (
     <View style={[bubble.cardFrame, cornerOf(own)]} testID="message-agents">
       {cards.map((card, index) => {
-        const province = getProvince(card);
+        const province = getProvince(card, regions);
         const hasCities =
           Array.isArray(card.city_agent) ||
           (typeof card.city_agent === 'string' && card.city_agent !== '');
@@ -120,7 +122,7 @@ export function MessagePoxy({ cards, own, navigation }: CardsProps<ChatAgentCard
               ) : null}
               {hasCities ? (
                 <Text style={bubble.line} numberOfLines={3}>
-                  城市资源：{getCity(card)}
+                  城市资源：{getCity(card, regions)}
                 </Text>
               ) : null}
               <CardTime time={card.update_time} />

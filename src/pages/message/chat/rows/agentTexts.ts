@@ -1,5 +1,5 @@
+import type { RegionTable } from '@/hooks/useRegions';
 import type { ChatAgentCard } from '@/types/chat';
-import { findArea, findParentArea } from '@/utils/reference/areas';
 import { channel, productType, typeTag } from '@/utils/reference';
 
 const SEPARATOR = '、';
@@ -45,13 +45,19 @@ export function getChannel(card: ChatAgentCard): string {
     .join(SEPARATOR);
 }
 
-/** The provinces of an agency card: names as listed, or region ids looked up (unknown skipped). */
-export function getProvince(card: ChatAgentCard): string {
+/** The lookups the region texts need (the region table loads on first use). */
+type Regions = Pick<RegionTable, 'findArea' | 'findParentArea'> | undefined;
+
+/**
+ * The provinces of an agency card: names as listed, or region ids looked up (unknown
+ * skipped; all of them while the region table is not loaded yet).
+ */
+export function getProvince(card: ChatAgentCard, regions: Regions): string {
   const provinces = card.province_agent;
   if (Array.isArray(provinces)) return namesOf(provinces);
   if (typeof provinces !== 'string') return '';
   return idsOf(provinces)
-    .map((id) => findArea(id)?.name)
+    .map((id) => regions?.findArea(id)?.name)
     .filter((name): name is string => Boolean(name))
     .join(SEPARATOR);
 }
@@ -60,14 +66,14 @@ export function getProvince(card: ChatAgentCard): string {
  * The cities of an agency card: names as listed, or each region id written with its
  * province ("浙江省杭州市"); an id the table lacks, or whose parent it lacks, is skipped.
  */
-export function getCity(card: ChatAgentCard): string {
+export function getCity(card: ChatAgentCard, regions: Regions): string {
   const cities = card.city_agent;
   if (Array.isArray(cities)) return namesOf(cities);
   if (typeof cities !== 'string') return '';
   const names: string[] = [];
   for (const id of idsOf(cities)) {
-    const city = findArea(id);
-    const parent = findParentArea(id);
+    const city = regions?.findArea(id);
+    const parent = regions?.findParentArea(id);
     if (city && parent) names.push(`${parent.name}${city.name}`);
   }
   return names.join(SEPARATOR);

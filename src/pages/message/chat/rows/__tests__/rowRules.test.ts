@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import type { ImMessage } from '@/platform/openim';
 
+import * as regions from '@/utils/reference/areas';
+
 import { getChannel, getCity, getProvince, getType } from '../agentTexts';
 import { compareTimestamps, formatDate } from '../formatDate';
 import { groupEventLine } from '../groupEvents';
@@ -142,10 +144,16 @@ describe('agency card texts', () => {
   });
 
   it('reads provinces and cities from ids, skipping unknown ones', () => {
-    expect(getProvince({ province_agent: '320000,330000,999999' })).toBe('江苏省、浙江省');
-    expect(getCity({ city_agent: '320100,999900,330100' })).toBe('江苏省南京市、浙江省杭州市');
-    expect(getProvince({ province_agent: [{ name: '江苏' }] })).toBe('江苏');
-    expect(getCity({ city_agent: [{ name: '南京' }, { name: '苏州' }] })).toBe('南京、苏州');
+    expect(getProvince({ province_agent: '320000,330000,999999' }, regions)).toBe('江苏省、浙江省');
+    expect(getCity({ city_agent: '320100,999900,330100' }, regions)).toBe(
+      '江苏省南京市、浙江省杭州市',
+    );
+    expect(getProvince({ province_agent: [{ name: '江苏' }] }, regions)).toBe('江苏');
+    expect(getCity({ city_agent: [{ name: '南京' }, { name: '苏州' }] }, regions)).toBe(
+      '南京、苏州',
+    );
+    // Before the region table has loaded, ids have no names yet.
+    expect(getCity({ city_agent: '320100' }, undefined)).toBe('');
   });
 
   it('looks channels up by channel_id, else id; an unknown kind leaves an empty piece', () => {
