@@ -7,9 +7,8 @@ import {
   useState,
   type Ref,
 } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
-  FlatList,
-  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -38,10 +37,10 @@ export interface FlatListWithPagingHandle {
   scrollToEnd(params?: { animated?: boolean }): void;
 }
 
-type OwnListProps =
-  'data' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'initialNumToRender' | 'style';
+type OwnListProps = 'data' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'style' | 'renderItem';
 
-export interface FlatListWithPagingProps<T> extends Omit<FlatListProps<T>, OwnListProps> {
+export interface FlatListWithPagingProps<T> extends Omit<FlashListProps<T>, OwnListProps> {
+  renderItem: NonNullable<FlashListProps<T>['renderItem']>;
   /** Fetches one page; callers turn the envelope into its rows and reject on a refusal. */
   request: (params: PagingParams) => Promise<T[]>;
   /** Maps the whole held list before it is shown. */
@@ -72,8 +71,11 @@ function ask<T>(request: (params: PagingParams) => Promise<T[]>, page: number): 
 const LIST_STYLE = { backgroundColor: '#FFFFFF' } as const;
 
 /**
- * A list that pages by page number, 20 rows a page: page 1 whenever its screen comes to
- * the front or the user pulls it down, the next page when the user nears the end.
+ * A list that pages by page number, 20 rows a page: page 1 whenever its screen comes to the
+ * front or the user pulls it down, the next page when the user nears the end. It draws on
+ * FlashList, which renders the rows in view and recycles their cells, so a feed of a thousand
+ * cards scrolls without long tasks (FlatList kept every held row mounted and rendered them all
+ * again for each page).
  *
  * The paging state lives in refs, so it changes without renders. Each reload starts a new
  * generation: answers of an earlier generation (a page still loading when the reload
@@ -87,13 +89,14 @@ export default function FlatListWithPaging<T>({
   onEndReached,
   onScroll,
   keyExtractor,
+  renderItem,
   style: _ignored,
   ref,
   ...listProps
 }: FlatListWithPagingProps<T>) {
   const [rows, setRows] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<FlashListRef<T>>(null);
   const paging = useRef({ page: 1, loading: false, noData: false, generation: 0 });
   const mounted = useRef(true);
   // The latest props, for the callbacks that outlive a render.
@@ -200,16 +203,16 @@ export default function FlatListWithPaging<T>({
   return (
     <>
       <Focused onFocus={reload} />
-      <FlatList<T>
+      <FlashList<T>
         {...listProps}
         ref={list}
         data={shown}
         keyExtractor={keyOf}
+        renderItem={renderItem}
         refreshing={refreshing}
         onRefresh={reload}
         onEndReached={trigger}
         onScroll={handleScroll}
-        initialNumToRender={rows.length || PAGE_SIZE}
         style={LIST_STYLE}
       />
     </>

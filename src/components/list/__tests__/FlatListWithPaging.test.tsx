@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+// The paging rules are tested on React Native's FlatList, which takes the same props and
+// whose end-reached event fires only when a test fires it; the browser flow runs FlashList.
+jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 import { createRef } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text } from 'react-native';
 
 import type { PagingParams } from '@/services/types';
 
@@ -59,10 +64,9 @@ function mount(
 }
 
 const list = () => screen.getByTestId('list');
+/** The names of the rows the list is given to show (after `dataHandler`). */
 const shownNames = () =>
-  screen
-    .queryAllByText(/^行\d+$/, { includeHiddenElements: true })
-    .map((node) => node.props.children);
+  (screen.UNSAFE_getByType(FlashList).props.data as Row[]).map((row) => row.name);
 
 /** A scroll that leaves `below` units of content under the visible area. */
 function scrollNearEnd(below = 100) {
@@ -153,7 +157,7 @@ describe('FlatListWithPaging', () => {
     mount({ request: api.request });
     await api.answer(0, rowsOf(20));
     await act(async () =>
-      screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }),
+      screen.UNSAFE_getByType(FlashList).props.onEndReached({ distanceFromEnd: 0 }),
     );
     await wait(200);
     expect(api.pages()).toEqual([1, 2]);
@@ -247,11 +251,11 @@ describe('FlatListWithPaging', () => {
     const api = controlledRequest();
     mount({ request: api.request });
     await api.answer(0, rowsOf(20));
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(true);
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(true);
     expect(api.pages()).toEqual([1, 1]);
     await api.answer(1, rowsOf(20, 21));
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
+    expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(false);
   });
 
   it.each([
@@ -268,7 +272,7 @@ describe('FlatListWithPaging', () => {
       await api.answer(0, rowsOf(20));
       await act(async () => handle.current!.$onRefresh());
       await settle(api);
-      expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
+      expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(false);
       expect(shownNames()).toHaveLength(kind === 'rejects' ? 20 : 0);
     },
   );
@@ -282,22 +286,19 @@ describe('FlatListWithPaging', () => {
       .mockResolvedValue([{ name: '行1' }, { name: '行2' }]);
     mount({ request, keyExtractor: (row) => (row as { id?: number }).id as never });
     await act(async () => undefined);
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
+    expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(false);
     await act(async () => handle.current!.$onRefresh());
     expect(shownNames()).toEqual(['行1', '行2']);
-    const keyOf = screen.UNSAFE_getByType(FlatList).props.keyExtractor;
+    const keyOf = screen.UNSAFE_getByType(FlashList).props.keyExtractor;
     expect([keyOf({}, 0), keyOf({}, 1), keyOf({ id: 7 }, 2)]).toEqual(['0', '1', '7']);
   });
 
-  it('keeps its white ground whatever style it is given, and renders the held rows at first', async () => {
+  it('keeps its white ground whatever style it is given', async () => {
     const api = controlledRequest();
     mount({ request: api.request, style: { backgroundColor: 'red' } });
-    const flat = () => screen.UNSAFE_getByType(FlatList).props;
+    const flat = () => screen.UNSAFE_getByType(FlashList).props;
     expect(StyleSheet.flatten(flat().style).backgroundColor).toBe('#FFFFFF');
-    expect(flat().initialNumToRender).toBe(20);
     await api.answer(0, rowsOf(20));
-    await triggerLoadMore();
-    await api.answer(1, rowsOf(20, 21));
-    expect(flat().initialNumToRender).toBe(40);
+    expect(StyleSheet.flatten(flat().style).backgroundColor).toBe('#FFFFFF');
   });
 });

@@ -10,7 +10,7 @@ import { pt2dp } from '@/utils/size';
 
 import { FEED_PAGES, FEED_PAGE_SIZE, feedPage } from './feedRecords';
 
-/** Every row of the feed has this height, so the list knows every row's place unmeasured. */
+/** Every row of the feed has the same height. */
 const ROW_HEIGHT = pt2dp(131);
 const LIST_HEIGHT = Dimensions.get('window').height - 56;
 
@@ -46,11 +46,6 @@ const renderRow = ({ item, index }: { item: ProductListRecord; index: number }) 
   <Row item={item} index={index} />
 );
 const keyOf = (item: ProductListRecord) => String(item.product_id);
-const layoutOf = (_: ArrayLike<ProductListRecord> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 function Footer() {
   const count = useSyncExternalStore(subscribe, () => served);
@@ -73,7 +68,6 @@ export default function FeedSection() {
         request={request}
         renderItem={renderRow}
         keyExtractor={keyOf}
-        getItemLayout={layoutOf}
         ListFooterComponent={Footer}
       />
     </View>
