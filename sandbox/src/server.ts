@@ -7,6 +7,7 @@ import { accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { chatRoutes } from './routes/chat';
+import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
 import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
@@ -56,6 +57,7 @@ const routeTables: RouteTable[] = [
   accountsRoutes,
   productsRoutes,
   chatRoutes,
+  communityRoutes,
   mallRoutes,
   taskRoutes,
   captchaRoutes,

@@ -1,11 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
+import type { CircleTabScreens } from '@/pages/community/CircleTabNavigator/CircleTabNavigator';
 import type { RootState } from '@/store';
 import { selectSignedIn } from '@/store/slices/user';
 
+import { lazyScreen } from './lazyScreen';
 import { oneClickLogin } from './oneClickLogin';
 import MessageTabButton from './MessageTabButton';
 import { mainTabs, type MainTabName } from './routeNames';
@@ -43,6 +46,23 @@ const tabIcons: Record<
   },
 };
 
+/** The community tab's own tabs, each a chunk loaded on its first visit. */
+const circleTabScreens: CircleTabScreens = {
+  community: lazyScreen(() => import('@/pages/community/QuestionList/QuestionList')) as never,
+  news: PlaceholderScreen,
+};
+
+const CircleTabNavigator = lazyScreen(
+  () => import('@/pages/community/CircleTabNavigator/CircleTabNavigator'),
+);
+
+function CircleTab() {
+  return <CircleTabNavigator screens={circleTabScreens} />;
+}
+
+/** What each tab shows; the tabs not built yet show the placeholder. */
+const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = { circle: CircleTab };
+
 /** The tabs of the trade mode. Visitors stay on the home tab: the others ask them to sign in. */
 export default function MainTabNavigator() {
   const store = useStore<RootState>();
@@ -73,7 +93,7 @@ export default function MainTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={PlaceholderScreen}
+          component={tabScreens[tab.name] ?? PlaceholderScreen}
           options={{
             title: tab.label,
             tabBarLabel: tab.label,

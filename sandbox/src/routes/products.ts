@@ -21,7 +21,7 @@ function numberOf(value: unknown, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
 }
 
-function pageOf<T>(rows: T[], source: Query, defaultLimit = 20): T[] {
+export function pageOf<T>(rows: T[], source: Query, defaultLimit = 20): T[] {
   const page = numberOf(source.page, 1);
   const limit = numberOf(source.limit, defaultLimit);
   return rows.slice((page - 1) * limit, page * limit);
@@ -155,27 +155,6 @@ export const productsRoutes: RouteTable = {
     return { body: ok(pageOf(rows, query)) };
   },
   'GET /v3/productSubject/list': ({ data }) => ({ body: ok(data.products.subjects) }),
-  'GET /drugCircle/qList': ({ query, data }) => {
-    const { questions, questionTags } = data.products;
-    const firstTag = questionTags[0]?.id;
-    let rows = questions;
-    if (query.tag_id && Number(query.tag_id) !== firstTag) {
-      rows = rows.filter((q) => String(q.tag_id) === query.tag_id);
-    }
-    if (query.search) rows = rows.filter((q) => `${q.title}${q.comment}`.includes(query.search));
-    return { body: ok(pageOf(rows, query)) };
-  },
-  'GET /drugCircle/tag': ({ data }) => ({ body: ok(data.products.questionTags) }),
-  'GET /drugCircle/myStatic': ({ data }) => ({ body: ok(data.products.unread) }),
-  'GET /news': ({ query, data }) => {
-    let rows = data.products.news;
-    if (query.tagId) rows = rows.filter((item) => String(item.tagId) === query.tagId);
-    if (query.filter) rows = rows.filter((item) => item.title.includes(query.filter));
-    const page = { data: pageOf(rows, query), total_num: rows.length };
-    // A search answer carries its page record beside the envelope's fields.
-    return { body: query.filter !== undefined ? { ...ok(null), news_list: page } : ok(page) };
-  },
-  'GET /news/allTags': ({ data }) => ({ body: ok(data.products.newsTags) }),
   'GET /talents': ({ query, data }) => {
     let rows = data.products.jobs;
     if (query.filter) {

@@ -5,6 +5,7 @@
 import { accountsSeed } from './accounts';
 import { captchaSeed } from './captcha';
 import { chatSeed } from './chat';
+import { communitySeed } from './community';
 import { documentsSeed } from './documents';
 import { locationSeed } from './location';
 import { mallSeed } from './mall';
@@ -23,6 +24,7 @@ export function createSeed() {
     accounts: accountsSeed(),
     products: productsSeed(),
     chat: chatSeed(),
+    community: communitySeed(),
     mall: mallSeed(),
     task: taskSeed(),
     captcha: captchaSeed(),

@@ -1,7 +1,6 @@
 /**
  * Demo data of the products routes and of the first screens around them: the product
- * feed, its reference lists, the factory list, product subjects, the community feed,
- * news, jobs and the find-channels list.
+ * feed, its reference lists, the factory list, product subjects, jobs and the find-channels list.
  */
 
 /** A seeded product: the list row plus what the sandbox filters and sorts by. */
@@ -214,88 +213,6 @@ export function productsSeed() {
       { id: 1, name: '秋冬感冒季', backimg: 'https://img.qlm-demo.cn/subject/1.jpg' },
       { id: 2, name: '慢病管理', backimg: 'https://img.qlm-demo.cn/subject/2.jpg' },
       { id: 3, name: '母婴健康', backimg: 'https://img.qlm-demo.cn/subject/3.jpg' },
-    ],
-    questionTags: [
-      { id: 1, name: '全部' },
-      { id: 2, name: '招商代理' },
-      { id: 3, name: '政策法规' },
-      { id: 4, name: '终端动销' },
-    ],
-    questions: [
-      {
-        q_id: 501,
-        title: '新手做OTC代理，选品要注意什么？',
-        comment: '刚入行，想做浙江地区的药店渠道，求前辈指点。',
-        pictures: [],
-        create_time: BASE_TIME + 3600,
-        update_time: '2025-01-01 10:00:00',
-        tag_id: 2,
-        user: { uid: 3001, username: '杭州小周', avatar: '', role_type: 2 },
-      },
-      {
-        q_id: 502,
-        title: '集采之后，院外市场还有机会吗？',
-        comment: '大家怎么看院外市场接下来的走向？',
-        pictures: ['https://img.qlm-demo.cn/circle/502-1.jpg'],
-        create_time: BASE_TIME + 7200,
-        update_time: '',
-        tag_id: 3,
-        user: { uid: 3002, username: '医药老兵', avatar: '', role_type: 1 },
-      },
-      {
-        q_id: 503,
-        title: '单体药店怎么做会员营销？',
-        comment: '门店客流下降，想做会员日活动，有成功经验的吗？',
-        pictures: [],
-        create_time: BASE_TIME + 10800,
-        update_time: '',
-        tag_id: 4,
-        user: { uid: 3003, username: '仁和大药房', avatar: '', role_type: 3 },
-      },
-    ],
-    unread: { question: 0, answer: 1, comment: 0, like: 2 },
-    newsTags: [
-      { tagId: 1, name: '行业动态' },
-      { tagId: 2, name: '政策解读' },
-      { tagId: 3, name: '招商资讯' },
-    ],
-    news: [
-      {
-        id: 801,
-        title: '国家医保局发布新版医保药品目录',
-        imgPath: 'https://img.qlm-demo.cn/news/801.jpg',
-        top_time: 1,
-        publishTime: BASE_TIME + 1800,
-        readAmount: 1203,
-        shareAmount: 56,
-        reproduce_url: '',
-        tag: { name: '政策解读' },
-        tagId: 2,
-      },
-      {
-        id: 802,
-        title: '2025年医药零售市场趋势分析',
-        imgPath: 'https://img.qlm-demo.cn/news/802.jpg',
-        top_time: 0,
-        publishTime: BASE_TIME + 5400,
-        readAmount: 866,
-        shareAmount: 21,
-        reproduce_url: '',
-        tag: { name: '行业动态' },
-        tagId: 1,
-      },
-      {
-        id: 803,
-        title: '多家药企发布春季招商计划',
-        imgPath: 'https://img.qlm-demo.cn/news/803.jpg',
-        top_time: 0,
-        publishTime: BASE_TIME + 9000,
-        readAmount: 432,
-        shareAmount: 9,
-        reproduce_url: '',
-        tag: { name: '招商资讯' },
-        tagId: 3,
-      },
     ],
     jobs: [
       {

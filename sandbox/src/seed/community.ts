@@ -1,0 +1,229 @@
+/**
+ * Demo data of the community tab: question tags and posts (with every picture layout the
+ * feed draws: none, one wide, one tall, three and seven), authors with avatars and roles, the
+ * unread counters of the bell, news tags and news items (pinned ones, an outside article).
+ * Picture addresses are sandbox paths; the routes put the sandbox's own address in front.
+ */
+
+export interface SeedPostUser {
+  uid: number;
+  username: string;
+  avatar: string;
+  role_type: number;
+}
+
+export interface SeedPost {
+  q_id: number;
+  title: string;
+  comment: string;
+  pictures: string[];
+  create_time: number;
+  update_time: string;
+  tag_id: number;
+  user: SeedPostUser;
+}
+
+export interface SeedNews {
+  id: number;
+  title: string;
+  imgPath: string;
+  title_img: string;
+  description: string;
+  top_time: number;
+  publishTime: number;
+  readAmount: number;
+  shareAmount: number;
+  reproduce_url: string;
+  tag: { name: string };
+  tagId: number;
+}
+
+const HOUR = 3600;
+
+const authors: SeedPostUser[] = [
+  { uid: 3001, username: '杭州小周', avatar: '/static/avatar/u3001.png', role_type: 2 },
+  { uid: 3002, username: '医药老兵', avatar: '/static/avatar/u3002.png', role_type: 1 },
+  { uid: 3003, username: '仁和大药房', avatar: '/static/avatar/u3003.png', role_type: 3 },
+  { uid: 3004, username: '川渝招商王经理', avatar: '/static/avatar/u3004.png', role_type: 2 },
+  { uid: 3005, username: '以岭药业市场部', avatar: '/static/avatar/u3005.png', role_type: 1 },
+  { uid: 3006, username: '连锁采购李姐', avatar: '/static/avatar/u3006.png', role_type: 3 },
+];
+
+/** Question tags: "全部" lists every post; the last tag has none. */
+const questionTags = [
+  { id: 1, name: '全部' },
+  { id: 2, name: '招商代理' },
+  { id: 3, name: '政策法规' },
+  { id: 4, name: '终端动销' },
+  { id: 5, name: '医保目录' },
+  { id: 6, name: '学术推广' },
+];
+
+const topics: Record<number, [string, string][]> = {
+  2: [
+    ['新手做OTC代理，选品要注意什么？', '刚入行，想做浙江地区的药店渠道，求前辈指点。'],
+    ['招商代理合同里的保证金怎么谈？', '厂家要求五万保证金，首批进货另算，这个行情正常吗？'],
+    ['县级独家代理值不值得做？', '厂家给县级独家，但年任务量不低，大家怎么评估？'],
+    ['中药饮片招商，渠道怎么铺？', '手里有几家基层诊所资源，想代理饮片，求经验。'],
+    ['省代和市代的价格体系怎么定？', '同一个品种省代和市代差价多少合适，怕窜货。'],
+    ['医疗器械二类代理需要什么资质？', '准备代理家用血压计和血糖仪，资质要办哪些？'],
+    ['保健食品做招商代理风险大吗？', '看中一个蓝帽子产品，利润高但担心动销。'],
+    ['招商会上怎么判断厂家靠不靠谱？', '下个月去药交会，想提前做些功课。'],
+    ['代理商如何做好终端陪访？', '厂家业务员只来一次，后续陪访都靠自己。'],
+  ],
+  3: [
+    ['集采之后，院外市场还有机会吗？', '大家怎么看院外市场接下来的走向？'],
+    ['第十批集采品种公布了，影响大吗？', '手里有两个品种在名单里，价格预计降多少？'],
+    ['两票制下代理商怎么转型？', '做了十年医院线，现在越来越难做。'],
+    ['互联网医院处方外流怎么承接？', '药店能不能接处方外流的单子，需要什么条件？'],
+  ],
+  4: [
+    ['单体药店怎么做会员营销？', '门店客流下降，想做会员日活动，有成功经验的吗？'],
+    ['终端动销慢，铺货后怎么跟进？', '铺了三百家药店，一个月只动了三成。'],
+    ['店员推荐积极性怎么调动？', '给了提成店员还是不愿意推，问题出在哪？'],
+    ['慢病会员怎么做长期复购？', '高血压糖尿病患者多，想做慢病管理。'],
+  ],
+  5: [
+    ['新版医保目录调整，哪些品种受益？', '今年的谈判品种里有没有适合基层的？'],
+    ['医保目录外的品种还能进医院吗？', '自费品种进院越来越难，有什么办法？'],
+  ],
+};
+
+/** Posts per tag, newest first over the whole feed. */
+const postsPerTag: [tag: number, count: number][] = [
+  [2, 45],
+  [3, 7],
+  [4, 8],
+  [5, 4],
+];
+
+/** The picture layouts, taken in turn: none, one wide, one tall, two, three, four, seven. */
+function picturesOf(id: number, turn: number): string[] {
+  const path = (n: number, size = 'w=400&h=400') => `/static/circle/q${id}-${n}.jpg?${size}`;
+  switch (turn % 7) {
+    case 1:
+      return [path(1, 'w=686&h=420')];
+    case 2:
+      return [path(1, 'w=420&h=540')];
+    case 3:
+      return [path(1), path(2)];
+    case 4:
+      return [path(1), path(2), path(3)];
+    case 5:
+      return [1, 2, 3, 4].map((n) => path(n));
+    case 6:
+      return [1, 2, 3, 4, 5, 6, 7].map((n) => path(n));
+    default:
+      return [];
+  }
+}
+
+function posts(now: number): SeedPost[] {
+  const byTag = postsPerTag.map(([tag, count]) =>
+    Array.from({ length: count }, (_, i) => {
+      const list = topics[tag];
+      const [title, comment] = list[i % list.length];
+      const round = Math.floor(i / list.length);
+      return { tag, title: round ? `${title}（${round + 1}）` : title, comment };
+    }),
+  );
+  // The tags take turns in the feed, newest first.
+  const longest = Math.max(...byTag.map((list) => list.length));
+  const order = Array.from({ length: longest }, (_, i) => byTag.flatMap((list) => list[i] ?? []));
+  return order.flat().map((post, index) => {
+    const q_id = 7001 + index;
+    return {
+      q_id,
+      title: post.title,
+      comment: post.comment,
+      pictures: picturesOf(q_id, index),
+      // Every post is an hour and a half older than the one before.
+      create_time: now - index * 1.5 * HOUR - 600,
+      update_time: '',
+      tag_id: post.tag,
+      user: authors[(index * 5) % authors.length],
+    };
+  });
+}
+
+const newsTags = [
+  { tagId: 1, name: '行业动态' },
+  { tagId: 2, name: '政策解读' },
+  { tagId: 3, name: '招商资讯' },
+  { tagId: 4, name: '学术会议' },
+];
+
+const headlines: Record<number, string[]> = {
+  1: [
+    '2025年医药零售市场趋势分析',
+    '连锁药店并购潮持续，区域龙头加速扩张',
+    '县域医药市场成为新增长点',
+    '处方外流提速，DTP药房迎来机遇',
+    '中药配方颗粒市场格局生变',
+    '终端动销数据：感冒类用药同比回升',
+  ],
+  2: [
+    '国家医保局发布新版医保药品目录',
+    '第十批国家集采落地，平均降价超五成',
+    '门诊统筹政策全面推开，定点药店如何接入',
+    '药品网络销售监督管理办法解读',
+    '医保目录调整对院外市场的影响',
+  ],
+  3: [
+    '多家药企发布春季招商计划',
+    '秋季全国药交会招商品种一览',
+    '中药独家品种寻找省级代理',
+    '基层医疗市场招商新模式',
+  ],
+  4: ['全国药学大会将于五月召开'],
+};
+
+const newsPerTag: [tag: number, count: number][] = [
+  [1, 25],
+  [2, 20],
+  [3, 9],
+  [4, 0],
+];
+
+function news(now: number): SeedNews[] {
+  const made: SeedNews[] = [];
+  for (const [tag, count] of newsPerTag) {
+    const list = headlines[tag];
+    const tagName = newsTags.find((t) => t.tagId === tag)?.name ?? '';
+    for (let i = 0; i < count; i += 1) {
+      const id = 8000 + made.length + 1;
+      const round = Math.floor(i / list.length);
+      const title = round ? `${list[i % list.length]}（${round + 1}）` : list[i % list.length];
+      made.push({
+        id,
+        title,
+        imgPath: `/static/news/n${id}.jpg?w=198&h=131`,
+        title_img: `/static/news/n${id}-share.jpg?w=200&h=200`,
+        description: `${tagName}｜${title}`,
+        // The first two of every tag are pinned.
+        top_time: i < 2 ? now - i * HOUR : 0,
+        publishTime: now - (made.length + 1) * 5 * HOUR,
+        readAmount: (id * 137) % 5000,
+        shareAmount: (id * 31) % 300,
+        // One outside article, reproduced from its own site.
+        reproduce_url:
+          tag === 1 && i === 2
+            ? 'https://news.quillmere.example.com/reprint/零售 趋势?from=quillmere&id=100%'
+            : '',
+        tag: { name: tagName },
+        tagId: tag,
+      });
+    }
+  }
+  return made;
+}
+
+export function communitySeed(now = Math.floor(Date.now() / 1000)) {
+  return {
+    questionTags: questionTags.map((tag) => ({ ...tag })),
+    questions: posts(now),
+    unread: { question: 0, answer: 0, comment: 0, like: 2 },
+    newsTags: newsTags.map((tag) => ({ ...tag })),
+    news: news(now),
+  };
+}
