@@ -410,7 +410,13 @@ describe('catalogue edge cases', () => {
   });
 
   it('a news search answers its page at the envelope’s top level', async () => {
-    const answer = await news.getNewsSearchList({ tagId: 2, page: 1, limit: 20, filter: '医保' });
-    expect(answer?.news_list?.data.map((item) => item.id)).toEqual([801]);
+    const answer = await news.getNewsSearchList({
+      tagId: 2,
+      page: 1,
+      limit: 20,
+      filter: '新版医保药品目录',
+    });
+    // The seeded headline and its later editions, the pinned one first.
+    expect(answer?.news_list?.data.map((item) => item.id)).toEqual([8026, 8031, 8036, 8041]);
   });
 });
