@@ -44,6 +44,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   BindPhone: newer(() => import('@/pages/accounts/signin/BindPhone/BindPhone')),
   login: newer(() => import('@/pages/accounts/signin/Login/Login')),
   register: newer(() => import('@/pages/accounts/signin/Register/Register')),
+  msgDetail: newer(() => import('@/pages/message/chat/Chat/Chat')),
   H5Page: newer(() => import('@/pages/web/H5Page/H5Page')),
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),

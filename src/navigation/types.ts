@@ -86,8 +86,16 @@ export interface KnownRouteParams {
   /** `scene`: where the product was opened from ("推送", "banner", "热度分类", …). */
   'product/detail': { id: number; scene?: string; channel?: string; aid?: RouteId };
   'videoPlay/main': VideoPlayParams;
-  /** `data`: the conversation, or its JSON text as links and pages carry it. */
-  msgDetail: { data: Conversation | string; sendMessage?: FirstChatMessage };
+  /**
+   * `data`: the conversation, or its JSON text as links and pages carry it. Some pages and
+   * notices open the room with only a legacy `room_id` or an `id`.
+   */
+  msgDetail: {
+    data?: Conversation | string;
+    sendMessage?: FirstChatMessage;
+    room_id?: RouteId;
+    id?: RouteId;
+  };
   msgDetail1: { room_id: RouteId };
   /** `id`: the agent's user id. */
   'proxy/agent': { id: RouteId; channel_id?: RouteId };

@@ -89,6 +89,11 @@ export class OpenIMControlClient {
     return answer.message;
   }
 
+  /** Stores `count` messages of mixed kinds at once (see the route). */
+  async bulk(request: { from: string; to?: string; groupID?: string; count: number }) {
+    return (await this.call('POST', '/__sandbox/openim/messages', request)) as { stored: number };
+  }
+
   async kick(userID: string): Promise<number> {
     return ((await this.call('POST', '/__sandbox/openim/kick', { userID })) as { closed: number })
       .closed;

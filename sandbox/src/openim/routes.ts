@@ -75,6 +75,45 @@ export const openimRoutes: RouteTable = {
   },
 };
 
+/** The `at`-th message of a bulk: texts, pictures, product cards and personal cards in turn. */
+function mixedMessage(at: number): Record<string, unknown> {
+  switch (at % 6) {
+    case 2: {
+      const address = `/static/chat/landscape.svg?w=400&h=300`;
+      return {
+        contentType: 102,
+        pictureElem: {
+          sourcePicture: { url: address, width: 400, height: 300 },
+          bigPicture: { url: address },
+          snapshotPicture: { url: address },
+        },
+      };
+    }
+    case 4:
+      return {
+        contentType: 110,
+        customElem: {
+          data: '',
+          description: 'product',
+          extension: JSON.stringify([
+            {
+              picture: '/static/product/7001.svg',
+              id: 7001,
+              product_name: '阿莫西林胶囊',
+              advantage: '0.25g*24粒',
+              manufacturer_name: '江苏恒瑞医药股份有限公司',
+            },
+          ]),
+        },
+      };
+    default:
+      return {
+        contentType: 101,
+        textElem: { content: `第${at + 1}条消息：请问这批货什么时候发？` },
+      };
+  }
+}
+
 type Control = (hub: OpenIMHub, body: Record<string, unknown>, request: SandboxRequest) => Answer;
 
 function control(handler: Control): Handler {
@@ -125,6 +164,30 @@ export const openimControlRoutes: RouteTable = {
         ? { groupID: body.groupID }
         : { recvID: String(body.to ?? '') };
     return { body: { ok: true, message: deliverMessage(hub, from, target, content) } };
+  }),
+
+  /**
+   * Stores `count` messages of mixed kinds at once, without telling anybody: between
+   * `from` and `to` (taking turns) or from `from` into the group `groupID`; {ok, stored}.
+   */
+  'POST /__sandbox/openim/messages': control((hub, body) => {
+    const from = typeof body.from === 'string' ? body.from : '';
+    if (!from) throw new OpenIMServerError(1001, 'from is required', 400);
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 1 || count > 20000) {
+      throw new OpenIMServerError(1001, 'count must be a whole number from 1 to 20000', 400);
+    }
+    const groupID = typeof body.groupID === 'string' ? body.groupID : '';
+    const to = typeof body.to === 'string' ? body.to : '';
+    if (!groupID && !to) throw new OpenIMServerError(1001, 'to or groupID is required', 400);
+    // Stored silently: a quiet copy of the hub delivers to nobody.
+    const quiet = Object.create(hub, { emit: { value: () => 0 } }) as OpenIMHub;
+    for (let at = 0; at < count; at += 1) {
+      const sender = groupID || at % 2 === 0 ? from : to;
+      const target = groupID ? { groupID } : { recvID: sender === from ? to : from };
+      deliverMessage(quiet, sender, target, mixedMessage(at));
+    }
+    return { body: { ok: true, stored: count } };
   }),
 
   /** A login on another device: "onKickedOffline", then the user's sockets close. */

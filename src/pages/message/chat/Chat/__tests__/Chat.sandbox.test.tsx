@@ -1,0 +1,365 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { GetOneConversation, Init, LoginIM } from '@/im/chatSdk';
+import { createGlobalHandlers, registerGlobalHandlers } from '@/im/globalListener';
+import { SessionType } from '@/im/protocol';
+import { parseAnswer } from '@/im/stores/parse';
+import { useConversationStore } from '@/im/stores/useConversationStore';
+import { useMessageStore } from '@/im/stores/useMessageStore';
+import { useUserStore } from '@/im/stores/useUserStore';
+import { OpenIMEmitter, sdk, type Conversation, type ImMessage } from '@/platform/openim';
+
+import { OpenIMControlClient } from '../../../../../../sandbox/src/openim/controlClient';
+import { sandbox } from '../../../../../../test/sandbox';
+import { readySession } from '../../../../../../test/session';
+import Chat, { UNAVAILABLE } from '../Chat';
+import type { ChatInputProps } from '../ChatInput';
+import { RESEND_LABEL } from '../SendMark';
+
+// The room against the sandbox's chat server: the SDK port over HTTP and the gateway's
+// websocket, the stores, and the main API's push request.
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
+let mockInput: ChatInputProps | undefined;
+jest.mock('../ChatInput', () => ({
+  __esModule: true,
+  default: (props: ChatInputProps) => {
+    mockInput = props;
+    return null;
+  },
+}));
+
+const ME = 'im_20001';
+const PEER = 'im_30006';
+const GROUP = 'g_1001';
+const control = () => new OpenIMControlClient(process.env.EXPO_PUBLIC_SANDBOX_URL!);
+const pause = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function navigation() {
+  return { setParams: jest.fn(), replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+}
+
+async function conversationWith(sourceID: string, type: SessionType): Promise<Conversation> {
+  return parseAnswer<Conversation>((await GetOneConversation(sourceID, type))!)!;
+}
+
+function open(params: Record<string, unknown>, nav = navigation()) {
+  const element = () => (
+    <Chat navigation={nav as never} route={{ key: 'chat', name: 'msgDetail', params } as never} />
+  );
+  const view = render(element());
+  /** Another screen covers the room, then it is in front again. */
+  const refocus = async () => {
+    mockFocused = false;
+    await act(async () => view.rerender(element()));
+    mockFocused = true;
+    await act(async () => view.rerender(element()));
+  };
+  return { nav, view, refocus };
+}
+
+const held = () => useMessageStore.getState().historyMessageList;
+const pushes = () => sandbox().requests({ path: '/users/aliEmasPush' });
+
+let unregister: () => void = () => undefined;
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The app's global chat listener, which appends arrivals to the open chat.
+  unregister = registerGlobalHandlers(
+    OpenIMEmitter,
+    createGlobalHandlers({ isSyncing: () => false, setSyncing: () => {}, isSignedIn: () => true }),
+  );
+});
+
+afterAll(() => unregister());
+
+beforeEach(async () => {
+  mockFocused = true;
+  mockInput = undefined;
+  await sandbox().reset();
+  await control().reset();
+  useConversationStore.getState().clearConversationStore();
+  useMessageStore.getState().clearMessageStore();
+  await readySession({ token: 'tok' });
+  await Init();
+  await LoginIM();
+  await useUserStore.getState().getSelfInfoByReq();
+});
+
+let afterThis: () => void = () => undefined;
+afterEach(async () => {
+  afterThis();
+  afterThis = () => undefined;
+  await sdk.logout('cleanup').catch(() => undefined);
+});
+
+describe('opening the room', () => {
+  it.each([
+    ['a record', false],
+    ['its JSON text', true],
+  ])('opens the conversation from %s; the params then hold the record', async (_, asText) => {
+    const conversation = await conversationWith(PEER, SessionType.Single);
+    const { nav } = open({ data: asText ? JSON.stringify(conversation) : conversation });
+    const total = (await control().state()).messages[conversation.conversationID].length;
+    await waitFor(() => expect(held().length).toBe(Math.min(15, total)));
+    expect(useConversationStore.getState().currentConversation?.conversationID).toBe(
+      conversation.conversationID,
+    );
+    if (asText) expect(nav.setParams).toHaveBeenCalledWith({ data: conversation });
+    else expect(nav.setParams).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-title').props.children).toBe(conversation.showName);
+    expect(mockInput).toBeDefined();
+  });
+
+  it('reloads the newest 15 on every return of focus, dropping older pages', async () => {
+    await control().bulk({ from: PEER, to: ME, count: 40 });
+    const conversation = await conversationWith(PEER, SessionType.Single);
+    const { refocus } = open({ data: conversation });
+    await waitFor(() => expect(held().length).toBe(15));
+    await act(() => useMessageStore.getState().getHistoryMessageListByReq(true));
+    expect(held().length).toBe(30);
+    const newest = held().at(-1)!.clientMsgID;
+    await refocus();
+    await waitFor(() => expect(held().length).toBe(15));
+    expect(held().at(-1)!.clientMsgID).toBe(newest);
+  });
+
+  it.each([
+    ['no data', {}],
+    ['unreadable text', { data: '{not json' }],
+  ])('with %s shows and sends nothing of a conversation left in the store', async (_, params) => {
+    const leftover = await conversationWith(PEER, SessionType.Single);
+    useConversationStore.getState().updateCurrentConversation(leftover);
+    await useMessageStore.getState().getHistoryMessageListByReq(false);
+    open(params);
+    expect(await screen.findByText(UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryByTestId('chat-list')).toBeNull();
+    expect(mockInput).toBeUndefined();
+  });
+
+  it('hands a legacy room id to the legacy room chat', async () => {
+    const { nav } = open({ room_id: 88 });
+    await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('msgDetail1', { room_id: 88 }));
+  });
+
+  it.each([
+    ['not loaded', undefined, ''],
+    ['without members', 0, '(0)'],
+  ])('a group whose record is %s has no input bar', async (_, memberCount, suffix) => {
+    const conversation = await conversationWith(GROUP, SessionType.WorkingGroup);
+    const original = useConversationStore.getState().getCurrentGroupInfoByReq;
+    useConversationStore.setState({
+      getCurrentGroupInfoByReq: async () => {
+        if (memberCount !== undefined) {
+          useConversationStore.setState({ currentGroupInfo: { groupID: GROUP, memberCount } });
+        }
+      },
+    });
+    afterThis = () => useConversationStore.setState({ getCurrentGroupInfoByReq: original });
+    open({ data: conversation });
+    await waitFor(() => expect(held().length).toBeGreaterThan(0));
+    await pause();
+    expect(mockInput).toBeUndefined();
+    expect(screen.getByTestId('chat-title').props.children).toBe(
+      `${conversation.showName}${suffix}`,
+    );
+  });
+
+  it('shows the input bar of a loaded group and its member count', async () => {
+    const conversation = await conversationWith(GROUP, SessionType.WorkingGroup);
+    open({ data: conversation });
+    await waitFor(() => expect(mockInput).toBeDefined());
+    expect(screen.getByTestId('chat-title').props.children).toMatch(/\(\d+\)$/);
+  });
+});
+
+describe('the first message', () => {
+  const first = {
+    type: 'product' as const,
+    data: [{ id: 7001, product_name: '阿莫西林胶囊' }],
+    text: '您好，我对您这个产品感兴趣，沟通一下可以吗？',
+  };
+  const sentToPeer = async () => {
+    const state = await control().state();
+    return Object.values(state.messages)
+      .flat()
+      .filter((message) => message.sendID === ME && message.recvID === PEER);
+  };
+
+  it('goes once per opening, also when the store held the conversation already', async () => {
+    const conversation = await conversationWith(PEER, SessionType.Single);
+    useConversationStore.getState().updateCurrentConversation(conversation);
+    const before = (await sentToPeer()).length;
+    const first1 = open({ data: conversation, sendMessage: first });
+    await waitFor(async () => expect((await sentToPeer()).length).toBe(before + 2));
+    const sent = (await sentToPeer()).slice(before);
+    expect(sent.map((message) => message.contentType).sort()).toEqual([101, 110]);
+    expect(sent.find((message) => message.contentType === 110)?.customElem).toEqual({
+      data: '',
+      description: 'product',
+      extension: JSON.stringify(first.data),
+    });
+    await first1.refocus();
+    await pause();
+    expect((await sentToPeer()).length).toBe(before + 2);
+
+    first1.view.unmount();
+    open({ data: conversation, sendMessage: first });
+    await waitFor(async () => expect((await sentToPeer()).length).toBe(before + 4));
+    await pause();
+    expect((await sentToPeer()).length).toBe(before + 4);
+  });
+});
+
+describe('sending', () => {
+  async function openWith(sourceID = PEER, type = SessionType.Single) {
+    const conversation = await conversationWith(sourceID, type);
+    const opened = open({ data: conversation });
+    await waitFor(() => expect(mockInput).toBeDefined());
+    await waitFor(() => expect(held().length).toBeGreaterThan(0));
+    return { conversation, ...opened };
+  }
+  const startedAt = { time: 0 };
+  const ownRows = () =>
+    held().filter((message) => message.sendID === ME && message.sendTime >= startedAt.time);
+
+  it.each<[string, number, unknown, (rows: ImMessage[]) => void]>([
+    [
+      'three pictures as three messages',
+      102,
+      [{ path: 'file:///tmp/a.jpg' }, { path: '/tmp/b.jpg' }, { path: 'file:///tmp/c.jpg' }],
+      (rows) => expect(rows.map((row) => row.contentType)).toEqual([102, 102, 102]),
+    ],
+    [
+      'one camera shot as one message',
+      102,
+      { path: 'file:///tmp/shot.jpg' },
+      (rows) => expect(rows.map((row) => row.contentType)).toEqual([102]),
+    ],
+    [
+      'a personal card with the card as its ex',
+      108,
+      { uid: 20001, username: '陈晓明', avatar: '' },
+      (rows) => {
+        expect(JSON.parse(rows[0].cardElem!.ex!)).toEqual({
+          uid: 20001,
+          username: '陈晓明',
+          avatar: '',
+        });
+        expect(rows[0].cardElem!.userID).toBe(PEER);
+      },
+    ],
+    [
+      'product cards as a custom message',
+      110,
+      { type: 'product', data: [{ id: 7001 }] },
+      (rows) =>
+        expect(rows[0].customElem).toEqual({
+          data: '',
+          description: 'product',
+          extension: '[{"id":7001}]',
+        }),
+    ],
+  ])('sends %s, each with one push request', async (_, type, body, check) => {
+    await openWith();
+    startedAt.time = Date.now();
+    await act(async () => mockInput!.send({ type, body }));
+    const count = Array.isArray(body) ? body.length : 1;
+    await waitFor(async () => expect(await pushes()).toHaveLength(count));
+    await waitFor(() => expect(ownRows().every((row) => !('sendState' in row))).toBe(true));
+    const rows = ownRows();
+    check(rows);
+    expect((await pushes())[0].body).toEqual({
+      receiver_id: PEER,
+      title: '您有一条新的未读消息',
+      message: '点击查看详情',
+      send_type: 1,
+    });
+  });
+
+  it('a group send pushes to the group with send_type 2', async () => {
+    await openWith(GROUP, SessionType.WorkingGroup);
+    await act(async () => mockInput!.send({ type: 101, body: '大家好' }));
+    await waitFor(async () => expect(await pushes()).toHaveLength(1));
+    expect((await pushes())[0].body).toMatchObject({ receiver_id: GROUP, send_type: 2 });
+  });
+
+  it('keeps a failed send as a failed row through a focus reload; a tap resends it', async () => {
+    const { refocus } = await openWith();
+    await sandbox().script({
+      path: '/api/sendMessage',
+      answers: [{ status: 500, body: { errCode: 500, errMsg: '服务器错误', data: null } }],
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => mockInput!.send({ type: 101, body: '这句话不能丢' }));
+    expect(await screen.findByLabelText(RESEND_LABEL)).toBeTruthy();
+    expect(await pushes()).toHaveLength(0);
+
+    await refocus();
+    await pause();
+    expect(screen.getByLabelText(RESEND_LABEL)).toBeTruthy();
+    expect(screen.getByText('这句话不能丢')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(RESEND_LABEL));
+    await waitFor(async () => expect(await pushes()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText(RESEND_LABEL)).toBeNull());
+    expect(held().filter((row) => row.textElem?.content === '这句话不能丢')).toHaveLength(1);
+  });
+});
+
+describe('history and arrivals', () => {
+  const scroll = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('chat-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+  // Within 120 of the oldest end, then back out of it.
+  const approach = async () => {
+    await act(async () => scroll(2300));
+    await act(async () => scroll(2350));
+    await pause();
+    await act(async () => scroll(100));
+  };
+
+  it('loads one older page per approach to the top, and nothing more at the end', async () => {
+    await control().bulk({ from: PEER, to: ME, count: 30 });
+    const conversation = await conversationWith(PEER, SessionType.Single);
+    open({ data: conversation });
+    await waitFor(() => expect(held().length).toBe(15));
+    const total = (await control().state()).messages[conversation.conversationID].length;
+    await approach();
+    expect(held().length).toBe(30);
+    while (held().length < total) {
+      const before = held().length;
+      await approach();
+      expect(held().length).toBe(Math.min(before + 15, total));
+    }
+    await approach();
+    expect(held().length).toBe(total);
+  });
+
+  it('marks the conversation read again when a message arrives while unread', async () => {
+    const conversation = await conversationWith(PEER, SessionType.Single);
+    open({ data: conversation });
+    await waitFor(() => expect(held().length).toBeGreaterThan(0));
+    const marks = () => sandbox().requests({ path: '/api/markConversationMessageAsRead' });
+    const before = (await marks()).length;
+    await control().message(PEER, ME, '新到的询价');
+    expect(await screen.findByText('新到的询价')).toBeTruthy();
+    await waitFor(async () => expect((await marks()).length).toBeGreaterThan(before));
+    await waitFor(async () => {
+      const state = await control().state();
+      const mine = state.conversations[ME].find(
+        (item) => item.conversationID === conversation.conversationID,
+      );
+      expect(mine?.unreadCount).toBe(0);
+    });
+  });
+});
