@@ -49,7 +49,7 @@ const tabIcons: Record<
 /** The community tab's own tabs, each a chunk loaded on its first visit. */
 const circleTabScreens: CircleTabScreens = {
   community: lazyScreen(() => import('@/pages/community/QuestionList/QuestionList')) as never,
-  news: PlaceholderScreen,
+  news: lazyScreen(() => import('@/pages/community/NewsList/NewsList')) as never,
 };
 
 const CircleTabNavigator = lazyScreen(

@@ -139,3 +139,11 @@ describe('the order of the steps', () => {
     expect(consoleCapture.text()).not.toContain('tk-page2');
   });
 });
+
+it('an outside article opened from the news list cannot open routes', async () => {
+  const article = `${OTHER}/reprint/%E9%9B%B6%E5%94%AE?id=100%25`;
+  await open({ uri: article, title: '药械资讯' });
+  await send({ type: 'history/push', data: { route: 'Test' } }, OTHER);
+  expect(topRoute()?.name).toBe('H5Page2');
+  expect(consoleCapture.text()).toContain('history/push');
+});
