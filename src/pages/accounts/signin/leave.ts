@@ -26,10 +26,13 @@ export function isRouteName(name: unknown): name is string {
 /** What a navigation object must offer for a sign-in to leave. */
 export interface LeavingNavigation {
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   replace(name: string, params?: object): void;
   push(name: string, params?: object): void;
 }
+
+/** "navigate" returns to the route when the stack holds it, as a sign-in expects. */
+const BACK_TO_EXISTING = { pop: true } as const;
 
 /**
  * Opens `target` by the action `mode`. A missing target, one that is no route, and one
@@ -44,10 +47,12 @@ export function openTarget(
     navigation.goBack();
     return;
   }
-  if (!isRouteName(target) || target.endsWith('Stack')) {
-    navigation.navigate('Main', { screen: HOME_TAB });
-    return;
-  }
-  if (tabRoutes.has(target)) navigation[mode]('Main', { screen: target });
-  else navigation[mode](target);
+  const [name, params] =
+    !isRouteName(target) || target.endsWith('Stack')
+      ? ['Main', { screen: HOME_TAB }]
+      : tabRoutes.has(target)
+        ? ['Main', { screen: target }]
+        : [target, undefined];
+  if (mode === 'navigate' || name === 'Main') navigation.navigate(name, params, BACK_TO_EXISTING);
+  else navigation[mode](name, params);
 }

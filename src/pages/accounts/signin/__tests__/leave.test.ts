@@ -4,7 +4,8 @@ function navigation() {
   return { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), push: jest.fn() };
 }
 
-const HOME = ['navigate', 'Main', { screen: 'HomeStack' }];
+const POP = { pop: true };
+const HOME = ['navigate', 'Main', { screen: 'HomeStack' }, POP];
 
 describe('leaving a sign-in', () => {
   it.each([
@@ -12,11 +13,21 @@ describe('leaving a sign-in', () => {
     ['a target ending in "Stack"', 'circleStack', 'push', HOME],
     ['a target that is no route', 'no/such/route', 'navigate', HOME],
     ['a target that is no text', 42, 'replace', HOME],
-    ['a route without a mode', 'product/detail', undefined, ['replace', 'product/detail']],
-    ['a route and an unknown mode', 'product/detail', 'reset', ['replace', 'product/detail']],
-    ['a route by navigate', 'vip/open', 'navigate', ['navigate', 'vip/open']],
-    ['a route by push', 'vip/open', 'push', ['push', 'vip/open']],
-    ['a tab of the trade mode', 'Mine', 'navigate', ['navigate', 'Main', { screen: 'Mine' }]],
+    [
+      'a route without a mode',
+      'product/detail',
+      undefined,
+      ['replace', 'product/detail', undefined],
+    ],
+    [
+      'a route and an unknown mode',
+      'product/detail',
+      'reset',
+      ['replace', 'product/detail', undefined],
+    ],
+    ['a route by navigate', 'vip/open', 'navigate', ['navigate', 'vip/open', undefined, POP]],
+    ['a route by push', 'vip/open', 'push', ['push', 'vip/open', undefined]],
+    ['a tab of the trade mode', 'Mine', 'navigate', ['navigate', 'Main', { screen: 'Mine' }, POP]],
     ['goBack, whatever the target', 'product/detail', 'goBack', ['goBack']],
   ])('%s', (_case, target, mode, [action, ...args]) => {
     const nav = navigation();

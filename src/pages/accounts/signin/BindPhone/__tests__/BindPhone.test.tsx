@@ -98,7 +98,9 @@ describe('the phone binding', () => {
 
   it('binds, signs in, opens "Main" and records the device', async () => {
     const { navigation } = await bind('13700137000');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true }),
+    );
     const [request] = await sandbox().requests({ path: '/users/thirdAppBindNew/bind' });
     expect(request.body).toEqual({
       phone: '13700137000',
@@ -118,7 +120,9 @@ describe('the phone binding', () => {
     await sandbox().script({ path: '/v2/set', answers: [{ status: 502, body: 'x' }] });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigation } = await bind('13700137000', '123456', { ...WECHAT, redirect: 'vip/open' });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('vip/open'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('vip/open', undefined, { pop: true }),
+    );
     expect(appStore.getState().user.token).toMatch(/^sandbox-token-/);
     warn.mockRestore();
   });

@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 const toast = showToast as jest.Mock;
 const NETWORK = '亲，你的网络有问题哦';
 const AGREEMENT = '请先勾选同意《Quillmere服务协议》及《Quillmere隐私权政策》';
-const HOME = ['Main', { screen: 'HomeStack' }];
+const HOME = ['Main', { screen: 'HomeStack' }, { pop: true }];
 
 /** The captcha as a solved puzzle: it answers at once. */
 const captchaShow = jest.fn((callback: (answer: object) => void) => {
@@ -232,8 +232,8 @@ describe('the SMS sign-in', () => {
 
   it.each([
     [undefined, 'navigate', HOME],
-    [{ redirect: 'product/detail' }, 'replace', ['product/detail']],
-    [{ redirect: 'product/detail', mode: 'push' }, 'push', ['product/detail']],
+    [{ redirect: 'product/detail' }, 'replace', ['product/detail', undefined]],
+    [{ redirect: 'product/detail', mode: 'push' }, 'push', ['product/detail', undefined]],
     [{ redirect: 'product/detail', mode: 'goBack' }, 'goBack', []],
   ])('leaves %p by %s', async (params, action, args) => {
     const { navigation } = await signIn(params);

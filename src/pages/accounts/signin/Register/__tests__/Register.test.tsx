@@ -55,7 +55,9 @@ describe('the role selection', () => {
     const { navigation } = renderScreen(Register, { data, redirect: 'Main' });
     await choose('招商');
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true }),
+    );
     const [role] = await sandbox().requests({ path: '/users/chooseRole' });
     expect(role.headers.authorization).toBe(data.token);
     expect(role.body).toEqual({ roleType: 1 });
@@ -86,7 +88,11 @@ describe('the role selection', () => {
     await sandbox().clearRequests();
     const { navigation } = renderScreen(Register, { data });
     await choose('代理');
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'HomeStack' });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Main',
+      { screen: 'HomeStack' },
+      { pop: true },
+    );
     expect(appStore.getState().user.registerInfo).toEqual({ ...data, roleType: 2 });
     expect(appStore.getState().user.token).toBeUndefined();
     expect(await sandbox().requests({ path: '/users/chooseRole' })).toHaveLength(0);
