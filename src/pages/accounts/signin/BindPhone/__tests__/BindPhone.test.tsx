@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captcha } from '@/components/captcha/captcha';
+import { fastStorage } from '@/platform/fastStorage';
 import { showToast } from '@/platform/toast';
 import { appStore } from '@/store';
 import { register } from '@/store/slices/user';
@@ -30,6 +31,7 @@ beforeEach(async () => {
   await sandbox().bindWeChat(null);
   await readySession();
   appStore.dispatch(register(null));
+  fastStorage.delete('user');
   captcha.show = (callback) => {
     callback({ ticket: 'tk', randstr: '@r' });
     return true;
@@ -112,6 +114,8 @@ describe('the phone binding', () => {
       unionid: WECHAT.unionid,
     });
     expect(appStore.getState().user).toMatchObject({ uid: 30017, roleType: 2 });
+    expect(JSON.parse(fastStorage.getString('user')!)).toMatchObject({ uid: 30017, roleType: 2 });
+    expect(fastStorage.getString('user')).not.toContain(appStore.getState().user.token!);
     const [device] = await sandbox().waitForRequests({ path: '/v2/set/device' });
     expect(device.body).toEqual({ device_id: 'device-bind-1', device_type: 'ANDROID' });
   });
@@ -135,6 +139,7 @@ describe('the phone binding', () => {
       redirect: 'Main',
     });
     expect(appStore.getState().user.token).toBeUndefined();
+    expect(fastStorage.getString('user')).toBeUndefined();
   });
 
   it('shows a refused binding once and stays, the fields kept', async () => {
