@@ -17,6 +17,8 @@ export default function Register({ navigation, route }: RootScreenProps<'registe
       <StatusBarFocus barStyle="dark-content" backgroundColor="#fff" translucent={false} />
       <TouchableOpacity
         testID="register-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
         style={styles.back}
         onPress={() => navigation.goBack()}
       />
