@@ -24,6 +24,7 @@ import { registerApp } from '@/services/wechat';
 import { installAppReactions } from './businessCodeReactions';
 import { installDebugHooks } from './debugHooks';
 import Initialize from './Initialize';
+import { describeError } from '@/utils/redact';
 
 dayjs.locale('zh-cn');
 installAppReactions();
@@ -49,7 +50,7 @@ export default function App() {
   useGlobalEvent();
   useEffect(() => {
     registerApp().catch((error: unknown) =>
-      console.warn('[App] WeChat registration failed', error),
+      console.warn('[App] WeChat registration failed', describeError(error)),
     );
   }, []);
   useStartLog();

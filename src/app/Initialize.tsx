@@ -30,6 +30,7 @@ import { selectSignedIn } from '@/store/slices/user';
 import type { VersionRecord } from '@/types/account';
 import { showToast } from '@/platform/toast';
 import { isNewerVersion } from '@/utils/version';
+import { describeError } from '@/utils/redact';
 
 /** Deployment keys of the update service, one per platform; never written to a log. */
 export const UPDATES_KEY_ANDROID = settings.updatesKey.android;
@@ -180,7 +181,7 @@ export function CodePushModal() {
 
 function openAppStore(): void {
   Linking.openURL(appStoreUrl()).catch((error: unknown) => {
-    console.log('跳转失败:', error);
+    console.log('跳转失败:', describeError(error));
   });
 }
 

@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { holdSplashScreen } from '@/platform/splashScreen';
 
 import App from './App';
+import { describeError } from '@/utils/redact';
 
 // Before anything renders: the splash screen stays until the start screen hides it.
 holdSplashScreen();
@@ -22,6 +23,6 @@ export function registerApp(): void {
       AppRegistry.registerComponent('main', () => App);
     }
   } catch (error) {
-    console.error('App注册错误', error);
+    console.error('App注册错误', describeError(error));
   }
 }

@@ -37,6 +37,6 @@ describe('registerApp', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { registerApp } = require('../entry') as typeof import('../entry');
     expect(() => registerApp()).not.toThrow();
-    expect(error).toHaveBeenCalledWith('App注册错误', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('App注册错误', 'Error: boom');
   });
 });

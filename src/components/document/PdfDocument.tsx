@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PdfView } from '@/platform/pdfView';
 import { isHttp } from '@/utils/validators';
+import { describeError } from '@/utils/redact';
 
 export interface PdfDocumentProps {
   /** The document's web address. */
@@ -27,7 +28,9 @@ export default function PdfDocument({ url, style }: PdfDocumentProps) {
       trustAllCerts={false}
       onLoadComplete={(pages) => console.log(`[PdfDocument] ${pages} page(s)`)}
       onPageChanged={(page, pages) => console.log(`[PdfDocument] page ${page} of ${pages}`)}
-      onError={(error) => console.log('[PdfDocument] the document failed to load', error)}
+      onError={(error) =>
+        console.log('[PdfDocument] the document failed to load', describeError(error))
+      }
       onPressLink={(link) => console.log('[PdfDocument] link pressed', link)}
       style={style}
     />

@@ -10,6 +10,7 @@ import {
 import { showToast } from '@/platform/toast';
 import { getIpLocation, IP_LOCATION_SUCCESS } from '@/services/ipLocation';
 import { setGeolocation } from '@/store/slices/app';
+import { describeError } from '@/utils/redact';
 
 export const LOCATE_FAILED_TEXT = '定位失败';
 export const PERMISSION_REFUSED_TEXT = '请打开定位权限进行定位！！！';
@@ -38,7 +39,7 @@ async function permitted(): Promise<boolean> {
   try {
     return (await hasLocationPermission()) || (await requestLocationPermission());
   } catch (error) {
-    console.warn('[Geolocation] the permission could not be asked for', error);
+    console.warn('[Geolocation] the permission could not be asked for', describeError(error));
     return false;
   }
 }
