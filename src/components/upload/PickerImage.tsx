@@ -67,7 +67,11 @@ export default function PickerImage({
   });
 
   const fromAlbum = useRefCallback(async () => {
-    add(await pickFromAlbum({ extra: options }), false);
+    try {
+      add(await pickFromAlbum({ extra: options }), false);
+    } catch (error) {
+      console.warn('[PickerImage] the album failed', error);
+    }
   });
 
   const fromCamera = useRefCallback(async () => {
