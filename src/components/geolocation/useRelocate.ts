@@ -74,7 +74,7 @@ export function useRelocate() {
         showToast(LOCATE_FAILED_TEXT, { duration: 2 });
       }
     } catch (error) {
-      console.warn('[Geolocation] the lookup failed', error);
+      console.warn('[Geolocation] the lookup failed', describeError(error));
       showToast(LOCATE_FAILED_TEXT, { duration: 2 });
     } finally {
       setLocating(false);

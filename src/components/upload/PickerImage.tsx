@@ -7,6 +7,7 @@ import { showActionSheet } from '@/platform/actionSheet';
 import { pickFromAlbum, takePhoto, type PickOptions } from '@/platform/mediaPicker';
 import type { PickedImage, UploadItem } from '@/types/upload';
 import { adaptStyle } from '@/utils/styleAdapter';
+import { describeError } from '@/utils/redact';
 
 import { RemoveIcon, Veil } from './parts';
 import { asList, entrySource, isAddress } from './uploadItems';
@@ -70,7 +71,7 @@ export default function PickerImage({
     try {
       add(await pickFromAlbum({ extra: options }), false);
     } catch (error) {
-      console.warn('[PickerImage] the album failed', error);
+      console.warn('[PickerImage] the album failed', describeError(error));
     }
   });
 
@@ -78,7 +79,7 @@ export default function PickerImage({
     try {
       add(await takePhoto(CAMERA_SIZE), number === 1);
     } catch (error) {
-      console.warn('[PickerImage] the camera failed', error);
+      console.warn('[PickerImage] the camera failed', describeError(error));
     }
   });
 

@@ -6,6 +6,7 @@ import { pickFromAlbum, takePhoto } from '@/platform/mediaPicker';
 import { showToast } from '@/platform/toast';
 import { upload as uploadImage } from '@/services/upload';
 import type { PickedImage } from '@/types/upload';
+import { describeError } from '@/utils/redact';
 
 import { Veil } from './parts';
 import { UPLOAD_FAILED_TEXT } from './uploadItems';
@@ -53,7 +54,7 @@ export default function Upload({
       picked =
         mode === 'camera' ? await takePhoto({ cropping }) : await pickFromAlbum({ cropping });
     } catch (error) {
-      console.warn('[upload] the picker failed', error);
+      console.warn('[upload] the picker failed', describeError(error));
       return;
     }
     const record = picked[0];

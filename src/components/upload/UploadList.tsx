@@ -8,6 +8,7 @@ import { showToast } from '@/platform/toast';
 import { OSSPATH, upload as uploadImage } from '@/services/upload';
 import type { PickedImage, UploadItem } from '@/types/upload';
 import { adaptStyle } from '@/utils/styleAdapter';
+import { describeError } from '@/utils/redact';
 
 import { RemoveIcon, Veil } from './parts';
 import { entrySource, isAddress, LIST_UPLOAD_FAILED_TEXT } from './uploadItems';
@@ -64,7 +65,7 @@ export default function UploadList({
     try {
       picked = await pickFromAlbum({ multiple: true, selectionLimit: room });
     } catch (error) {
-      console.warn('[upload] the picker failed', error);
+      console.warn('[upload] the picker failed', describeError(error));
       return;
     }
     const kept = picked.slice(0, room);

@@ -3,6 +3,7 @@ import { markText } from '@/platform/imageMarker';
 import { cropToRatio, pickFromAlbum, takePhoto } from '@/platform/mediaPicker';
 import { imageExtension, upload as uploadImage } from '@/services/upload';
 import type { PickedImage, UploadItem } from '@/types/upload';
+import { describeError } from '@/utils/redact';
 
 import { asList, NO_ON_CHANGE_TEXT, WATERMARK } from './uploadItems';
 
@@ -87,7 +88,7 @@ export function useUpload(options: UseUploadOptions): () => Promise<void> {
     try {
       picked = await pickImages(current);
     } catch (error) {
-      console.warn('[upload] the picker failed', error);
+      console.warn('[upload] the picker failed', describeError(error));
       return;
     }
     const now = latest();
