@@ -17,6 +17,7 @@ import { skipSplash } from '../e2e/splash';
 import { serveDirectory } from '../e2e/staticServer';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { androidBundleSize, expoExport, exportSize, type Size } from './bench/exports';
+import { benchChat, printChatFigures } from './bench/chat';
 import { benchFeed, printFeedFigures } from './bench/feed';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
@@ -49,7 +50,8 @@ function build(sandbox: Sandbox): Builds {
   // The first screen is measured on the export the README builds; the feed needs the
   // component gallery, which only builds that ask for it carry.
   const projectEnv = { EXPO_PUBLIC_SANDBOX_URL: sandbox.url };
-  const galleryEnv = { ...projectEnv, EXPO_PUBLIC_DEV_GALLERY: '1' };
+  // The gallery build also carries the debug handles the chat figures open the room with.
+  const galleryEnv = { ...projectEnv, EXPO_PUBLIC_DEV_GALLERY: '1', EXPO_PUBLIC_EXPOSE_STORE: '1' };
   const refEnv = referenceEnv(referenceApp);
 
   console.log(`building the web exports (${PROJECT_WEB}, ${PROJECT_GALLERY}, ${REFERENCE_WEB}) …`);
@@ -207,6 +209,7 @@ async function main(): Promise<void> {
     const figures = await firstScreens(browser, builds, sites);
     printFirstScreens(figures);
     printFeedFigures(await benchFeed(browser, builds.project.gallery));
+    printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
     printAndroid(builds);

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type VirtualizedList } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type VirtualizedList } from 'react-native';
 
 import { Focused } from '@/components/focus';
 import MarqueeText from '@/components/MarqueeText';
@@ -41,6 +41,9 @@ export default function Chat({ navigation, route }: Props) {
   const [tipShown, setTipShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const [frequentVisible, setFrequentVisible] = useState(false);
+  // A parent that grows with its content (the browser's stack card) must not let the list
+  // grow with its rows: the room is never taller than the window.
+  const { height: windowHeight } = useWindowDimensions();
 
   // Text is read once and the record written back, so later readers find the record.
   useEffect(() => {
@@ -109,7 +112,7 @@ export default function Chat({ navigation, route }: Props) {
   }
 
   return (
-    <View style={styles.root} testID="chat-room">
+    <View style={[styles.root, { maxHeight: windowHeight }]} testID="chat-room">
       <Focused onChange={onFocusChange} />
       <ChatHeader
         conversation={room.conversation ?? data}
@@ -123,6 +126,7 @@ export default function Chat({ navigation, route }: Props) {
       <View style={styles.list}>
         <MessageList
           ref={listRef}
+          style={styles.list}
           data={messages}
           initialNumToRender={FIRST_ROWS}
           keyExtractor={(item) => item.clientMsgID}
@@ -150,8 +154,9 @@ export default function Chat({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
+  // Bounded, so that the list scrolls inside the screen instead of growing with its rows.
+  root: { flex: 1, backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  list: { flex: 1, minHeight: 0 },
   warningBand: adaptStyle({ height: 28, backgroundColor: '#FFEFEF', paddingHorizontal: 12 }),
   warning: adaptStyle({ fontSize: 12, lineHeight: 28, color: '#FF7A00' }),
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center' },

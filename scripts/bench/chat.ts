@@ -1,0 +1,183 @@
+/**
+ * The chat figures of `npm run bench`, on the gallery build (which carries the debug
+ * handles): a conversation of 2,000 messages stored through the sandbox's bulk route;
+ * the time from navigating to its room until the newest row shows (median of several
+ * fresh starts); then, in the last start, scrolling up until 600 messages are held, with
+ * its long tasks and time; and the time to merge a change event of 1 and of 200
+ * conversations into a held list of 10,000. Figures only.
+ */
+import type { Browser, Page } from '@playwright/test';
+
+import { skipSplash } from '../../e2e/splash';
+import { serveDirectory } from '../../e2e/staticServer';
+import { OpenIMControlClient } from '../../sandbox/src/openim/controlClient';
+import { DEMO_CHAT_USER } from '../../sandbox/src/openim/seed';
+import { median } from './report';
+
+const VIEWPORT = { width: 390, height: 844 };
+const PEER = 'im_30002';
+const MESSAGES = 2000;
+const OPEN_RUNS = 5;
+const HELD_TARGET = 600;
+const WHEEL_STEP = 800;
+const MERGE_RUNS = 9;
+const HELD_CONVERSATIONS = 10000;
+const LIMIT_MS = 180_000;
+/** The text of the newest message the bulk route stores. */
+const NEWEST_TEXT = `第${MESSAGES}条消息`;
+
+interface ChatHandles {
+  openRoom(sourceID: string, sessionType: number): Promise<boolean>;
+  held(): number;
+  timeMerge(held: number, changed: number): number;
+}
+
+declare global {
+  interface Window {
+    __QLM_DEBUG__?: { chat?: ChatHandles };
+    __benchChatTasks?: { start: number; duration: number }[];
+  }
+}
+
+export interface ChatFigures {
+  openMedianMs: number;
+  openRunsMs: number[];
+  scroll: { ms: number; held: number; wheelSteps: number; longest: number; over50: number };
+  merge: { one: number; many: number };
+}
+
+function recordLongTasks(): void {
+  window.__benchChatTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__benchChatTasks!.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Starts the app, opens the room and answers the time until its newest row is visible. */
+async function openRoom(page: Page, siteUrl: string): Promise<number> {
+  await skipSplash(page);
+  await page.goto(siteUrl);
+  await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => Boolean(window.__QLM_DEBUG__?.chat));
+  const started = await page.evaluate(async (peer) => {
+    const at = performance.now();
+    const opened = await window.__QLM_DEBUG__!.chat!.openRoom(peer, 1);
+    return opened ? at : -1;
+  }, PEER);
+  if (started < 0) throw new Error('the bench conversation did not open');
+  await page.getByText(NEWEST_TEXT, { exact: false }).first().waitFor({ state: 'visible' });
+  const shown = await page.evaluate(() => performance.now());
+  return shown - started;
+}
+
+/** Scrolls the open room towards its oldest end until `HELD_TARGET` messages are held. */
+async function scrollBack(page: Page): Promise<ChatFigures['scroll']> {
+  const list = page.getByTestId('chat-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const held = () => page.evaluate(() => window.__QLM_DEBUG__!.chat!.held());
+  const started = await page.evaluate(() => performance.now());
+  const deadline = Date.now() + LIMIT_MS;
+  // The list is inverted: which wheel direction leads to the oldest end is found out.
+  let direction = -1;
+  let wheelSteps = 0;
+  let last = await held();
+  let still = 0;
+  while (last < HELD_TARGET) {
+    if (Date.now() > deadline) throw new Error(`the room held only ${last} messages in time`);
+    await page.mouse.wheel(0, direction * WHEEL_STEP);
+    wheelSteps += 1;
+    await page.waitForTimeout(30);
+    const now = await held();
+    still = now === last ? still + 1 : 0;
+    if (still === 40) {
+      direction = -direction;
+      still = 0;
+    }
+    last = now;
+  }
+  const ended = await page.evaluate(() => performance.now());
+  const tasks = (await page.evaluate(() => window.__benchChatTasks ?? [])).filter(
+    (task) => task.start >= started,
+  );
+  return {
+    ms: ended - started,
+    held: last,
+    wheelSteps,
+    longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+    over50: tasks.filter((task) => task.duration > 50).length,
+  };
+}
+
+async function mergeTimes(page: Page): Promise<ChatFigures['merge']> {
+  const time = async (changed: number) => {
+    const runs: number[] = [];
+    for (let run = 0; run < MERGE_RUNS; run += 1) {
+      runs.push(
+        await page.evaluate(
+          ({ held, count }) => window.__QLM_DEBUG__!.chat!.timeMerge(held, count),
+          { held: HELD_CONVERSATIONS, count: changed },
+        ),
+      );
+    }
+    return median(runs);
+  };
+  return { one: await time(1), many: await time(200) };
+}
+
+/** Runs the chat measurements on the gallery build in `exportDir` against the sandbox. */
+export async function benchChat(
+  browser: Browser,
+  exportDir: string,
+  sandboxUrl: string,
+): Promise<ChatFigures> {
+  await new OpenIMControlClient(sandboxUrl).bulk({
+    from: PEER,
+    to: DEMO_CHAT_USER,
+    count: MESSAGES,
+  });
+  const site = await serveDirectory(exportDir);
+  try {
+    const openRunsMs: number[] = [];
+    let figures: Omit<ChatFigures, 'openMedianMs' | 'openRunsMs'> | undefined;
+    for (let run = 0; run < OPEN_RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      try {
+        await context.addInitScript(recordLongTasks);
+        const page = await context.newPage();
+        openRunsMs.push(await openRoom(page, site.url));
+        if (run === OPEN_RUNS - 1) {
+          figures = { scroll: await scrollBack(page), merge: await mergeTimes(page) };
+        }
+      } finally {
+        await context.close();
+      }
+    }
+    return { openMedianMs: median(openRunsMs), openRunsMs, ...figures! };
+  } finally {
+    await site.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+export function printChatFigures(figures: ChatFigures): void {
+  const { scroll, merge } = figures;
+  console.log('');
+  console.log(
+    `chat room (${MESSAGES} messages, ${VIEWPORT.width}×${VIEWPORT.height}): newest row visible ` +
+      `${ms(figures.openMedianMs)} after navigating, median of ${figures.openRunsMs.length} ` +
+      `(${figures.openRunsMs.map((value) => value.toFixed(0)).join(', ')} ms)`,
+  );
+  console.log(
+    `  scrolled back to ${scroll.held} held messages in ${ms(scroll.ms)} ` +
+      `(${scroll.wheelSteps} wheel steps): longest long task (50 ms and more) ${ms(scroll.longest)}, ` +
+      `${scroll.over50} task(s) over 50 ms`,
+  );
+  console.log(
+    `  merging a change event into ${HELD_CONVERSATIONS} held conversations, median of ` +
+      `${MERGE_RUNS}: 1 conversation ${ms(merge.one)}, 200 conversations ${ms(merge.many)}`,
+  );
+}
