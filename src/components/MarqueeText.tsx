@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -8,16 +11,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
+// React Native's own Animated, not reanimated: a screen that only scrolls a line of text
+// must not share reanimated with the viewers, or the browser loads it at start.
 export interface MarqueeTextProps {
   children: string;
   /** The time of one pass, in ms. */
@@ -52,20 +48,29 @@ export default function MarqueeText({
 }: MarqueeTextProps) {
   const [band, setBand] = useState(0);
   const [width, setWidth] = useState(0);
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const scrolls = marqueeScrolls(width, band, threshold);
 
   useEffect(() => {
-    offset.value = 0;
+    offset.setValue(0);
     if (!scrolls) return undefined;
-    offset.value = withDelay(
-      delay,
-      withRepeat(withTiming(-(width + spacing), { duration, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(offset);
+    // Each pass starts again from the text's own place.
+    const loop = Animated.sequence([
+      Animated.delay(delay),
+      Animated.loop(
+        Animated.timing(offset, {
+          toValue: -(width + spacing),
+          duration,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ),
+    ]);
+    loop.start();
+    return () => loop.stop();
   }, [scrolls, width, spacing, duration, delay, offset]);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const moving = { transform: [{ translateX: offset }] };
   const measureBand = (event: LayoutChangeEvent) => setBand(event.nativeEvent.layout.width);
   const measureText = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
