@@ -12,6 +12,7 @@ import { h5Routes } from './routes/h5';
 import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
+import { productDetailRoutes } from './routes/productDetail';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
@@ -56,6 +57,7 @@ const routeTables: RouteTable[] = [
   analyticsRoutes,
   accountsRoutes,
   productsRoutes,
+  productDetailRoutes,
   chatRoutes,
   communityRoutes,
   mallRoutes,

@@ -46,14 +46,14 @@ type At = Pick<SandboxRequest, 'headers'>;
  * A seeded product as the list endpoints send it (the filter and sort fields stay here),
  * its pictures on the sandbox that answered.
  */
-function listRow(p: SeedProduct, at: At) {
+export function listRow(p: SeedProduct, at: At) {
   return {
     product_id: p.product_id,
     product_name: p.product_name,
     manufacturer_name: p.manufacturer_name,
     advantage: p.advantage,
     picture: absolute(at, p.picture),
-    video: p.video,
+    video: absolute(at, p.video),
     keyword: p.keyword,
     uid: p.uid,
     is_vip: p.is_vip,
@@ -97,26 +97,6 @@ export const productsRoutes: RouteTable = {
   'POST /product': (request) => ({
     body: ok(productFeed(request.data.products.products, (request.body ?? {}) as Query, request)),
   }),
-  'GET /product/getDetail': (request) => {
-    const { query, data } = request;
-    const product = data.products.products.find((p) => String(p.product_id) === query.product_id);
-    if (!product) return { body: fail(1001, '产品不存在') };
-    const company = data.products.companies.find((c) => c.uid === product.uid);
-    return {
-      body: ok({
-        ...listRow(product, request),
-        id: product.product_id,
-        pictures: [absolute(request, product.picture)],
-        userInfo: {
-          uid: product.uid,
-          username: company?.username ?? '',
-          avatar: absolute(request, `/static/avatar/${product.uid}.svg`),
-        },
-        company_name: company?.company_name ?? product.manufacturer_name,
-        scene: query.scene ?? '',
-      }),
-    };
-  },
   'GET /product/recommend': (request) => {
     const { query, data } = request;
     const id = Number(query.product_id);

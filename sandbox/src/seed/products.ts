@@ -117,7 +117,8 @@ function seedProducts(): SeedProduct[] {
       manufacturer_name,
       advantage,
       picture: picture(10000 + n),
-      video: n % 5 === 0 ? `https://video.qlm-demo.cn/product/${n}.mp4` : '',
+      // Demo clips the sandbox serves (routes/productDetail.ts).
+      video: n % 5 === 0 ? `/static/video/clip-${((n / 5) % 3) + 1}.mp4` : '',
       keyword: advantage.split('，').slice(0, 2),
       uid: 2000 + (n % 6),
       is_vip: n % 3 === 0 ? 1 : 0,

@@ -5,3 +5,13 @@ export const CANNOT_DIAL_TEXT = '此设备不支持拨打电话';
 export function dialAddress(number: string): string {
   return `tel:${number}`;
 }
+
+/**
+ * Dial addresses handed to the system, kept only on builds that expose the debug handle
+ * (browser tests read them there); always empty otherwise.
+ */
+export const dialledAddresses: string[] = [];
+
+export function noteDialled(address: string, keep: boolean): void {
+  if (keep) dialledAddresses.push(address);
+}

@@ -1,4 +1,6 @@
-import { CANNOT_DIAL_TEXT, dialAddress } from './dialAddress';
+import { settings } from '@/config/settings';
+
+import { CANNOT_DIAL_TEXT, dialAddress, noteDialled } from './dialAddress';
 
 export { CANNOT_DIAL_TEXT, dialAddress };
 
@@ -12,6 +14,7 @@ export function canDial(_address: string): Promise<boolean> {
 
 /** Follows the address in the current page, so no empty tab is left behind. */
 export async function openDialler(address: string): Promise<void> {
+  noteDialled(address, settings.exposeStore);
   window.location.href = address;
 }
 

@@ -1,0 +1,156 @@
+/**
+ * What the product page shows beyond the list row, made for each seeded product from its
+ * number: the approval kind with its main treatment, prices (with null, empty and 0
+ * cases), detail and policy pictures, documents, reference lists, the recruiting regions
+ * named from the region table, terminals, a group QR code on some, states and the owner.
+ */
+import { areaTree } from './areaTree';
+import type { SeedProduct } from './products';
+
+type Named = { id: number; name: string };
+
+const KINDS: Record<number, { name: string; treatments: string[]; specs: string[] }> = {
+  1: {
+    name: '国药准字H',
+    treatments: ['清热解毒', '抗感染', '心脑血管', '消化系统'],
+    specs: ['0.25g×24粒', '10mg×30片', '5g×10袋'],
+  },
+  32: {
+    name: '国食健注G',
+    treatments: ['增强免疫力', '改善睡眠', '补充维生素'],
+    specs: ['60粒/瓶', '450g/罐'],
+  },
+  101: {
+    name: '浙械注准',
+    treatments: ['体征监测', '防护用品', '康复理疗'],
+    specs: ['50只/盒', '1台/箱'],
+  },
+  219: { name: 'SC', treatments: ['膳食营养', '药食同源'], specs: ['20袋/盒', '250ml×12瓶'] },
+  43: { name: '国妆特字G', treatments: ['皮肤修护', '保湿补水'], specs: ['25g×5片', '30ml/瓶'] },
+  73: { name: '饮片批号', treatments: ['补气养血', '活血化瘀'], specs: ['250g/袋', '100g/罐'] },
+  90: { name: '卫消证字', treatments: ['皮肤消毒', '环境消毒'], specs: ['500ml/瓶', '100ml/支'] },
+};
+
+const SAFE_TYPES: Named[] = [
+  { id: 1, name: '甲类OTC' },
+  { id: 2, name: '乙类OTC' },
+  { id: 3, name: '处方药' },
+];
+const DOSAGES: Named[] = [
+  { id: 1, name: '胶囊剂' },
+  { id: 2, name: '片剂' },
+  { id: 3, name: '颗粒剂' },
+  { id: 4, name: '口服液' },
+];
+const DEPARTMENTS: Named[] = [
+  { id: 1, name: '内科' },
+  { id: 2, name: '儿科' },
+  { id: 3, name: '呼吸科' },
+  { id: 4, name: '心内科' },
+  { id: 5, name: '消化科' },
+  { id: 6, name: '皮肤科' },
+];
+const POSITIONS: Named[] = [
+  { id: 1, name: '收银台' },
+  { id: 2, name: '处方柜' },
+  { id: 3, name: 'OTC货架' },
+  { id: 4, name: '端架' },
+];
+const CHANNELS: Named[] = [
+  { id: 1, name: '等级医院' },
+  { id: 2, name: '基层医疗' },
+  { id: 3, name: '连锁药店' },
+  { id: 4, name: '单体药店' },
+  { id: 5, name: '诊所' },
+];
+const TERMINALS = ['等级医院', '基层医疗', '连锁药店', '单体药店', '诊所', '电商'];
+
+/** A rolling slice of a list: `count` entries from `start`. */
+function pick<T>(list: readonly T[], start: number, count: number): T[] {
+  return Array.from(
+    { length: Math.min(count, list.length) },
+    (_, i) => list[(start + i) % list.length],
+  );
+}
+
+const provinces = areaTree.map(({ id, name }) => ({ id, name }));
+const cities = areaTree.flatMap((p) =>
+  (p.children ?? []).filter((c) => !/^(市辖区|县)$/.test(c.name)),
+);
+const districts = cities.flatMap((c) => c.children ?? []);
+
+const money = (value: number) => value.toFixed(2);
+
+/** Prices of product n: most consistent with its margin band, some without a price at all. */
+function pricesOf(p: SeedProduct, n: number) {
+  if (n % 10 === 3)
+    return { suggest_price: null, min_supply_price: money(18), max_supply_price: money(24) };
+  if (n % 10 === 7) return { suggest_price: money(68), min_supply_price: '', max_supply_price: '' };
+  if (n % 10 === 9)
+    return { suggest_price: 0, min_supply_price: money(30), max_supply_price: money(40) };
+  const suggest = 40 + ((n * 13) % 160);
+  const low = p.max_gross_profit === null ? null : money(suggest * (1 - p.max_gross_profit));
+  const high = p.min_gross_profit === null ? null : money(suggest * (1 - p.min_gross_profit));
+  return { suggest_price: money(suggest), min_supply_price: low, max_supply_price: high };
+}
+
+/** The detail record's own fields for product n (1-based), with sandbox paths for its files. */
+export function productDetailOf(
+  p: SeedProduct,
+  n: number,
+  kindInfo: { has_safe_type?: boolean; has_dosage?: boolean },
+) {
+  const kind = KINDS[p.word_id] ?? KINDS[1];
+  const id = p.product_id;
+  const detailCount = 3 + (n % 4);
+  const details = Array.from(
+    { length: detailCount },
+    (_, i) =>
+      `/static/detail/${id}-${i + 1}.svg?w=750&h=${480 + ((n + i) % 3) * 120}&text=${encodeURIComponent(`${p.product_name} 详情${i + 1}`)}`,
+  );
+  const policyImages = Array.from(
+    { length: n % 3 },
+    (_, i) =>
+      `/static/policy/${id}-${i + 1}.svg?w=750&h=420&text=${encodeURIComponent(`招商政策${i + 1}`)}`,
+  );
+  return {
+    type: {
+      id: p.word_id,
+      name: kind.name,
+      children: [{ id: n % 4, name: kind.treatments[n % kind.treatments.length] }],
+    },
+    approval_number: `20${String(100000 + ((n * 7919) % 900000)).padStart(6, '0')}`,
+    specification: kind.specs[n % kind.specs.length],
+    country: n % 8 === 5 ? 2 : n % 13 === 0 ? 0 : 1,
+    ...pricesOf(p, n),
+    details: details.join(','),
+    policy:
+      n % 6 === 0
+        ? ''
+        : `${p.product_name}面向全国招募${n % 2 ? '省级' : '市县级'}代理，提供学术推广支持、终端动销培训与季度返利；首批进货满${(n % 5) + 1}万元赠送陈列物料。`,
+    policy_img: policyImages.join(','),
+    knowledge_files:
+      n % 3 === 0
+        ? ''
+        : n % 3 === 1
+          ? `/static/files/${id}/说明书.pdf,/static/files/${id}/临床资料.docx`
+          : `/static/files/${id}/说明书.pdf`,
+    keyword: p.keyword.map((name, i) => ({ id: i + 1, name })),
+    department: pick(DEPARTMENTS, n, 1 + (n % 3)),
+    safe_type: kindInfo.has_safe_type ? SAFE_TYPES[n % SAFE_TYPES.length] : null,
+    dosage: kindInfo.has_dosage ? DOSAGES[n % DOSAGES.length] : null,
+    position: pick(POSITIONS, n, 1 + (n % 3)),
+    channel: pick(CHANNELS, n, 2 + (n % 3)),
+    province_agent: pick(provinces, n * 3, 1 + (n % 3)),
+    city_agent: pick(cities, n * 11, n % 4),
+    district_agent: pick(districts, n * 37, n % 3),
+    terminal_agent: pick(TERMINALS, n, 1 + (n % 3)),
+    terminal_rise_agent: pick(TERMINALS, n + 2, n % 3),
+    group_qr: n % 4 === 1 ? `/static/qr/${id}.svg?w=200&h=200&text=QR` : '',
+    status: n % 9 === 0 ? 0 : n % 2 ? 1 : 2,
+    priority: n % 5 === 0 ? 1 : 0,
+  };
+}
+
+/** The products the demo member keeps as favourites and has applied to represent. */
+export const viewerProducts = { collected: [10002, 10005, 10013], applied: [10005, 10010] };
