@@ -48,6 +48,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   H5Page: newer(() => import('@/pages/web/H5Page/H5Page')),
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),
+  'product/detail': newer(() => import('@/pages/product/detail/ProductDetail')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),

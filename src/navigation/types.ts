@@ -84,7 +84,9 @@ export interface KnownRouteParams {
   showpdf: DocumentParams;
   showpptword: DocumentParams;
   /** `scene`: where the product was opened from ("推送", "banner", "热度分类", …). */
-  'product/detail': { id: number; scene?: string; channel?: string; aid?: RouteId };
+  'product/detail': { id: RouteId; scene?: string; channel?: string; aid?: RouteId };
+  /** `data`: the product's comma-separated document addresses. */
+  'knowledgefiles/list': { data: string };
   'videoPlay/main': VideoPlayParams;
   /**
    * `data`: the conversation, or its JSON text as links and pages carry it. Some pages and

@@ -1,4 +1,4 @@
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { absolute } from '../requestValues';
 import type { RouteTable, SandboxRequest } from '../router';
 import type { SeedProduct } from '../seed/products';

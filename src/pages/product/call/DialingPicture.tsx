@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { adaptStyle } from '@/utils/styleAdapter';
@@ -7,7 +7,7 @@ const GREEN = '#1FC47A';
 
 /** A handset in a green disc with two rings that swell and fade while the call is put through. */
 export function DialingPicture() {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(pulse, {

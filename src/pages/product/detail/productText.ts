@@ -268,3 +268,30 @@ export function productIdOf(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/**
+ * The sections' last reported layouts. Written by layout events and read by scroll and
+ * tab events, it is kept apart from the page's state, so a layout never redraws the page.
+ */
+export class LayoutRecorder {
+  readonly layouts: LayoutMap = {};
+  /** One layout handler per key, made once. */
+  readonly handlers = {
+    detail: this.recorder('detail'),
+    policy: this.recorder('policy'),
+    product: this.recorder('product'),
+    operate: this.recorder('operate'),
+  };
+
+  private recorder(key: keyof LayoutMap) {
+    return (event: { nativeEvent: { layout: SectionLayout } }) => {
+      const { y, height } = event.nativeEvent.layout;
+      this.layouts[key] = { y, height };
+    };
+  }
+
+  /** The height of the bottom bar, 0 while it has none. */
+  barHeight(): number {
+    return this.layouts.operate?.height ?? 0;
+  }
+}

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { canDial, openDialler } from '@/platform/device/phone';
 import { showToast } from '@/platform/toast';
 
-import CallPhone, { type CallOptions, type CallPhoneHandle } from '../CallPhone';
+import { CallPhone, type CallOptions, type CallPhoneHandle } from '../CallPhone';
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 
@@ -63,23 +63,26 @@ describe('CallPhone', () => {
   it.each([
     ['absent', undefined],
     ['0', 0],
-  ])('with duration %s dials after 2000 ms of animation, then asks about the call', async (_c, duration) => {
-    jest.useFakeTimers();
-    const ref = mount();
-    act(() => {
-      void ref.current!.callPhone('0571-88886666', { owner: 2001, duration });
-    });
-    expect(screen.getByTestId('call-dialing-picture')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(1999);
-    });
-    expect(openDialler).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    await waitFor(() => expect(screen.getByTestId('call-survey')).toBeTruthy());
-    expect(openDialler).toHaveBeenCalledWith('tel:0571-88886666');
-  });
+  ])(
+    'with duration %s dials after 2000 ms of animation, then asks about the call',
+    async (_c, duration) => {
+      jest.useFakeTimers();
+      const ref = mount();
+      act(() => {
+        void ref.current!.callPhone('0571-88886666', { owner: 2001, duration });
+      });
+      expect(screen.getByTestId('call-dialing-picture')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1999);
+      });
+      expect(openDialler).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await waitFor(() => expect(screen.getByTestId('call-survey')).toBeTruthy());
+      expect(openDialler).toHaveBeenCalledWith('tel:0571-88886666');
+    },
+  );
 
   it('without an owner dials and leaves; unanimated, the layer never shows', async () => {
     jest.useFakeTimers();
