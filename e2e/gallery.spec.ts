@@ -58,6 +58,7 @@ test('images: fitted, rendition, failures', async ({ page }) => {
 
 test('cards: sandbox products with their pictures; the margin follows sign-in; a tap opens the product', async ({
   page,
+  sandbox,
 }) => {
   await openSection(page, 'cards');
   const cards = page.locator('[data-testid^="gallery-card-"]');
@@ -90,8 +91,8 @@ test('cards: sandbox products with their pictures; the margin follows sign-in; a
   const firstId = (await cards.first().getAttribute('data-testid'))!.replace('gallery-card-', '');
   await cards.first().click();
   await expect(page.getByTestId('screen-product/detail')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('screen-params').textContent()) ?? '{}');
-  expect(params).toEqual({ id: Number(firstId), scene: '首页-推荐' });
+  const [detail] = await sandbox.waitForRequests({ path: '/product/getDetail' });
+  expect(detail.query).toEqual({ product_id: firstId, scene: '首页-推荐' });
 });
 
 test('rows: labels, membership mark and popularity', async ({ page }) => {

@@ -19,13 +19,16 @@ test.describe('the splash banner', () => {
     await expect(page.getByTestId('start-screen')).toHaveCount(0);
   });
 
-  test('a press on the product banner opens its page above the tabs', async ({ page }) => {
+  test('a press on the product banner opens its page above the tabs', async ({
+    page,
+    sandbox,
+  }) => {
     await page.goto('/');
     await expect(page.getByText('关闭 3')).toBeVisible();
     await page.getByTestId('start-banner').click();
     await expect(page.getByTestId('screen-product/detail')).toBeVisible();
-    await expect(page.getByTestId('screen-params')).toHaveText(/"id": 10002/);
-    await expect(page.getByTestId('screen-params')).toHaveText(/"scene": "banner"/);
+    const [detail] = await sandbox.waitForRequests({ path: '/product/getDetail' });
+    expect(detail.query).toEqual({ product_id: '10002', scene: 'banner' });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
     await expect(page.getByTestId('start-screen')).toHaveCount(0);

@@ -71,6 +71,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 // push-driven list refresh, whose listener would otherwise keep a socket open. Tests of
 // the port itself use `createPushService`, which the double leaves as it is.
 jest.mock('@/platform/push', () => require('./mocks/push'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
 
 // The safe-area natives never report insets under Jest; the library's own double gives zero
 // insets at once, so a provider at the root renders its children.

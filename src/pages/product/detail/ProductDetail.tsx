@@ -81,7 +81,7 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'pr
   const uid = (record.userInfo as { uid?: number | string } | undefined)?.uid;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-product/detail">
       <StatusBarFocus barStyle="dark-content" backgroundColor="#fff" />
       <ProductDetailHeader
         record={record}

@@ -13,18 +13,6 @@ jest.mock('@/platform/toast', () => ({
   showLoading: jest.fn(() => 7),
   hideLoading: jest.fn(),
 }));
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: () => ({ playing: false, play: jest.fn(), pause: jest.fn(), loop: false }),
-    VideoView: View,
-  };
-});
-jest.mock('expo', () => ({
-  ...jest.requireActual('expo'),
-  useEvent: (_player: unknown, _name: string, initial: unknown) => initial,
-}));
-
 async function open(params: Record<string, unknown>) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
   const route = { key: 'detail', name: 'product/detail', params };
@@ -48,7 +36,9 @@ beforeEach(async () => {
 describe('ProductDetail', () => {
   it('opens with the view event, then the detail and recommendations under one loading toast, then the visit', async () => {
     await open({ id: '10001', scene: '首页-推荐', channel: 'push' });
-    expect(await screen.findByText('华北制药股份有限公司')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('product-info-rows')).toHaveTextContent(/华北制药股份有限公司/),
+    );
     await waitFor(() => expect(hideLoading).toHaveBeenCalledWith(7));
     expect(showLoading).toHaveBeenCalledWith('加载中');
     const requests = await sandbox().requests();
@@ -59,7 +49,9 @@ describe('ProductDetail', () => {
     expect(of('/product/getDetail').map((r) => r.query)).toEqual([
       { product_id: '10001', scene: '首页-推荐' },
     ]);
-    expect(of('/product').map((r) => r.body)).toEqual([{ limit: 5, page: 1 }]);
+    // The store's start-up may load a feed page of its own; the page asks for five rows, once.
+    const recommendation = of('/product').filter((r) => (r.body as { limit?: number }).limit === 5);
+    expect(recommendation.map((r) => r.body)).toEqual([{ limit: 5, page: 1 }]);
     expect(of('/appVisit').map((r) => r.body)).toEqual([
       { visited_uid: 2001, object_id: 10001, visit_type: 'product' },
     ]);
@@ -78,6 +70,24 @@ describe('ProductDetail', () => {
     });
     const margin = await screen.findByTestId('product-margin');
     expect(margin).toHaveTextContent(/产品空间\d+% - \d+%/);
+  });
+
+  it('a product with a video starts paused under its poster; a tap plays, another pauses', async () => {
+    await open({ id: 10005 });
+    const poster = await screen.findByTestId('product-video-poster');
+    expect(poster.props.source).toEqual([
+      {
+        uri: expect.stringMatching(
+          /\/static\/video\/clip-2\.mp4\?x-oss-process=video\/snapshot,t_1000/,
+        ),
+      },
+    ]);
+    expect(screen.getByTestId('product-media-current')).toHaveTextContent('视频');
+    expect(screen.getByTestId('product-video-play')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-video'));
+    expect(screen.queryByTestId('product-video-play')).toBeNull();
+    fireEvent.press(screen.getByTestId('product-video'));
+    expect(screen.getByTestId('product-video-play')).toBeTruthy();
   });
 
   it.each([undefined, 'abc', '12abc'])('opened with id %p: one toast, nothing sent', async (id) => {
@@ -102,7 +112,9 @@ describe('ProductDetail', () => {
     await open({ id: 10001 });
     fireEvent.press(await screen.findByText('重新加载'));
     expect(showToast).toHaveBeenCalledWith('亲，你的网络有问题哦', { duration: 2.5 });
-    expect(await screen.findByText('华北制药股份有限公司')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('product-info-rows')).toHaveTextContent(/华北制药股份有限公司/),
+    );
     const requests = await paths();
     expect(requests.filter((p) => p === 'GET /product/getDetail')).toHaveLength(2);
     expect(requests.filter((p) => p === 'POST /log/record')).toHaveLength(1);
