@@ -19,10 +19,7 @@ test.describe('the splash banner', () => {
     await expect(page.getByTestId('start-screen')).toHaveCount(0);
   });
 
-  test('a press on the product banner opens its page above the tabs', async ({
-    page,
-    sandbox,
-  }) => {
+  test('a press on the product banner opens its page above the tabs', async ({ page, sandbox }) => {
     await page.goto('/');
     await expect(page.getByText('关闭 3')).toBeVisible();
     await page.getByTestId('start-banner').click();
