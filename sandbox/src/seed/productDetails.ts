@@ -5,7 +5,7 @@
  * named from the region table, terminals, a group QR code on some, states and the owner.
  */
 import { areaTree } from './areaTree';
-import type { SeedProduct } from './products';
+import { channelKinds, type SeedProduct } from './products';
 
 type Named = { id: number; name: string };
 
@@ -56,13 +56,7 @@ const POSITIONS: Named[] = [
   { id: 3, name: 'OTC货架' },
   { id: 4, name: '端架' },
 ];
-const CHANNELS: Named[] = [
-  { id: 1, name: '等级医院' },
-  { id: 2, name: '基层医疗' },
-  { id: 3, name: '连锁药店' },
-  { id: 4, name: '单体药店' },
-  { id: 5, name: '诊所' },
-];
+const CHANNELS: Named[] = channelKinds.slice(0, 5);
 const TERMINALS = ['等级医院', '基层医疗', '连锁药店', '单体药店', '诊所', '电商'];
 
 /** A rolling slice of a list: `count` entries from `start`. */

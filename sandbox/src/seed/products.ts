@@ -160,6 +160,17 @@ const companies = [
   { uid: 2005, company_name: '北京同仁堂股份有限公司', username: '赵经理' },
 ];
 
+/** The channel kinds of the product forms and filters. */
+export const channelKinds = [
+  { id: 1, name: '等级医院' },
+  { id: 2, name: '基层医疗' },
+  { id: 3, name: '连锁药店' },
+  { id: 4, name: '单体药店' },
+  { id: 5, name: '诊所' },
+  { id: 6, name: '电商' },
+  { id: 7, name: '第三终端' },
+];
+
 export function productsSeed() {
   return {
     products: seedProducts(),
@@ -181,15 +192,7 @@ export function productsSeed() {
       { id: 5, name: '中药饮片' },
       { id: 6, name: '消杀用品' },
     ],
-    channelKinds: [
-      { id: 1, name: '等级医院' },
-      { id: 2, name: '基层医疗' },
-      { id: 3, name: '连锁药店' },
-      { id: 4, name: '单体药店' },
-      { id: 5, name: '诊所' },
-      { id: 6, name: '电商' },
-      { id: 7, name: '第三终端' },
-    ],
+    channelKinds: channelKinds.map((kind) => ({ ...kind })),
     keywords: [
       { id: 1, name: '独家品种' },
       { id: 2, name: '国家医保' },
