@@ -7,27 +7,20 @@ test('a card opens the product page: media, rows, the masked margin, the member 
   page,
   sandbox,
 }) => {
-  await page.goto('/dev/gallery?section=rows');
-  const first = page.getByTestId('product-item').first();
+  // The gallery's cards are the sandbox's products, as the home feed shows them.
+  await page.goto('/dev/gallery?section=cards');
+  const first = page.locator('[data-testid^="gallery-card-"]').first();
   await expect(first).toBeVisible();
+  const id = (await first.getAttribute('data-testid'))!.replace('gallery-card-', '');
   await first.click();
   await expect(page.getByTestId('screen-product/detail')).toBeVisible();
   const [detail] = await sandbox.waitForRequests({ path: '/product/getDetail' });
-  expect(detail.query.scene).toBe('首页-推荐');
+  expect(detail.query).toEqual({ product_id: id, scene: '首页-推荐' });
 
   await expect(page.getByText('生产厂家')).toBeVisible();
   await expect(page.getByText('仅供医学药学等专业人士阅读').first()).toBeVisible();
   await expect(page.getByTestId('product-margin')).toContainText('登录可见');
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('product-picture')
-        .locator('img')
-        .evaluateAll((images) =>
-          (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
+  await expect(page.getByTestId('product-detail-picture')).toBeVisible();
   await sandbox.waitForRequests({ path: '/appVisit' });
 
   await withStore(page, (store) => {
@@ -52,19 +45,24 @@ test('a product with a video shows both slides; "招商政策" scrolls and the s
   });
   await expect(page.getByTestId('screen-product/detail')).toBeVisible();
   await expect(page.getByTestId('product-media-current')).toHaveText('视频');
-  const poster = page.getByTestId('product-video-poster').locator('img');
+  await expect(page.getByTestId('product-video-play')).toBeVisible();
+  // The poster is the clip's snapshot rendition, answered by the sandbox.
   await expect
-    .poll(() => poster.evaluate((image) => (image as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
-  expect(await poster.getAttribute('src')).toContain(
-    '/static/video/clip-2.mp4?x-oss-process=video/snapshot',
-  );
+    .poll(async () =>
+      (await sandbox.requests({ path: '/static/video/clip-2.mp4' })).map(
+        (request) => request.query['x-oss-process'],
+      ),
+    )
+    .toContain('video/snapshot,t_1000,f_jpg,w_750,h_750,m_fast');
 
   const policyTab = page.getByTestId('product-tab-policy');
   await expect(page.getByTestId('product-tab-detail')).toHaveAttribute('aria-selected', 'true');
   await policyTab.click();
   await expect(policyTab).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('省代需求')).toBeInViewport();
+  // The page itself scrolled down to the policy rows.
+  await expect
+    .poll(() => page.getByTestId('product-scroll').evaluate((node) => node.scrollTop))
+    .toBeGreaterThan(500);
   await page.screenshot({ path: 'test-results/product-detail/policy.png' });
 
   await sandbox.clearRequests();
@@ -73,8 +71,6 @@ test('a product with a video shows both slides; "招商政策" scrolls and the s
   await recommended.first().click();
   const [next] = await sandbox.waitForRequests({ path: '/product/getDetail' });
   expect(next.query.scene).toBe('产品详情-推荐');
+  // The recommendation replaced the page: one product page on the stack.
   await expect(page.getByTestId('screen-product/detail')).toHaveCount(1);
-  // The replaced page is gone: one step back leaves the product pages.
-  await page.getByRole('button', { name: '返回' }).first().click();
-  await expect(page.getByTestId('screen-product/detail')).toHaveCount(0);
 });

@@ -100,7 +100,7 @@ export function TabStrip({
           key={key}
           style={styles.tab}
           accessibilityRole="tab"
-          accessibilityState={{ selected: key === active }}
+          aria-selected={key === active}
           testID={`product-tab-${key}`}
           onPress={() => onPress(key)}
         >

@@ -24,7 +24,7 @@ export function MediaCarousel({ video, picture }: { video?: unknown; picture?: u
             source={{ uri: `${pictureUri}${qlmImageWaterMark}` }}
             style={styles.slide}
             resizeMode="contain"
-            testID="product-picture"
+            testID="product-detail-picture"
           />
         </ImageViererWrapper>
       ) : null}
