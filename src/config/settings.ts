@@ -29,6 +29,8 @@ export interface BuildSettings {
   h5SiteUrl: { development: string; local: string; production: string };
   /** Base of the activity pages that banners of type 15 open. */
   activityBannerH5Base: string;
+  /** The product website, where products can be published from a computer (shown in the publish menu). */
+  productWebsiteUrl: string;
   /** The picture of the activity page's share card (the "WebView" route). */
   activityShareThumbUrl: string;
   /** The secondary data server: one address for development, one for every other deployment. */
@@ -160,6 +162,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     activityBannerH5Base: trimSlash(
       env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL || `${sandboxUrl}/h5-activity`,
     ),
+    productWebsiteUrl: env.EXPO_PUBLIC_PRODUCT_WEBSITE_URL || 'https://www.quillmere.example.com',
     activityShareThumbUrl:
       env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL ||
       `${trimSlash(env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL || `${sandboxUrl}/h5-activity`)}/share-thumb.png`,

@@ -63,8 +63,13 @@ function CircleTab() {
 /** What each tab shows; the tabs not built yet show the placeholder. */
 const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = { circle: CircleTab };
 
+export interface MainTabNavigatorProps {
+  /** The built screens of the tabs (from the route tables); the others show the placeholder. */
+  screens?: Partial<Record<MainTabName, ComponentType<object>>>;
+}
+
 /** The tabs of the trade mode. Visitors stay on the home tab: the others ask them to sign in. */
-export default function MainTabNavigator() {
+export default function MainTabNavigator({ screens = {} }: MainTabNavigatorProps) {
   const store = useStore<RootState>();
   // The token is read when the tab is pressed, so a sign-out takes effect at once.
   const signedIn = () => selectSignedIn(store.getState());
@@ -93,7 +98,7 @@ export default function MainTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tabScreens[tab.name] ?? PlaceholderScreen}
+          component={screens[tab.name] ?? tabScreens[tab.name] ?? PlaceholderScreen}
           options={{
             title: tab.label,
             tabBarLabel: tab.label,

@@ -10,6 +10,7 @@ import MainTabNavigator from './MainTabNavigator';
 import { requiredLogin } from './requiredLogin';
 import {
   ownRouteNames,
+  type MainTabName,
   v3Routes,
   v4Routes,
   type RootRouteName,
@@ -31,6 +32,10 @@ function newer<P extends object>(load: () => Promise<{ default: ComponentType<P>
   return lazyScreen(load) as unknown as ComponentType<object>;
 }
 
+function MainTabs() {
+  return <MainTabNavigator screens={tabScreens} />;
+}
+
 /**
  * The screens built so far, one line each; every other route shows the placeholder.
  * Newer and task screens join as `newer(() => import(...))` (through `lazyScreen`), so
@@ -39,7 +44,7 @@ function newer<P extends object>(load: () => Promise<{ default: ComponentType<P>
  */
 export const screenComponents: Partial<Record<RootRouteName, ComponentType<object>>> = {
   Start,
-  Main: MainTabNavigator,
+  Main: MainTabs,
   Test: lazyScreen(() => import('@/pages/misc/Test')),
   BindPhone: newer(() => import('@/pages/accounts/signin/BindPhone/BindPhone')),
   login: newer(() => import('@/pages/accounts/signin/Login/Login')),
@@ -60,6 +65,13 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   ),
   showpptword: newer<object>(() =>
     import('@/pages/document').then(({ ShowPptWord }) => ({ default: ShowPptWord })),
+  ),
+};
+
+/** The screens of the main tabs that are built; the others show the placeholder. */
+export const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = {
+  HomeStack: newer(
+    () => import('@/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator'),
   ),
 };
 

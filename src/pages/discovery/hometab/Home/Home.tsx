@@ -1,0 +1,65 @@
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import EmptyComponent from '@/components/EmptyComponent';
+import { useHideSplash } from '@/hooks/useHideSplash';
+import { useNetworkReady } from '@/hooks/useNetworkReady';
+import { useAppSelector } from '@/hooks/useStore';
+import { debounce } from '@/utils/timing';
+import { adaptStyle } from '@/utils/styleAdapter';
+
+import HomeHeader from '../HomeHeader/HomeHeader';
+import HomeFeed from './HomeFeed';
+import RolePrompt from './RolePrompt';
+import { useRolePrompt } from './useRolePrompt';
+
+export const NO_NETWORK_TEXT = '亲，这边没有检测到网络！！！';
+/** Scrolled this far, the feed counts as scrolled down. */
+export const SCROLLED_OFFSET = 322;
+
+function NoNetwork() {
+  return <Text style={styles.tipsText}>{NO_NETWORK_TEXT}</Text>;
+}
+
+/** The product tab of the home tabs: header, the feed once the network is there, the role prompt. */
+export default function Home() {
+  useHideSplash();
+  const ready = useNetworkReady();
+  const registerInfo = useAppSelector((state) => state.user.registerInfo);
+  const prompt = useRolePrompt();
+  const [, setScrolled] = useState(false);
+  const onScroll = useMemo(() => {
+    const settle = debounce((y: number) => setScrolled(y >= SCROLLED_OFFSET), 500);
+    return (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      settle(event.nativeEvent.contentOffset.y);
+  }, []);
+  return (
+    <View style={styles.root} testID="screen-homeProduct">
+      <HomeHeader inroute="product" />
+      {ready ? (
+        <HomeFeed onScroll={onScroll} />
+      ) : (
+        <View style={styles.root} testID="home-no-network">
+          <EmptyComponent TipsComponent={NoNetwork} />
+        </View>
+      )}
+      <RolePrompt
+        kind={prompt.kind}
+        visible={prompt.visible}
+        onHide={prompt.hide}
+        registerInfo={registerInfo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  tipsText: adaptStyle({ fontSize: 15, color: '#999999' }),
+});

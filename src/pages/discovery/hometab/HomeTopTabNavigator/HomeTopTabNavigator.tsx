@@ -1,0 +1,47 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import StatusBarFocus from '@/components/focus/StatusBarFocus';
+import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useAppSelector } from '@/hooks/useStore';
+
+import Home from '../Home/Home';
+import HomeTabBar from './HomeTabBar';
+import { homeTabs, type HomeTabName } from './homeTabs';
+
+const Tab = createMaterialTopTabNavigator();
+
+// The factory and jobs tabs have their own screens to come; until then they show the placeholder.
+const tabScreens: Record<HomeTabName, React.ComponentType<object>> = {
+  homeProduct: Home,
+  homeFactory: PlaceholderScreen,
+  'circle/jobs': PlaceholderScreen,
+};
+
+/** The home tab: products, factories and, for some users, jobs, under a bar of its own. */
+export default function HomeTopTabNavigator() {
+  const profile = useAppSelector((state) => state.user.userProfile);
+  const tabs = useMemo(() => homeTabs(profile), [profile]);
+  return (
+    <View style={styles.root} testID="screen-HomeStack">
+      <StatusBarFocus barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <Tab.Navigator
+        initialRouteName="homeProduct"
+        tabBar={(props) => <HomeTabBar {...props} />}
+        screenOptions={{ lazy: true }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabScreens[tab.name]}
+            options={{ title: tab.label }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
