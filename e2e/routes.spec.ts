@@ -1,10 +1,15 @@
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { ownRouteNames, v3Routes, v4Routes } from '../src/navigation/routeNames';
+
+import { chunkModules, exportChunks } from './bundleModules';
 import { expect, openApp, test, withStore } from './fixtures';
 
 const PLACEHOLDER_NOTE = '此页面正在建设中';
 const SCRIPTS = '/_expo/static/js/';
+const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
 
 /** Every route of the stack opened from its address, but the two the app starts through. */
 const routes = [
@@ -53,7 +58,16 @@ test('every route opens from its address', async ({ page }) => {
   }
 });
 
-test('the first start fetches no newer screen; opening "showpdf" fetches its chunk', async ({
+/** The screens (modules under src/pages) one fetched chunk of the export holds. */
+function screensOf(chunk: string): string[] {
+  const path = exportChunks(EXPORT_DIR).later.find((later) => later.path.endsWith(chunk))?.path;
+  if (!path) return [];
+  return chunkModules(EXPORT_DIR, path)
+    .map((module) => module.source)
+    .filter((source) => source.startsWith('/src/pages/'));
+}
+
+test('the first start fetches the home tab and no other screen; opening "showpdf" fetches its chunk', async ({
   page,
 }) => {
   const fetched = recordScripts(page);
@@ -65,11 +79,20 @@ test('the first start fetches no newer screen; opening "showpdf" fetches its chu
     ),
   );
   expect(fetched.length).toBeGreaterThan(0);
-  expect(fetched.filter((name) => !entry.includes(name))).toEqual([]);
+  // The home tab is the first screen: its chunk comes at start, and holds no other screen.
+  const atStart = fetched.filter((name) => !entry.includes(name));
+  expect(atStart).toHaveLength(1);
+  const homeScreens = screensOf(atStart[0]);
+  expect(homeScreens).toContain(
+    '/src/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator.tsx',
+  );
+  expect(
+    homeScreens.filter((source) => !source.startsWith('/src/pages/discovery/hometab/')),
+  ).toEqual([]);
 
   await followLink(page, '/showpdf?url=https%3A%2F%2Fexample.com%2Fa.pdf&title=a');
   await expect(page).toHaveURL(/\/showpdf\?/);
-  await expect.poll(() => fetched.filter((name) => !entry.includes(name)).length).toBe(1);
+  await expect.poll(() => fetched.filter((name) => !entry.includes(name)).length).toBe(2);
 });
 
 test('signed in with the room chat, "消息" carries the count that /user/data answered', async ({

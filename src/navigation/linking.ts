@@ -5,8 +5,11 @@ import { settings } from '@/config/settings';
 import { devRoutes, mainTabs, ownRouteNames, v3Routes, v4Routes } from './routeNames';
 import type { RootStackParamList } from './types';
 
-const tabPaths: Record<string, string> = {
-  HomeStack: 'home',
+/** The home tab's own tabs: the product tab is the home address itself. */
+const homeTabPaths = { homeProduct: '', homeFactory: 'factory', 'circle/jobs': 'jobs' };
+
+const tabPaths: Record<string, string | { path: string; screens: Record<string, string> }> = {
+  HomeStack: { path: 'home', screens: homeTabPaths },
   circle: 'circle',
   channel: 'channel',
   message: 'message',

@@ -116,7 +116,11 @@ export const accountsRoutes: RouteTable = {
     const wanted = (Array.isArray(positions) ? positions : [positions]).map(Number);
     const banners = request.data.accounts.banners
       .filter((banner) => wanted.includes(banner.position_id))
-      .map((banner) => ({ ...banner, imgUrl: absolute(request, banner.imgUrl) }));
+      .map((banner) => ({
+        ...banner,
+        imgUrl: absolute(request, banner.imgUrl),
+        url: absolute(request, banner.url),
+      }));
     return { body: ok(banners) };
   },
 
