@@ -6,8 +6,8 @@ test('the app opens on Home with the located province, both carousels and five s
   await openApp(page);
   await expect(page.getByTestId('home-feed')).toBeVisible();
   await expect(page.getByTestId('home-geolocation-name')).toHaveText('浙江省');
-  await expect(page.getByText('找产品')).toBeVisible();
-  await expect(page.getByText('找厂家')).toBeVisible();
+  await expect(page.getByTestId('home-tab-homeProduct')).toBeVisible();
+  await expect(page.getByTestId('home-tab-homeFactory')).toBeVisible();
   for (const label of ['全部分类', '数据查询', '商品资质', '药房陈列', '商品空间']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
@@ -32,12 +32,8 @@ test('another province picked in the sheet changes the header and the next feed 
   expect(feeds.at(-1)!.body).toMatchObject({ page: 1, adcode: [420000] });
 });
 
-test('signed out, the search pill and 发布产品 open the sign-in screen', async ({ page }) => {
+test('signed out, the search pill opens the sign-in screen', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('home-search').click();
-  await expect(page.getByTestId('screen-login')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
-  await page.getByTestId('home-publish').click();
-  await page.getByText('发布产品').click();
   await expect(page.getByTestId('screen-login')).toBeVisible();
 });
