@@ -36,6 +36,17 @@ function MainTabs() {
   return <MainTabNavigator screens={tabScreens} />;
 }
 
+/** A sign-in screen: the three come in one chunk, with the helpers they share. */
+function signInScreen(
+  name: keyof typeof import('@/pages/accounts/signin/screens'),
+): ComponentType<object> {
+  return lazyScreen(() =>
+    import('@/pages/accounts/signin/screens').then((screens) => ({
+      default: screens[name] as unknown as ComponentType<object>,
+    })),
+  );
+}
+
 /**
  * The screens built so far, one line each; every other route shows the placeholder.
  * Newer and task screens join as `newer(() => import(...))` (through `lazyScreen`), so
@@ -46,9 +57,9 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   Start,
   Main: MainTabs,
   Test: lazyScreen(() => import('@/pages/misc/Test')),
-  BindPhone: newer(() => import('@/pages/accounts/signin/BindPhone/BindPhone')),
-  login: newer(() => import('@/pages/accounts/signin/Login/Login')),
-  register: newer(() => import('@/pages/accounts/signin/Register/Register')),
+  BindPhone: signInScreen('BindPhone'),
+  login: signInScreen('Login'),
+  register: signInScreen('Register'),
   msgDetail: newer(() => import('@/pages/message/chat/Chat/Chat')),
   H5Page: newer(() => import('@/pages/web/H5Page/H5Page')),
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),

@@ -1,0 +1,7 @@
+/**
+ * The three sign-in screens, loaded together: they share their helpers, and one chunk for
+ * the three keeps those helpers out of the chunk shared by every screen, loaded at start.
+ */
+export { default as BindPhone } from './BindPhone/BindPhone';
+export { default as Login } from './Login/Login';
+export { default as Register } from './Register/Register';
