@@ -109,6 +109,8 @@ export interface KnownRouteParams {
   'certification/series': ProductCertificationParams;
   'personal/homepage': { id: RouteId; uid?: RouteId } | { id?: RouteId; uid: RouteId };
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
+  /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */
+  search: { inroute?: string } | undefined;
   'mall/order/detail': { id: number };
   /** `section`: the key of the gallery section to show (the first one when missing). */
   'dev/gallery': { section?: string } | undefined;

@@ -72,5 +72,5 @@ export default function CommunityNotify(props: Omit<BellProps, 'route' | 'counts
 
 const styles = StyleSheet.create({
   bell: adaptStyle({ paddingHorizontal: 8, paddingVertical: 6 }),
-  dot: { position: 'absolute', top: 0, right: 0 },
+  dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8 },
 });
