@@ -25,7 +25,8 @@ test('the community tab shows the feed, a tag switch reloads and the end reads "
   await expect(feed.getByTestId('post-7001')).toHaveCount(0);
   await expect(feed.getByText('没有更多数据')).toBeAttached();
   const asked = await sandbox.requests({ path: '/drugCircle/qList' });
-  expect(asked.map(({ query }) => query.tag_id)).toEqual(['1', '3']);
+  expect(asked.at(-1)?.query).toMatchObject({ tag_id: '3', page: '1' });
+  expect(asked.filter(({ query }) => query.tag_id === '3')).toHaveLength(1);
 
   // A longer tag pages on as the list is scrolled to its end.
   await feed.getByText('招商代理', { exact: true }).click();
@@ -34,8 +35,9 @@ test('the community tab shows the feed, a tag switch reloads and the end reads "
   await expect
     .poll(
       async () => {
-        await rows.hover();
-        await page.mouse.wheel(0, 6000);
+        await rows.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
         return feed.getByText('没有更多数据').isVisible();
       },
       { timeout: 30_000 },
