@@ -180,12 +180,17 @@ export const openimControlRoutes: RouteTable = {
     const groupID = typeof body.groupID === 'string' ? body.groupID : '';
     const to = typeof body.to === 'string' ? body.to : '';
     if (!groupID && !to) throw new OpenIMServerError(1001, 'to or groupID is required', 400);
-    // Stored silently: a quiet copy of the hub delivers to nobody.
-    const quiet = Object.create(hub, { emit: { value: () => 0 } }) as OpenIMHub;
-    for (let at = 0; at < count; at += 1) {
-      const sender = groupID || at % 2 === 0 ? from : to;
-      const target = groupID ? { groupID } : { recvID: sender === from ? to : from };
-      deliverMessage(quiet, sender, target, mixedMessage(at));
+    // Stored silently: while the loop runs (synchronously) the hub delivers to nobody.
+    const emit = hub.emit;
+    hub.emit = () => 0;
+    try {
+      for (let at = 0; at < count; at += 1) {
+        const sender = groupID || at % 2 === 0 ? from : to;
+        const target = groupID ? { groupID } : { recvID: sender === from ? to : from };
+        deliverMessage(hub, sender, target, mixedMessage(at));
+      }
+    } finally {
+      hub.emit = emit;
     }
     return { body: { ok: true, stored: count } };
   }),

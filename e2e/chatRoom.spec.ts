@@ -1,0 +1,55 @@
+import { OpenIMControlClient } from '../sandbox/src/openim/controlClient';
+import { expect, openApp, test } from './fixtures';
+import { E2E_SANDBOX_PORT } from './ports';
+
+const ME = 'im_20001';
+const PEER = 'im_30001';
+const control = () => new OpenIMControlClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
+
+/** The chat's debug handles of the e2e build. */
+type ChatWindow = {
+  __QLM_DEBUG__: {
+    chat: { openRoom(sourceID: string, type: number): Promise<boolean>; held(): number };
+  };
+};
+
+test('the chat room pages back, shows an arrival at the bottom and marks it read', async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  await control().reset();
+  await control().bulk({ from: PEER, to: ME, count: 40 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  expect(
+    await page.evaluate(
+      (peer) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.openRoom(peer, 1),
+      PEER,
+    ),
+  ).toBe(true);
+  await expect(page.getByTestId('chat-list').getByText('第40条消息', { exact: false })).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
+  await expect(page.getByText('注意谨防骗子！', { exact: false }).first()).toBeVisible();
+  const held = () =>
+    page.evaluate(() => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.held());
+  expect(await held()).toBe(15);
+
+  const box = (await page.getByTestId('chat-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, -1500);
+    expect(await held()).toBeGreaterThan(15);
+  }).toPass({ timeout: 10_000 });
+
+  await control().message(PEER, ME, '货已经发出，请注意查收');
+  await expect(page.getByTestId('chat-list').getByText('货已经发出，请注意查收')).toBeVisible();
+  await expect(async () => {
+    const state = await control().state();
+    const mine = state.conversations[ME].find((item) => item.userID === PEER);
+    expect(mine?.unreadCount).toBe(0);
+  }).toPass({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/chat/room.png' });
+});
