@@ -4,7 +4,6 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
-import type { CircleTabScreens } from '@/pages/community/CircleTabNavigator/CircleTabNavigator';
 import type { RootState } from '@/store';
 import { selectSignedIn } from '@/store/slices/user';
 
@@ -12,7 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { oneClickLogin } from './oneClickLogin';
 import MessageTabButton from './MessageTabButton';
 import { mainTabs, type MainTabName } from './routeNames';
-import type { MainTabParamList } from './types';
+import type { CircleTabScreens, MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

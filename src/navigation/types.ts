@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Conversation } from '@/platform/openim';
@@ -138,3 +139,11 @@ export type NestedParamList<Parent extends NestingRouteName> = {
 };
 
 export type MainTabParamList = NestedParamList<'Main'>;
+
+/** The screens of the community tab's two top tabs, handed in by the route tables. */
+export interface CircleTabScreens {
+  /** The question feed. */
+  community: ComponentType<object>;
+  /** The news list. */
+  news: ComponentType<object>;
+}

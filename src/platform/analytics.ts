@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { errorText } from '@/platform/errorText';
 
 /**
  * The analytics module: named usage events, the install channel and the signed-in
@@ -21,7 +22,7 @@ function post(operation: string, path: string, body: Record<string, unknown>): v
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ ...body, at: Date.now() }),
   }).catch((error: unknown) => {
-    console.warn(`[analytics] ${operation} failed`, error);
+    console.warn(`[analytics] ${operation} failed`, errorText(error));
   });
 }
 

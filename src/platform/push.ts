@@ -13,6 +13,7 @@ import { fastStorage } from './fastStorage';
 import type { FastStorage } from './fastStorage.types';
 import { createBackoff } from './backoff';
 import { closeSocket } from './closeSocket';
+import { errorText } from '@/platform/errorText';
 
 /** The push server's websocket address; its HTTP twin serves the launch notification. */
 export const PUSH_URL = settings.pushUrl;
@@ -90,7 +91,7 @@ export function createPushService({
       try {
         listener(message);
       } catch (error) {
-        console.error('push listener failed:', error);
+        console.error('push listener failed:', errorText(error));
       }
     }
   }

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { errorText } from '@/platform/errorText';
 
 /**
  * The native splash screen stays from launch until the start screen knows what it shows.
@@ -7,12 +8,12 @@ import * as SplashScreen from 'expo-splash-screen';
  */
 export function holdSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-    console.warn('[splash] could not keep the splash screen', error),
+    console.warn('[splash] could not keep the splash screen', errorText(error)),
   );
 }
 
 export function hideSplashScreen(): void {
   SplashScreen.hideAsync().catch((error: unknown) =>
-    console.warn('[splash] could not hide the splash screen', error),
+    console.warn('[splash] could not hide the splash screen', errorText(error)),
   );
 }

@@ -1,4 +1,5 @@
 import type { ToastKit } from './toastKit';
+import { errorText } from '@/platform/errorText';
 
 /** The kit's toast module is fetched this long after start if nothing asked for it before. */
 export const TOAST_PRELOAD_MS = 3000;
@@ -29,7 +30,7 @@ export function withToastKit(show: (kit: ToastKit) => void): void {
     return;
   }
   load().then(show, (error: unknown) =>
-    console.warn('[toast] the toast module did not load', error),
+    console.warn('[toast] the toast module did not load', errorText(error)),
   );
 }
 

@@ -8,6 +8,7 @@ import { removeToken, removeUserInfo } from '@/utils/userStorage';
 import type { RootState } from './rootReducer';
 import { forgetSignInAnswer } from './signInRecord';
 import { setInfo, setToken } from './slices/user';
+import { describeError } from '@/utils/redact';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -16,7 +17,7 @@ async function removeLegacyKey(key: string, remove: () => Promise<void>): Promis
     await remove();
   } catch (error) {
     // A leftover legacy key must not keep the user signed in half-way.
-    console.warn(`[logOut] removing "${key}" failed`, error);
+    console.warn(`[logOut] removing "${key}" failed`, describeError(error));
   }
 }
 
@@ -64,13 +65,15 @@ export async function signOut(dispatch: Dispatch, steps: SignOutSteps): Promise<
   try {
     chatAccount = await hasChatLogin();
   } catch (error) {
-    console.warn('[signOut] reading the chat token failed', error);
+    console.warn('[signOut] reading the chat token failed', describeError(error));
   }
   steps.closePrompt?.();
   if (chatAccount) {
     steps
       .logoutChat()
-      .catch((error: unknown) => console.warn('[signOut] chat logout failed', error));
+      .catch((error: unknown) =>
+        console.warn('[signOut] chat logout failed', describeError(error)),
+      );
   }
   forgetSignInAnswer();
   steps.returnHome();

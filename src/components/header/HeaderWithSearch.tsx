@@ -10,6 +10,7 @@ import { adaptStyle } from '@/utils/styleAdapter';
 import Button from '../Button';
 import BackPress from './BackPress';
 import HeaderWrapper from './HeaderWrapper';
+import { describeError } from '@/utils/redact';
 
 const magnifier = require('@/assets/images/home/search.png');
 
@@ -56,7 +57,7 @@ function SearchHeader(
       await dispatch(setSearchRecord(text));
     } catch (error) {
       // The history is a convenience; the search itself goes on.
-      console.warn('[search] the search history was not updated', error);
+      console.warn('[search] the search history was not updated', describeError(error));
     }
     onSearch?.(text);
   };

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { reportError } from '@/services/errorReporter';
+import { describeError } from '@/utils/redact';
 
 export type BoxWidth = number | `${number}%`;
 
@@ -38,7 +39,7 @@ export function useFittedBox({ uri, width = '100%', height, measure }: FittedBox
     measuring.current = true;
     measure(uri, usedWidth)
       .then(setHeld, (error: unknown) => {
-        console.warn('[FitImage] the picture could not be measured', uri, error);
+        console.warn('[FitImage] the picture could not be measured', uri, describeError(error));
         setFailed(true);
       })
       .finally(() => {

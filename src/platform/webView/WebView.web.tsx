@@ -10,6 +10,7 @@ import {
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { AppWebViewNavigation, AppWebViewProps, AppWebViewRef } from './types';
+import { errorText } from '@/platform/errorText';
 
 /** The origins a view loads when its host names none (the device view's default too). */
 export const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
@@ -304,7 +305,7 @@ export function WebView({
             frameRef.current?.contentWindow as (Window & { eval(code: string): unknown }) | null
           )?.eval(script);
         } catch (error) {
-          console.warn('[WebView] the page cannot be scripted from the app', error);
+          console.warn('[WebView] the page cannot be scripted from the app', errorText(error));
         }
       },
     }),

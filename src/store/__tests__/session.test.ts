@@ -82,7 +82,7 @@ describe('logOut', () => {
     expect(store.getState().user.token).toBeUndefined();
     expect(removeItem.mock.calls.map(([key]) => key)).toEqual(['qlmToken', 'userInfo']);
     expect(onEvent).toHaveBeenCalledWith('logout_success');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('qlmToken'), expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('qlmToken'), 'Error: disk full');
   });
 });
 
@@ -127,9 +127,6 @@ describe('signOut', () => {
     });
     expect(returnHome).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warn).toHaveBeenCalledWith(
-      '[signOut] chat logout failed',
-      new Error('chat server down'),
-    );
+    expect(warn).toHaveBeenCalledWith('[signOut] chat logout failed', 'Error: chat server down');
   });
 });

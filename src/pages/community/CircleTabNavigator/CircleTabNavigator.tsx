@@ -1,20 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import StatusBarFocus from '@/components/focus/StatusBarFocus';
+import type { CircleTabScreens } from '@/navigation/types';
 
 import CircleHeader, { COMMUNITY_TAB, NEWS_TAB } from './CircleHeader';
 import { useNewsTabShown } from './useNewsTabShown';
 
 const Tab = createMaterialTopTabNavigator();
 
-export interface CircleTabScreens {
-  /** The question feed. */
-  community: ComponentType<object>;
-  /** The news list. */
-  news: ComponentType<object>;
-}
+export type { CircleTabScreens };
 
 /**
  * The community tab: the question feed and, when switched on for the user, the news list,
