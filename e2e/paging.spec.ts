@@ -37,7 +37,11 @@ test('the paging list goes through the sandbox’s products page by page, then s
     await scrollToEnd(page);
     await page.waitForTimeout(400);
   }
-  await expect(page.getByTestId(`paging-row-${total}`)).toBeAttached();
+  // The last page's rows render once the list is scrolled to them.
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(page.getByTestId(`paging-row-${total}`)).toBeAttached({ timeout: 500 });
+  }).toPass();
   // The end is known: more scrolling asks for nothing.
   await scrollToEnd(page);
   await page.waitForTimeout(600);

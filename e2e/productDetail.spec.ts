@@ -74,3 +74,33 @@ test('a product with a video shows both slides; "招商政策" scrolls and the s
   // The recommendation replaced the page: one product page on the stack.
   await expect(page.getByTestId('screen-product/detail')).toHaveCount(1);
 });
+
+test('going back from a recommended product skips the page it replaced', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/dev/gallery?section=cards');
+  const row = page.locator('[data-testid^="gallery-card-"]').first();
+  await expect(row).toBeVisible();
+  await row.click();
+  const [first] = await sandbox.waitForRequests({ path: '/product/getDetail' });
+  const recommended = page.getByTestId('product-section-product').getByTestId('product-item');
+  await expect(recommended).toHaveCount(5);
+
+  await sandbox.clearRequests();
+  // The first recommendation is the feed's first product, the one on screen.
+  await recommended.nth(1).click();
+  const [next] = await sandbox.waitForRequests({ path: '/product/getDetail' });
+  expect(next.query.product_id).not.toBe(first.query.product_id);
+  await expect(page.getByTestId('screen-product/detail')).toHaveCount(1);
+  await expect(page.getByTestId('product-section-product').getByTestId('product-item')).toHaveCount(
+    5,
+  );
+
+  // Back from the recommended product: the list shows again, not the first product.
+  await page.getByTestId('screen-product/detail').getByTestId('header-back').first().click();
+  await expect(page.getByTestId('screen-product/detail')).toHaveCount(0);
+  await expect(row).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await sandbox.requests({ path: '/product/getDetail' })).toHaveLength(1);
+});

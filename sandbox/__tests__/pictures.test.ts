@@ -65,9 +65,9 @@ describe('pictures drawn by the sandbox', () => {
 });
 
 describe('the product seed', () => {
-  it('pages 60 products by 20, each picture and owner avatar on the sandbox', async () => {
+  it('pages 70 products by 20, each picture and owner avatar on the sandbox', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map(feedPage));
-    expect(pages.map((rows) => rows.length)).toEqual([20, 20, 20, 0]);
+    expect(pages.map((rows) => rows.length)).toEqual([20, 20, 20, 10]);
     for (const row of pages.flat()) {
       expect(row.picture).toMatch(new RegExp(`^${server.url}/static/product/\\d+\\.svg$`));
       expect((row.user as { avatar: string }).avatar).toMatch(

@@ -13,6 +13,7 @@ import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { productDetailRoutes } from './routes/productDetail';
+import { productOwnerRoutes } from './routes/productOwner';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
@@ -58,6 +59,7 @@ const routeTables: RouteTable[] = [
   accountsRoutes,
   productsRoutes,
   productDetailRoutes,
+  productOwnerRoutes,
   chatRoutes,
   communityRoutes,
   mallRoutes,

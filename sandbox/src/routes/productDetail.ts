@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { absolute, bodyOf, signedIn } from '../requestValues';
 import type { Answer, RouteTable, SandboxRequest } from '../router';
 import { productDetailOf, viewerProducts } from '../seed/productDetails';
+import { publishers } from '../seed/products';
 import { listRow } from './products';
 
 /** The demo clips and their posters, made once from test patterns and kept with the sandbox. */
@@ -18,13 +19,20 @@ function listOfPaths(request: SandboxRequest, text: string): string {
     .join(',');
 }
 
+/** The demo user as a publisher: its name and company from its own profile. */
+function ownCompany(request: SandboxRequest, uid: number) {
+  const { profile } = request.data.accounts;
+  if (profile.uid !== uid) return undefined;
+  return { uid, company_name: profile.company_name, username: profile.username };
+}
+
 function productDetail(request: SandboxRequest): Answer {
   const { query, data } = request;
   const { products, companies, approvalKinds } = data.products;
   const index = products.findIndex((p) => String(p.product_id) === query.product_id);
   const product = products[index];
   if (!product) return { body: fail(1001, '产品不存在') };
-  const company = companies.find((c) => c.uid === product.uid);
+  const company = companies.find((c) => c.uid === product.uid) ?? ownCompany(request, product.uid);
   const kind = approvalKinds.find((k) => k.word_id === product.word_id) ?? {};
   const own = productDetailOf(product, index + 1, kind);
   const viewer = signedIn(request.headers);
@@ -46,7 +54,7 @@ function productDetail(request: SandboxRequest): Answer {
         avatar: absolute(request, `/static/avatar/${product.uid}.svg`),
         product_num: products.filter((p) => p.uid === product.uid).length,
         audit: { ...product.owner, total_agent_status: product.uid % 3 === 0 ? 2 : 0 },
-        pri_switch: product.uid % 2,
+        pri_switch: publishers[product.uid]?.pri_switch ?? 0,
       },
       company_name: company?.company_name ?? product.manufacturer_name,
     }),

@@ -29,6 +29,11 @@ const KINDS: Record<number, { name: string; treatments: string[]; specs: string[
   43: { name: '国妆特字G', treatments: ['皮肤修护', '保湿补水'], specs: ['25g×5片', '30ml/瓶'] },
   73: { name: '饮片批号', treatments: ['补气养血', '活血化瘀'], specs: ['250g/袋', '100g/罐'] },
   90: { name: '卫消证字', treatments: ['皮肤消毒', '环境消毒'], specs: ['500ml/瓶', '100ml/支'] },
+  235: {
+    name: '(浙)-非经营性-',
+    treatments: ['药店信息化', '互联网医院', '健康管理', '医药B2B'],
+    specs: ['标准版/年', '单店版', '连锁版'],
+  },
 };
 
 const SAFE_TYPES: Named[] = [
@@ -141,8 +146,8 @@ export function productDetailOf(
     terminal_agent: pick(TERMINALS, n, 1 + (n % 3)),
     terminal_rise_agent: pick(TERMINALS, n + 2, n % 3),
     group_qr: n % 4 === 1 ? `/static/qr/${id}.svg?w=200&h=200&text=QR` : '',
-    status: n % 9 === 0 ? 0 : n % 2 ? 1 : 2,
-    priority: n % 5 === 0 ? 1 : 0,
+    status: p.status,
+    priority: p.priority,
   };
 }
 

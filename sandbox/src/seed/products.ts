@@ -31,7 +31,28 @@ export interface SeedProduct {
   owner: { company_status: number; factory_status: number; person_status: number };
   /** Division codes of the provinces the product recruits in; empty means nationwide. */
   adcodes: number[];
+  /** 0 not published; 1 and 2 published. The owner takes it off the shelf and back. */
+  status: number;
+  /** 1 while its priority exposure is on. */
+  priority: number;
 }
+
+/** The demo user (13800138000), who publishes products of its own. */
+export const DEMO_PUBLISHER_UID = 20001;
+
+/**
+ * The publishers' telephone numbers and privacy switches (1: the number is protected).
+ * One publisher left the number empty.
+ */
+export const publishers: Record<number, { phone: string; pri_switch: number }> = {
+  2000: { phone: '0311-85991234', pri_switch: 0 },
+  2001: { phone: '022-26736999', pri_switch: 1 },
+  2002: { phone: '', pri_switch: 0 },
+  2003: { phone: '0523-86151234', pri_switch: 1 },
+  2004: { phone: '0791-88169988', pri_switch: 0 },
+  2005: { phone: '010-67096688', pri_switch: 1 },
+  [DEMO_PUBLISHER_UID]: { phone: '027-87654321', pri_switch: 0 },
+};
 
 // Pictures the sandbox draws itself (routes/static.ts), made absolute when answered.
 const picture = (id: number) => `/static/product/${id}.svg`;
@@ -104,13 +125,58 @@ const rows: [string, string, string, number, number[]][] = [
   ['免洗手消毒凝胶', '山东利尔康医疗科技股份有限公司', '便携装，学校企业采购', 90, []],
   ['复方甘草片', '北京双鹤药业股份有限公司', '止咳经典品种', 1, [110000]],
   ['左氧氟沙星片', '第一三共制药（北京）有限公司', '抗感染常用药，基层覆盖', 1, []],
+  ['药店ERP管理系统', '杭州海典软件有限公司', '收银进销存一体，连锁门店SaaS', 235, []],
+  ['互联网医院问诊平台', '微医集团（浙江）有限公司', '在线问诊处方流转，药店共建', 235, [330000]],
+  ['慢病健康管理服务', '平安健康互联网股份有限公司', '会员随访管理，提升复购', 235, []],
+  ['医药B2B采购平台', '九州通医药集团股份有限公司', '一站式采购，次日达配送', 235, [420000]],
 ];
+
+// The demo user's own products: published (one with priority exposure) and unpublished.
+const demoRows: [string, string, string, number, number[], { status: number; priority: number }][] =
+  [
+    [
+      '小柴胡颗粒',
+      '湖北华康医药有限公司',
+      '经典名方，华中六省招商',
+      1,
+      [420000],
+      { status: 1, priority: 1 },
+    ],
+    ['银黄含片', '湖北华康医药有限公司', '咽喉用药，药店动销快', 1, [], { status: 1, priority: 0 }],
+    [
+      '维生素B族片',
+      '湖北华康医药有限公司',
+      '蓝帽子保健食品，会员营销款',
+      32,
+      [],
+      { status: 2, priority: 0 },
+    ],
+    [
+      '医用护理垫',
+      '湖北华康医药有限公司',
+      '二类械字号，院线同款',
+      101,
+      [420000],
+      { status: 1, priority: 0 },
+    ],
+    [
+      '罗汉果润喉糖',
+      '湖北华康医药有限公司',
+      '药食同源，诚招代理',
+      219,
+      [],
+      { status: 0, priority: 0 },
+    ],
+    ['艾叶饮片', '湖北华康医药有限公司', '蕲春道地药材', 73, [420000], { status: 0, priority: 0 }],
+  ];
 
 const BASE_TIME = 1735689600; // 2025-01-01 00:00:00 +08:00
 
 function seedProducts(): SeedProduct[] {
-  return rows.map(([product_name, manufacturer_name, advantage, word_id, adcodes], i) => {
+  const all = [...rows.map((row) => [...row, undefined] as const), ...demoRows];
+  return all.map(([product_name, manufacturer_name, advantage, word_id, adcodes, own], i) => {
     const n = i + 1;
+    const added = n > 60;
     return {
       product_id: 10000 + n,
       product_name,
@@ -120,14 +186,15 @@ function seedProducts(): SeedProduct[] {
       // Demo clips the sandbox serves (routes/productDetail.ts).
       video: n % 5 === 0 ? `/static/video/clip-${((n / 5) % 3) + 1}.mp4` : '',
       keyword: advantage.split('，').slice(0, 2),
-      uid: 2000 + (n % 6),
+      uid: own ? DEMO_PUBLISHER_UID : 2000 + (n % 6),
       is_vip: n % 3 === 0 ? 1 : 0,
       // Two rows sit on either side of the popularity threshold.
       view_num: n === 26 ? 100 : n === 27 ? 101 : (n * 137) % 1000,
       advisory_num: (n * 53) % 200,
       collection_num: (n * 29) % 150,
       share_num: (n * 17) % 90,
-      weight_sort: 100 - ((n * 7) % 100),
+      // The products added last stay behind the first feed page.
+      weight_sort: added ? 70 - n : 100 - ((n * 7) % 100),
       recommender: (n * 31) % 97,
       create_time: BASE_TIME + n * 86400,
       word_id,
@@ -146,7 +213,9 @@ function seedProducts(): SeedProduct[] {
         factory_status: (2000 + (n % 6)) % 2 ? 2 : n % 8 === 2 ? 3 : 0,
         person_status: n % 10 === 4 ? 0 : 2,
       },
-      adcodes,
+      adcodes: [...adcodes],
+      status: own ? own.status : n % 9 === 0 ? 0 : n % 2 ? 1 : 2,
+      priority: own ? own.priority : n % 5 === 0 ? 1 : 0,
     };
   });
 }
@@ -174,6 +243,8 @@ export const channelKinds = [
 export function productsSeed() {
   return {
     products: seedProducts(),
+    /** Today's ranking refreshes, by product id. */
+    rankRefreshes: {} as Record<number, number>,
     companies,
     approvalKinds: [
       { word_id: 1, name: '药字号', has_safe_type: true, has_dosage: true, smart_tag_num: 3 },
@@ -183,6 +254,7 @@ export function productsSeed() {
       { word_id: 43, name: '妆字号', has_safe_type: false, has_dosage: false, smart_tag_num: 2 },
       { word_id: 73, name: '中药饮片', has_safe_type: false, has_dosage: false, smart_tag_num: 2 },
       { word_id: 90, name: '卫消字号', has_safe_type: false, has_dosage: false, smart_tag_num: 2 },
+      { word_id: 235, name: '创新医疗', has_safe_type: false, has_dosage: false, smart_tag_num: 2 },
     ],
     productTypes: [
       { id: 1, name: '处方药' },
