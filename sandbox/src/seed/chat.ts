@@ -115,7 +115,14 @@ export function chatSeed() {
     messages,
     nextChatId: chatId,
     nextRoomId: 1001 + partners.length,
-    chatTips: '您好，请问有什么可以帮您？,产品资料稍后发您,欢迎来电咨询',
+    /** The demo user's common phrases, joined by "," as the server stores them. */
+    chatTips: [
+      '您好，请问贵司主要做哪些渠道？',
+      '产品资料和报价单稍后发您，请注意查收',
+      '我们在华东地区有成熟的医院和药店终端网络',
+      '首营资料齐全，可以随时提供',
+      '欢迎来电咨询，工作日9:00-18:00在线',
+    ].join(','),
     groups: [
       {
         groupID: 'g_10001',
