@@ -35,6 +35,7 @@ describe('sandbox accounts', () => {
     ['13800138000', 20001, 1],
     ['13900139000', 20002, 0],
     ['13700137000', 30017, 2],
+    ['13500135000', 30001, 1],
   ])(
     '%s signs in as uid %p with role %p, and its token reads its own profile',
     async (phone, uid, role) => {
@@ -43,6 +44,34 @@ describe('sandbox accounts', () => {
       expect(await profile(answer.data.token)).toMatchObject({ uid, phone, roleType: role });
     },
   );
+
+  it('hands each identity its own chat account, and the demo one to any other token', async () => {
+    const chatToken = async (token: string) => {
+      const response = await fetch(`${server.url}/im/getIMChatToken`, {
+        headers: { authorization: token },
+      });
+      return ((await response.json()) as { data: Record<string, string> }).data;
+    };
+    const hengrui = await signIn('13500135000');
+    expect(await chatToken(hengrui.data.token)).toMatchObject({ userID: 'im_30001' });
+    const demo = await signIn('13800138000');
+    expect(await chatToken(demo.data.token)).toMatchObject({ userID: 'im_20001' });
+    expect(await chatToken('some-test-token')).toMatchObject({ userID: 'im_20001' });
+    expect((await chatToken(hengrui.data.token)).imToken).not.toBe(
+      (await chatToken(demo.data.token)).imToken,
+    );
+  });
+
+  it('binds a test token to an account', async () => {
+    await client.bindToken('e2e-hengrui', 30001);
+    expect(await profile('e2e-hengrui')).toMatchObject({
+      uid: 30001,
+      company_name: '江苏恒瑞医药股份有限公司',
+    });
+    await client.bindToken('e2e-hengrui', 20001);
+    expect(await profile('e2e-hengrui')).toMatchObject({ uid: 20001 });
+    await expect(client.bindToken('e2e-nobody', 99999)).rejects.toThrow(/400/);
+  });
 
   it('keeps the demo profile for tokens it did not hand out', async () => {
     expect(await profile('some-test-token')).toMatchObject({ uid: 20001 });

@@ -54,6 +54,11 @@ export class SandboxClient {
     if (!response.ok) throw new Error(`sandbox WeChat binding: ${response.status}`);
   }
 
+  /** Binds a token to the account `uid`: requests with it act as that account. */
+  bindToken(token: string, uid: number): Promise<unknown> {
+    return this.call('POST', '/accounts/session', { token, uid });
+  }
+
   reset(): Promise<unknown> {
     return this.call('POST', '/reset');
   }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { fail } from './envelope';
 import { compileRoutes, matchRoute, type Answer, type RouteTable } from './router';
-import { accountsRoutes } from './routes/accounts';
+import { accountsControlRoutes, accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { chatRoutes } from './routes/chat';
@@ -77,7 +77,7 @@ const routeTables: RouteTable[] = [
 ];
 
 /** Control routes of the stand-ins, beside the core's own under the control prefix. */
-const controlTables: RouteTable[] = [openimControlRoutes];
+const controlTables: RouteTable[] = [openimControlRoutes, accountsControlRoutes];
 
 export interface Sandbox {
   url: string;

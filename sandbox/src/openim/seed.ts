@@ -10,6 +10,7 @@ import type {
   GroupMember,
   ImMessage,
 } from '../../../src/platform/openim/types';
+import { messageCentreSeed } from './messageCentreSeed';
 
 export const DEMO_CHAT_USER = 'im_20001';
 
@@ -351,6 +352,17 @@ export function openIMSeed(): OpenIMSeed {
   single('im_30002', DEMO_CHAT_USER);
   for (const userID of ['im_30001', 'im_30002', 'im_30003', 'im_30004']) group(userID, 'g_1001');
   for (const userID of ['im_30003', 'im_30005']) group(userID, 'g_1002');
+  messageCentreSeed({
+    me: DEMO_CHAT_USER,
+    newest: NEWEST_MESSAGE_TIME,
+    users,
+    groups,
+    members,
+    message,
+    single,
+    group,
+    conversations,
+  });
 
   return { users, friends, friendApplications, groups, members, conversations, messages };
 }

@@ -13,8 +13,11 @@ const PHONE = /^1\d{10}$/;
 
 type Accounts = SeedData['accounts'];
 
-/** The account a token was handed out to, if the sandbox handed it out. */
-function accountOfToken(accounts: Accounts, token: string | undefined): SeedAccount | undefined {
+/** The account a token was handed out to (or bound to by a test), if any. */
+export function accountOfToken(
+  accounts: Accounts,
+  token: string | undefined,
+): SeedAccount | undefined {
   const session = token ? accounts.sessions.find((entry) => entry.token === token) : undefined;
   return session ? accounts.byPhone[session.phone] : undefined;
 }
@@ -243,5 +246,25 @@ export const accountsRoutes: RouteTable = {
         ...user,
       }),
     };
+  },
+};
+
+/**
+ * Steering, for tests: binds a token of the test's choosing to a known account, {token,
+ * uid}, as if that account had signed in with it.
+ */
+export const accountsControlRoutes: RouteTable = {
+  'POST /__sandbox/accounts/session': (request) => {
+    const { token, uid } = bodyOf(request);
+    const { accounts } = request.data;
+    const account = Object.values(accounts.byPhone).find(
+      (candidate) => String(candidate.profile.uid) === String(uid),
+    );
+    if (typeof token !== 'string' || !token || !account) {
+      return { status: 400, body: { error: 'a session needs a token and the uid of an account' } };
+    }
+    accounts.sessions = accounts.sessions.filter((session) => session.token !== token);
+    accounts.sessions.push({ token, uid: account.profile.uid, phone: account.phone });
+    return { body: { ok: true, uid: account.profile.uid } };
   },
 };

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import { DEMO_UID, type SeedRoom, type SeedRoomMessage } from '../seed/chat';
 import { bodyOf, numberOf, signedIn } from '../requestValues';
+import { accountOfToken } from './accounts';
 
 type ChatData = SandboxRequest['data']['chat'];
 
@@ -106,9 +107,13 @@ function cursorPage<T extends { id: number }>(rows: T[], query: Record<string, s
 
 /** The chat endpoints of the REST server. */
 export const chatRoutes: RouteTable = {
-  'GET /im/getIMChatToken': ({ headers, data }) => ({
-    body: signedIn(headers) ? ok(data.chat.imToken) : SIGN_IN_REQUIRED,
-  }),
+  // Each account with a chat account of its own gets its credentials; any other token the demo's.
+  'GET /im/getIMChatToken': ({ headers, data }) => {
+    if (!signedIn(headers)) return { body: SIGN_IN_REQUIRED };
+    const account = accountOfToken(data.accounts, headers.authorization);
+    const own = account ? data.chat.imTokens[String(account.profile.uid)] : undefined;
+    return { body: ok(own ?? data.chat.imToken) };
+  },
 
   'POST /v2/chat/checkChatRoom4Company': (request) => checkRoom(request),
   'POST /v2/chat/checkChatRoom4Agent': (request) => checkRoom(request),

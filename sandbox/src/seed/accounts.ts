@@ -96,9 +96,14 @@ function profileOf(demo: SeedProfile, fields: Partial<SeedProfile>): SeedProfile
   };
 }
 
+/** The second manufacturer, 江苏恒瑞医药: the demo user's chat peer (chat user im_30001). */
+export const HENGRUI_UID = 30001;
+export const HENGRUI_PHONE = '13500135000';
+
 /**
  * The accounts by phone. "13800138000" is the demo user; "13900139000" is new (no role
- * yet); "13700137000" an agent; "13600136000" meets the captcha at its first sign-in.
+ * yet); "13700137000" an agent; "13600136000" meets the captcha at its first sign-in;
+ * "13500135000" is 江苏恒瑞医药 (30001).
  * A phone not listed signs in as a new account.
  */
 function accountsByPhone(demo: SeedProfile): Record<string, SeedAccount> {
@@ -133,6 +138,24 @@ function accountsByPhone(demo: SeedProfile): Record<string, SeedAccount> {
         province: '山东省',
       }),
       captchaOnce: true,
+    },
+    {
+      phone: HENGRUI_PHONE,
+      profile: profileOf(demo, {
+        uid: HENGRUI_UID,
+        phone: HENGRUI_PHONE,
+        username: '恒瑞医药招商部',
+        avatar: '/static/avatar/30001.png',
+        invite_code: 'QLM3H7',
+        roleType: 1,
+        personStatus: 2,
+        companyStatus: 2,
+        vip_level: 1,
+        vip_expire_time: 1893427200,
+        company_name: '江苏恒瑞医药股份有限公司',
+        province: '江苏省',
+        introduction: '创新药与仿制药并重，抗肿瘤、麻醉、造影剂全国招商。',
+      }),
     },
   ];
   return Object.fromEntries(accounts.map((account) => [account.phone, account]));

@@ -105,12 +105,20 @@ export function chatSeed() {
   messages.sort((a, b) => a.chat_id - b.chat_id);
 
   return {
-    /** The chat credentials handed to any signed-in user. */
+    /** The chat credentials handed to a signed-in user who has no chat account of its own. */
     imToken: {
       chatToken: 'sandbox-chat-token',
       imToken: 'sandbox-im-token',
       userID: `im_${DEMO_UID}`,
     },
+    /** The accounts with a chat account of their own, by uid (each its own chat token). */
+    imTokens: {
+      30001: {
+        chatToken: 'sandbox-chat-token-30001',
+        imToken: 'sandbox-im-token-30001',
+        userID: 'im_30001',
+      },
+    } as Record<string, { chatToken: string; imToken: string; userID: string }>,
     rooms,
     messages,
     nextChatId: chatId,

@@ -7,7 +7,7 @@ import {
 } from '@/platform/openim';
 
 import { OpenIMControlClient } from '../../../sandbox/src/openim/controlClient';
-import { DEMO_CHAT_USER } from '../../../sandbox/src/openim/seed';
+import { DEMO_CHAT_USER, openIMSeed } from '../../../sandbox/src/openim/seed';
 import { sandbox } from '../../../test/sandbox';
 import { readySession } from '../../../test/session';
 import { Init, LoginIM } from '../chatSdk';
@@ -198,6 +198,9 @@ describe('the handlers against the sandbox chat', () => {
   });
 
   it('loads all seven stores on connection', async () => {
+    const joinedGroups = openIMSeed().members.filter(
+      (member) => member.userID === DEMO_CHAT_USER,
+    ).length;
     // A fresh load of the same data, started by hand as the start-up does.
     resetStores();
     useUserStore.getState().clearUserStore();
@@ -207,7 +210,7 @@ describe('the handlers against the sandbox chat', () => {
       return (
         useConversationStore.getState().unReadCount > 0 &&
         contacts.friendList.length === 3 &&
-        contacts.groupList.length === 2 &&
+        contacts.groupList.length === joinedGroups &&
         contacts.recvFriendApplicationList.length === 1 &&
         contacts.sendFriendApplicationList.length === 1 &&
         useUserStore.getState().selfInfo.userID === DEMO_CHAT_USER &&
@@ -275,7 +278,9 @@ describe('the handlers against the sandbox chat', () => {
   });
 
   it('merges changed and new conversations, the open one included, and takes the unread total', async () => {
-    const [first, second] = useConversationStore.getState().conversationList;
+    const held = useConversationStore.getState().conversationList;
+    // The newest unpinned conversation: pinned, it comes before the pinned ones seeded.
+    const [first, second] = [held[0], held.find((item) => !item.isPinned)!];
     openConversation(second);
     const changed = { ...second, isPinned: true, showName: '已置顶' };
     await emit('onConversationChanged', [changed]);

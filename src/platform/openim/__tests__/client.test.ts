@@ -181,16 +181,17 @@ describe('operations', () => {
     const list = JSON.parse(answer) as Conversation[];
     const seeded = (await control.state()).conversations[DEMO_CHAT_USER];
     expect(list.map((conversation) => conversation.conversationID)).toEqual(
-      seeded.map((conversation) => conversation.conversationID),
+      seeded.slice(0, 20).map((conversation) => conversation.conversationID),
     );
-    expect(list[0]).toMatchObject({
+    const hengrui = list.find((conversation) => conversation.userID === 'im_30001')!;
+    expect(hengrui).toMatchObject({
       conversationType: 1,
       userID: 'im_30001',
       groupID: '',
       showName: '江苏恒瑞医药股份有限公司',
       unreadCount: 2,
     });
-    expect(JSON.parse(list[0].latestMsg).textElem.content).toBe('另外首营资料也一起发我吧');
+    expect(JSON.parse(hengrui.latestMsg).textElem.content).toBe('另外首营资料也一起发我吧');
     const [request] = await requests.requests({ path: '/api/getConversationListSplit' });
     expect(request.headers.token).toBe('sandbox-im-token');
     expect(request.body).toEqual({ operationID: 'op-list', params: { offset: 0, count: 20 } });
@@ -227,7 +228,7 @@ describe('operations', () => {
       'getJoinedGroupList',
       (sdk) => sdk.getJoinedGroupList('op'),
       (groups) =>
-        expect(groups).toEqual([
+        expect((groups as unknown[]).slice(0, 2)).toEqual([
           expect.objectContaining({
             groupID: 'g_1001',
             groupName: '华东区医药代理交流群',
@@ -281,7 +282,7 @@ describe('operations', () => {
 
   it('answers the total unread count in data', async () => {
     const { sdk } = await loggedIn();
-    expect(await sdk.getTotalUnreadMsgCount('op')).toEqual({ data: 5 });
+    expect(await sdk.getTotalUnreadMsgCount('op')).toEqual({ data: await seededUnread() });
   });
 
   it('pages the history from the newest message back to the first', async () => {
@@ -392,9 +393,16 @@ describe('operations', () => {
   });
 });
 
+/** The demo user's unread total as the chat stand-in holds it. */
+async function seededUnread(): Promise<number> {
+  const held = (await control.state()).conversations[DEMO_CHAT_USER];
+  return held.reduce((sum, conversation) => sum + conversation.unreadCount, 0);
+}
+
 describe('events of the gateway', () => {
   it('delivers a message sent by another user as onRecvNewMessage, then the conversation and unread count', async () => {
     const client = await loggedIn();
+    const before = await seededUnread();
     const message = nextEvent(client.emitter, 'onRecvNewMessage');
     const unread = nextEvent(client.emitter, 'onTotalUnreadMessageCountChanged');
     const sent = await control.message('im_30003', DEMO_CHAT_USER, '请问布洛芬缓释胶囊怎么拿货？');
@@ -407,7 +415,7 @@ describe('events of the gateway', () => {
       contentType: 101,
       textElem: { content: '请问布洛芬缓释胶囊怎么拿货？' },
     });
-    expect(await unread).toEqual({ data: 6 });
+    expect(await unread).toEqual({ data: before + 1 });
     expect(client.names().slice(2)).toEqual([
       'onRecvNewMessage',
       'onNewConversation',
