@@ -12,6 +12,7 @@ import { h5Routes } from './routes/h5';
 import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
+import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
 import { productOwnerRoutes } from './routes/productOwner';
 import { productsRoutes } from './routes/products';
@@ -60,6 +61,7 @@ const routeTables: RouteTable[] = [
   productsRoutes,
   productDetailRoutes,
   productOwnerRoutes,
+  productActionsRoutes,
   chatRoutes,
   communityRoutes,
   mallRoutes,

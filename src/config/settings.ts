@@ -33,6 +33,8 @@ export interface BuildSettings {
   productWebsiteUrl: string;
   /** The picture of the activity page's share card (the "WebView" route). */
   activityShareThumbUrl: string;
+  /** The picture a product without one of its own shows on its share poster and card. */
+  defaultProductPictureUrl: string;
   /** The secondary data server: one address for development, one for every other deployment. */
   secondaryBaseUrl: { development: string; other: string };
   /** The IP-location service. */
@@ -166,6 +168,9 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     activityShareThumbUrl:
       env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL ||
       `${trimSlash(env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL || `${sandboxUrl}/h5-activity`)}/share-thumb.png`,
+    defaultProductPictureUrl:
+      env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL ||
+      `${sandboxUrl}/static/product/default.png?text=${encodeURIComponent('暂无图片')}`,
     secondaryBaseUrl: {
       development: trimSlash(env.EXPO_PUBLIC_SECONDARY_DEV_URL || secondary),
       other: secondary,
@@ -263,6 +268,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_H5_SITE_URL: process.env.EXPO_PUBLIC_H5_SITE_URL,
   EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL: process.env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL,
   EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL,
+  EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL: process.env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL,
   EXPO_PUBLIC_SECONDARY_URL: process.env.EXPO_PUBLIC_SECONDARY_URL,
   EXPO_PUBLIC_SECONDARY_DEV_URL: process.env.EXPO_PUBLIC_SECONDARY_DEV_URL,
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,

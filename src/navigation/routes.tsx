@@ -65,6 +65,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),
   'product/detail': newer(() => import('@/pages/product/detail/ProductDetail')),
+  report: newer(() => import('@/pages/product/report/ProductWithReport')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),

@@ -86,6 +86,8 @@ export interface KnownRouteParams {
   showpptword: DocumentParams;
   /** `scene`: where the product was opened from ("推送", "banner", "热度分类", …). */
   'product/detail': { id: RouteId; scene?: string; channel?: string; aid?: RouteId };
+  /** `id`: the reported object; `type`: its kind (1 a product). */
+  report: { id: RouteId; type: number };
   /** `data`: the product's comma-separated document addresses. */
   'knowledgefiles/list': { data: string };
   'videoPlay/main': VideoPlayParams;

@@ -23,7 +23,7 @@ export function accountOfToken(
 }
 
 /** The profile a request acts on: its token's account, else the demo user. */
-function profileOf(request: SandboxRequest): SeedProfile {
+export function profileOf(request: SandboxRequest): SeedProfile {
   const { accounts } = request.data;
   return accountOfToken(accounts, request.headers.authorization)?.profile ?? accounts.profile;
 }

@@ -6,6 +6,7 @@ import { absolute, bodyOf, signedIn } from '../requestValues';
 import type { Answer, RouteTable, SandboxRequest } from '../router';
 import { productDetailOf, viewerProducts } from '../seed/productDetails';
 import { publishers } from '../seed/products';
+import { isCollected } from './productActions';
 import { listRow } from './products';
 
 /** The demo clips and their posters, made once from test patterns and kept with the sandbox. */
@@ -46,7 +47,7 @@ function productDetail(request: SandboxRequest): Answer {
       policy_img: listOfPaths(request, own.policy_img),
       knowledge_files: listOfPaths(request, own.knowledge_files),
       group_qr: absolute(request, own.group_qr),
-      is_collect: viewer && viewerProducts.collected.includes(product.product_id) ? 1 : 0,
+      is_collect: isCollected(request, product.product_id) ? 1 : 0,
       myApplyAgent: applied ? [{ id: 700 + index, product_id: product.product_id, status: 1 }] : [],
       userInfo: {
         uid: product.uid,

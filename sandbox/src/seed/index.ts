@@ -9,6 +9,7 @@ import { communitySeed } from './community';
 import { documentsSeed } from './documents';
 import { locationSeed } from './location';
 import { mallSeed } from './mall';
+import { productActionsSeed } from './productActions';
 import { productsSeed } from './products';
 import { reporterSeed } from './reporter';
 import { storageSeed } from './storage';
@@ -23,6 +24,7 @@ export function createSeed() {
     },
     accounts: accountsSeed(),
     products: productsSeed(),
+    productActions: productActionsSeed(),
     chat: chatSeed(),
     community: communitySeed(),
     mall: mallSeed(),

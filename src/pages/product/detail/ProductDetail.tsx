@@ -32,7 +32,7 @@ import {
   LayoutRecorder,
   type SectionKey,
 } from './productText';
-import { ProductBottomBar, ProductDetailHeader, type ProductShareHandle } from './slots';
+import { ProductBottomBar, ProductDetailHeader, Share, type ProductShareHandle } from './slots';
 import { useProductDetail } from './useProductDetail';
 
 const RECOMMENDED_SCENE = { scene: '产品详情-推荐' };
@@ -163,6 +163,7 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'pr
         </View>
       ) : null}
       <ProductBottomBar record={record} update={detail.update} onLayout={onLayoutOf.operate} />
+      <Share ref={share} data={record} />
     </View>
   );
 }

@@ -22,7 +22,12 @@ async function open(params: Record<string, unknown>) {
   return { ...view, navigation };
 }
 
-const paths = async () => (await sandbox().requests()).map((r) => `${r.method} ${r.path}`);
+// What reached the servers; the WeChat SDK's stand-in (the header asks it whether WeChat is
+// installed) stands for a call on the phone itself.
+const paths = async () =>
+  (await sandbox().requests())
+    .filter((r) => !r.path.startsWith('/wechat-sdk/'))
+    .map((r) => `${r.method} ${r.path}`);
 
 beforeEach(async () => {
   await sandbox().reset();
