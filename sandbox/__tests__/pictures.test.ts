@@ -16,13 +16,18 @@ async function picture(path: string) {
   };
 }
 
-async function feedPage(page: number): Promise<Record<string, unknown>[]> {
+async function feedPage(page: number, adcode?: number[]): Promise<Record<string, unknown>[]> {
   const response = await fetch(`${server.url}/v3/product`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ page, limit: 20 }),
+    body: JSON.stringify({ page, limit: 20, adcode }),
   });
   return (await response.json()).data;
+}
+
+/** Pages 1 to `count` of the feed. */
+function feedPages(count: number, adcode?: number[]) {
+  return Promise.all(Array.from({ length: count }, (_, i) => feedPage(i + 1, adcode)));
 }
 
 describe('pictures drawn by the sandbox', () => {
@@ -65,9 +70,10 @@ describe('pictures drawn by the sandbox', () => {
 });
 
 describe('the product seed', () => {
-  it('pages 70 products by 20, each picture and owner avatar on the sandbox', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map(feedPage));
-    expect(pages.map((rows) => rows.length)).toEqual([20, 20, 20, 10]);
+  it('pages 300 products by 20, each picture and owner avatar on the sandbox', async () => {
+    const pages = await feedPages(16);
+    expect(pages.map((rows) => rows.length)).toEqual([...Array(15).fill(20), 0]);
+    expect(new Set(pages.flat().map((row) => row.product_id)).size).toBe(300);
     for (const row of pages.flat()) {
       expect(row.picture).toMatch(new RegExp(`^${server.url}/static/product/\\d+\\.svg$`));
       expect((row.user as { avatar: string }).avatar).toMatch(
@@ -76,8 +82,20 @@ describe('the product seed', () => {
     }
   });
 
+  it('the located province’s feed runs eleven full pages; another province opens on other rows', async () => {
+    const zhejiang = await feedPages(12, [330000]);
+    const lengths = zhejiang.map((rows) => rows.length);
+    expect(lengths.slice(0, 11)).toEqual(Array(11).fill(20));
+    expect(lengths[11]).toBeGreaterThan(0);
+    expect(lengths[11]).toBeLessThan(20);
+    const [guangdong] = await feedPages(1, [440000]);
+    const ids = (rows: Record<string, unknown>[]) => rows.map((row) => row.product_id);
+    const shared = ids(guangdong).filter((id) => ids(zhejiang[0]).includes(id));
+    expect(shared.length).toBeLessThan(10);
+  });
+
   it('mixes the states the cards show', async () => {
-    const rows = (await Promise.all([1, 2, 3].map(feedPage))).flat();
+    const rows = (await feedPages(15)).flat();
     const views = rows.map((row) => row.view_num as number);
     expect(views).toEqual(expect.arrayContaining([100, 101]));
     expect(rows.some((row) => row.max_gross_profit === null)).toBe(true);
@@ -85,5 +103,11 @@ describe('the product seed', () => {
     const owners = rows.map((row) => row.user as Record<string, number>);
     expect(new Set(owners.map((owner) => owner.company_status))).toEqual(new Set([1, 2]));
     expect(new Set(owners.map((owner) => owner.factory_status))).toEqual(new Set([0, 2, 3]));
+    const lines = rows.map((row) => row.advantage as string);
+    expect(lines).toContain('');
+    expect(lines.some((line) => line.length > 40)).toBe(true);
+    expect(rows.some((row) => /\/static\/video\/clip-\d\.mp4$/.test(row.video as string))).toBe(
+      true,
+    );
   });
 });

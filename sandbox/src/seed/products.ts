@@ -1,3 +1,5 @@
+import { generatedProducts } from './generatedProducts';
+
 /**
  * Demo data of the products routes and of the first screens around them: the product
  * feed, its reference lists, the factory list, product subjects, jobs and the find-channels list.
@@ -172,7 +174,15 @@ const demoRows: [string, string, string, number, number[], { status: number; pri
 
 const BASE_TIME = 1735689600; // 2025-01-01 00:00:00 +08:00
 
+/** The rows written out above, then the generated bulk of the catalogue. */
+const WRITTEN_SIZE = rows.length + demoRows.length;
+const CATALOGUE_SIZE = 300;
+
 function seedProducts(): SeedProduct[] {
+  return [...writtenProducts(), ...generatedProducts(WRITTEN_SIZE + 1, CATALOGUE_SIZE)];
+}
+
+function writtenProducts(): SeedProduct[] {
   const all = [...rows.map((row) => [...row, undefined] as const), ...demoRows];
   return all.map(([product_name, manufacturer_name, advantage, word_id, adcodes, own], i) => {
     const n = i + 1;

@@ -381,14 +381,18 @@ describe('catalogue edge cases', () => {
         picture: expect.any(String),
       }),
     );
-    // Page 2 is full again; the rest of the zone comes on page 3, fewer than the limit:
-    // the end of the list.
-    const second = await product.getProductsWithFilterV3({ page: 2, limit: 20, adcode: [330000] });
-    expect(second?.data).toHaveLength(20);
-    const next = await product.getProductsWithFilterV3({ page: 3, limit: 20, adcode: [330000] });
-    expect(next?.data.length).toBeGreaterThan(0);
-    expect(next?.data.length).toBeLessThan(20);
-    const ids = [...rows, ...(second?.data ?? []), ...(next?.data ?? [])].map(
+    // Pages 2 to 11 are full again; the rest of the zone comes on page 12, fewer than the
+    // limit: the end of the list.
+    const later = await Promise.all(
+      Array.from({ length: 11 }, (_, i) =>
+        product.getProductsWithFilterV3({ page: i + 2, limit: 20, adcode: [330000] }),
+      ),
+    );
+    const lengths = later.map((answer) => answer?.data.length ?? 0);
+    expect(lengths.slice(0, 10)).toEqual(Array(10).fill(20));
+    expect(lengths[10]).toBeGreaterThan(0);
+    expect(lengths[10]).toBeLessThan(20);
+    const ids = [...rows, ...later.flatMap((answer) => answer?.data ?? [])].map(
       (row) => row.product_id,
     );
     expect(new Set(ids).size).toBe(ids.length);
@@ -402,8 +406,10 @@ describe('catalogue edge cases', () => {
     const views = (byViews?.data ?? []).map((row) => row.view_num ?? 0);
     expect(views).toEqual([...views].sort((a, b) => b - a));
     expect(views).toHaveLength(25);
-    const yunnan = await product.getProductsWithFilter({ page: 1, limit: 25, adcode: [530000] });
-    const zhejiang = await product.getProductsWithFilter({ page: 1, limit: 25, adcode: [330000] });
+    // One page holding each province's whole feed.
+    const yunnan = await product.getProductsWithFilter({ page: 1, limit: 300, adcode: [530000] });
+    const zhejiang = await product.getProductsWithFilter({ page: 1, limit: 300, adcode: [330000] });
+    expect(zhejiang?.data.length).toBeLessThan(300);
     const names = (answer: typeof yunnan) => (answer?.data ?? []).map((row) => row.product_name);
     expect(names(yunnan)).toContain('三七粉');
     expect(names(zhejiang)).not.toContain('三七粉');
