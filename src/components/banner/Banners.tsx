@@ -1,19 +1,15 @@
-import Carousel from '@ant-design/react-native/lib/carousel';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getBannerNavigation } from '@/navigation/navigationService';
 import { censusEvent } from '@/services/api/censusEvents';
 import { census, getBanner } from '@/services/api/shared';
 import type { BannerPosition, BannerRecord } from '@/types/account';
 
-import { Image } from '../image';
+import BannerCarousel, { BANNER_HEIGHT } from './BannerCarousel';
 import { bannersOf } from './bannerAnswer';
 
-export const BANNER_HEIGHT = 125;
-export const BANNER_WIDTH = 351;
-export const BANNER_INTERVAL_MS = 5000;
 /** The question feed's position: its carousel sits flush with the content above. */
 const FLUSH_POSITION = 13;
 
@@ -61,26 +57,7 @@ export default function Banners({ positionId, setHasBanner, navigation: given }:
   const flush = positionId?.[0] === FLUSH_POSITION;
   return (
     <View testID="banners" style={[styles.box, flush ? styles.flush : styles.spaced]}>
-      {banners.length ? (
-        <Carousel
-          style={styles.carousel}
-          infinite
-          autoplay
-          autoplayInterval={BANNER_INTERVAL_MS}
-          dotStyle={styles.dot}
-          dotActiveStyle={styles.dotActive}
-        >
-          {banners.map((banner, index) => (
-            <Pressable
-              key={`${banner.id ?? 'banner'}-${index}`}
-              testID={`banner-${banner.id}`}
-              onPress={() => open(banner)}
-            >
-              <Image source={{ uri: banner.imgUrl }} style={styles.picture} />
-            </Pressable>
-          ))}
-        </Carousel>
-      ) : null}
+      <BannerCarousel banners={banners} onOpen={open} slideTestIdPrefix="banner-" />
     </View>
   );
 }
@@ -94,8 +71,4 @@ const styles = StyleSheet.create({
   },
   spaced: { marginTop: 10 },
   flush: { marginTop: 0, marginBottom: 10 },
-  carousel: { height: BANNER_HEIGHT },
-  picture: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
-  dot: { width: 10, height: 2.5, borderRadius: 1.25, backgroundColor: '#fff' },
-  dotActive: { backgroundColor: '#FE9135' },
 });

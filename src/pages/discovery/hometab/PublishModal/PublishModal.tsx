@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef } from 'react';
 import {
   Image,
   Modal,
@@ -15,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/hooks/useStore';
+import { useTimeouts } from '@/hooks/useTimeouts';
 import { navigate } from '@/navigation/navigationService';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import { settings } from '@/config/settings';
@@ -59,11 +59,7 @@ function Row(props: {
 export default function PublishModal({ visible, onClose }: PublishModalProps) {
   const store = useAppStore();
   const toasts = useToastQueue();
-  const delayed = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = delayed.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const schedule = useTimeouts();
 
   const follow = (step: PublishStep) => {
     switch (step.kind) {
@@ -76,12 +72,10 @@ export default function PublishModal({ visible, onClose }: PublishModalProps) {
         return;
       case 'certify': {
         toasts.add(step.text);
-        const timer = setTimeout(() => {
-          delayed.current.delete(timer);
+        schedule(() => {
           onClose();
           navigate(step.route);
         }, step.delayMs);
-        delayed.current.add(timer);
         return;
       }
       case 'open':

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useTimeouts } from '@/hooks/useTimeouts';
 
 export interface QueuedToast {
   id: number;
@@ -18,21 +20,13 @@ export function nextToastId(queue: readonly QueuedToast[]): number {
  */
 export function useToastQueue() {
   const [queue, setQueue] = useState<QueuedToast[]>([]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const add = useCallback((text: string) => {
-    setQueue((current) => [...current, { id: nextToastId(current), text }]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setQueue((current) => current.slice(1));
-    }, TOAST_SHOWN_MS);
-    timers.current.add(timer);
-  }, []);
+  const schedule = useTimeouts();
+  const add = useCallback(
+    (text: string) => {
+      setQueue((current) => [...current, { id: nextToastId(current), text }]);
+      schedule(() => setQueue((current) => current.slice(1)), TOAST_SHOWN_MS);
+    },
+    [schedule],
+  );
   return { queue, add };
 }

@@ -1,18 +1,15 @@
-import Carousel from '@ant-design/react-native/lib/carousel';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import BannerCarousel, { BANNER_HEIGHT, BANNER_WIDTH } from '@/components/banner/BannerCarousel';
 import { bannersOf } from '@/components/banner/bannerAnswer';
-import { Image } from '@/components/image';
 import { censusEvent } from '@/services/api/censusEvents';
 import { census, getBanner } from '@/services/api/shared';
 import type { BannerPosition, BannerRecord } from '@/types/account';
-import { adaptStyle } from '@/utils/styleAdapter';
+import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
 
 import { activityRoute } from './activityRoute';
-
-export const ACTIVITY_INTERVAL_MS = 5000;
 
 export interface ActivityBannerHandle {
   /** Loads the banners again. */
@@ -54,26 +51,14 @@ export default function ActivityBanner({ positionId, ref }: ActivityBannerProps)
 
   return (
     <View style={styles.frame} testID="activity-banner">
-      {banners.length ? (
-        <Carousel
-          style={styles.carousel}
-          infinite
-          autoplay
-          autoplayInterval={ACTIVITY_INTERVAL_MS}
-          dotStyle={styles.dot}
-          dotActiveStyle={styles.dotActive}
-        >
-          {banners.map((banner, index) => (
-            <Pressable
-              key={`${banner.id}-${index}`}
-              onPress={() => open(banner)}
-              testID={`activity-banner-${banner.id}`}
-            >
-              <Image source={{ uri: banner.imgUrl }} style={styles.picture} />
-            </Pressable>
-          ))}
-        </Carousel>
-      ) : null}
+      <BannerCarousel
+        banners={banners}
+        onOpen={open}
+        slideTestIdPrefix="activity-banner-"
+        width={pt2dp(BANNER_WIDTH)}
+        height={pt2dp(BANNER_HEIGHT)}
+        dotStyle={styles.dot}
+      />
     </View>
   );
 }
@@ -86,14 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   }),
-  carousel: adaptStyle({ height: 125 }),
-  picture: adaptStyle({ width: 351, height: 125 }),
-  dot: adaptStyle({
-    width: 10,
-    height: 2.5,
-    borderRadius: 1.25,
-    marginHorizontal: 5,
-    backgroundColor: '#FFFFFF',
-  }),
-  dotActive: { backgroundColor: '#FE9135' },
+  dot: adaptStyle({ width: 10, height: 2.5, borderRadius: 1.25, marginHorizontal: 5 }),
 });
