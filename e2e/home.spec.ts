@@ -32,8 +32,17 @@ test('another province picked in the sheet changes the header and the next feed 
   expect(feeds.at(-1)!.body).toMatchObject({ page: 1, adcode: [420000] });
 });
 
-test('signed out, the search pill opens the sign-in screen', async ({ page }) => {
+test('signed out, the search pill and "发布产品" open the sign-in screen', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('home-search').click();
   await expect(page.getByTestId('screen-login')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('screen-login')).toHaveCount(0);
+
+  await page.getByTestId('home-publish').click();
+  const menu = page.getByTestId('publish-modal');
+  await expect(menu).toBeVisible();
+  await menu.getByText('发布产品', { exact: true }).click();
+  await expect(page.getByTestId('screen-login')).toBeVisible();
+  await expect(menu).toHaveCount(0);
 });

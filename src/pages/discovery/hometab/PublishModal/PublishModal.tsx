@@ -3,6 +3,7 @@ import {
   Image,
   Modal,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -93,37 +94,40 @@ export default function PublishModal({ visible, onClose }: PublishModalProps) {
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.root} testID="publish-modal">
         <StatusBar barStyle="dark-content" backgroundColor={GROUND} />
-        <View style={styles.middle}>
-          <Row
-            icon={productIcon}
-            title="发布产品"
-            description="线上招商，简单高效"
-            onPress={() => follow(productStep(store.getState().user))}
-          />
-          <Row
-            icon={postIcon}
-            title="招商推广"
-            description="发布帖子，同行交流"
-            onPress={() => follow(postStep(store.getState().user))}
-          />
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.cardLine}>电脑端发布产品，更便捷</Text>
-          <Text style={styles.website} selectable>
-            {settings.productWebsiteUrl}
-          </Text>
-          <TouchableOpacity style={styles.copy} onPress={copy} accessibilityRole="button">
-            <Text style={styles.copyText}>复制网址</Text>
-          </TouchableOpacity>
-        </View>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Image source={closeIcon} style={styles.closeIcon} />
-        </Pressable>
+        {/* Sizes follow the window's width: on a short screen the menu scrolls. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.middle}>
+            <Row
+              icon={productIcon}
+              title="发布产品"
+              description="线上招商，简单高效"
+              onPress={() => follow(productStep(store.getState().user))}
+            />
+            <Row
+              icon={postIcon}
+              title="招商推广"
+              description="发布帖子，同行交流"
+              onPress={() => follow(postStep(store.getState().user))}
+            />
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.cardLine}>电脑端发布产品，更便捷</Text>
+            <Text style={styles.website} selectable>
+              {settings.productWebsiteUrl}
+            </Text>
+            <TouchableOpacity style={styles.copy} onPress={copy} accessibilityRole="button">
+              <Text style={styles.copyText}>复制网址</Text>
+            </TouchableOpacity>
+          </View>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </Pressable>
+        </ScrollView>
         <View style={styles.toasts} pointerEvents="none">
           {toasts.queue.map((toast) => (
             <View key={toast.id} style={styles.toast} testID="publish-toast">
@@ -140,6 +144,8 @@ export default function PublishModal({ visible, onClose }: PublishModalProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: GROUND },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
   middle: adaptStyle({ flex: 1, justifyContent: 'center', paddingHorizontal: 20 }),
   row: adaptStyle({
     flexDirection: 'row',
