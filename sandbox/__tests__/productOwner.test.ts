@@ -30,8 +30,9 @@ async function call(
   return (await response.json()) as Envelope;
 }
 
+/** The whole catalogue on one page. */
 async function allProducts(): Promise<Record<string, any>[]> {
-  const { data } = await call('POST', '/product', { page: 1, limit: 200 });
+  const { data } = await call('POST', '/product', { page: 1, limit: 1000 });
   return data;
 }
 
