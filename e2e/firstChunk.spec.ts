@@ -14,12 +14,19 @@ const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
 let first: ModuleBytes[] = [];
 let atStart: ModuleBytes[] = [];
 let later: ModuleBytes[] = [];
+/** The chunk of modules that several later chunks share; it comes with the first of them. */
+let shared: ModuleBytes[] = [];
+
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 test.beforeAll(() => {
   const chunks = exportChunks(EXPORT_DIR);
   first = chunkModules(EXPORT_DIR, chunks.first.path);
   atStart = startModules(EXPORT_DIR);
   later = chunks.later.flatMap((chunk) => chunkModules(EXPORT_DIR, chunk.path));
+  shared = chunks.later
+    .filter((chunk) => SHARED_CHUNK.test(chunk.path))
+    .flatMap((chunk) => chunkModules(EXPORT_DIR, chunk.path));
 });
 
 const named = (modules: ModuleBytes[], pattern: RegExp) =>
@@ -40,8 +47,15 @@ test('the first chunk holds no screen', () => {
   expect(named(first, /^\/src\/pages\//)).toEqual([]);
 });
 
-// Modules that two later chunks share go to a common chunk the page also loads at start:
-// the large ones must stay out of that one too.
+// Modules that two later chunks share go to a common chunk, which comes with the first chunk
+// loaded on demand; index.html loads only the runtime and the first chunk.
+test('the scripts loaded at start are the runtime and the first chunk', () => {
+  const { start, first } = exportChunks(EXPORT_DIR);
+  expect(start.map((chunk) => chunk.path).filter((path) => path !== first.path)).toEqual([
+    expect.stringMatching(/__expo-metro-runtime-[0-9a-f]+\.js$/),
+  ]);
+});
+
 const keptOut: [string, RegExp][] = [
   ['the region table', REGION_TABLE],
   ['gesture-handler', /\/node_modules\/react-native-gesture-handler\//],
@@ -49,7 +63,8 @@ const keptOut: [string, RegExp][] = [
 ];
 
 for (const [what, pattern] of keptOut) {
-  test(`the scripts loaded at start hold no module of ${what}`, () => {
+  test(`neither the scripts loaded at start nor the shared chunk hold a module of ${what}`, () => {
     expect(named(atStart, pattern)).toEqual([]);
+    expect(named(shared, pattern)).toEqual([]);
   });
 }

@@ -10,6 +10,7 @@ import { expect, openApp, test, withStore } from './fixtures';
 const PLACEHOLDER_NOTE = '此页面正在建设中';
 const SCRIPTS = '/_expo/static/js/';
 const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
+const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
 
 /** Every route of the stack opened from its address, but the two the app starts through. */
 const routes = [
@@ -79,8 +80,14 @@ test('the first start fetches the home tab and no other screen; opening "showpdf
     ),
   );
   expect(fetched.length).toBeGreaterThan(0);
+  // The modules later chunks share come once, with the first of them (the home tab's).
+  const common = fetched.filter((name) => COMMON_CHUNK.test(name));
+  expect(common).toHaveLength(1);
+  expect(entry).not.toContain(common[0]);
+  const screenChunks = () =>
+    fetched.filter((name) => !entry.includes(name) && !COMMON_CHUNK.test(name));
   // The home tab is the first screen: its chunk comes at start, and holds no other screen.
-  const atStart = fetched.filter((name) => !entry.includes(name));
+  const atStart = screenChunks();
   expect(atStart).toHaveLength(1);
   const homeScreens = screensOf(atStart[0]);
   expect(homeScreens).toContain(
@@ -92,7 +99,8 @@ test('the first start fetches the home tab and no other screen; opening "showpdf
 
   await followLink(page, '/showpdf?url=https%3A%2F%2Fexample.com%2Fa.pdf&title=a');
   await expect(page).toHaveURL(/\/showpdf\?/);
-  await expect.poll(() => fetched.filter((name) => !entry.includes(name)).length).toBe(2);
+  await expect.poll(() => screenChunks().length).toBe(2);
+  expect(fetched.filter((name) => COMMON_CHUNK.test(name))).toHaveLength(1);
 });
 
 test('signed in with the room chat, "消息" carries the count that /user/data answered', async ({
