@@ -122,9 +122,15 @@ export class OpenIMControlClient {
   }
 
   async state(): Promise<
-    Omit<OpenIMSeed, 'conversations'> & { conversations: Record<string, Conversation[]> }
+    Omit<OpenIMSeed, 'conversations'> & {
+      conversations: Record<string, Conversation[]>;
+      /** The files uploaded with the chat. */
+      objects: { name: string; contentType: string; size: number; owner: string }[];
+    }
   > {
-    return (await this.call('GET', '/__sandbox/openim/state')) as OpenIMSeed;
+    return (await this.call('GET', '/__sandbox/openim/state')) as Awaited<
+      ReturnType<OpenIMControlClient['state']>
+    >;
   }
 
   async pushSend(payload: PushMessage, device?: string): Promise<number> {

@@ -5,7 +5,7 @@
 import type { Answer, Handler, RouteTable, SandboxRequest } from '../router';
 import type { PushMessage } from '../../../src/types/push';
 import { deliverMessage, operations, OpenIMServerError, TOKEN_INVALID } from './operations';
-import { withSandboxAddresses } from '../requestValues';
+import { absolute, withSandboxAddresses } from '../requestValues';
 import { CLOSE_DROPPED, CLOSE_KICKED, CLOSE_TOKEN_EXPIRED, hubFor, type OpenIMHub } from './state';
 
 function record(value: unknown): Record<string, unknown> {
@@ -58,10 +58,67 @@ function isPushMessage(value: unknown): value is PushMessage {
   );
 }
 
+const OBJECT_PATH = '/openim/object/';
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+/** The picture types the chat stores, with the file extension each is served with. */
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/bmp': 'bmp',
+  'image/heic': 'heic',
+};
+let uploads = 0;
+
 export const openimRoutes: RouteTable = {
   ...Object.fromEntries(
     Object.keys(operations).map((name) => [`POST /api/${name}`, operationRoute(name)]),
   ),
+
+  /**
+   * Stores an uploaded picture (the request's body, its type in Content-Type) of the user
+   * the token stands for and answers the address it is served at: {url}.
+   */
+  'POST /api/object/upload': (request) => {
+    const hub = hubFor(request);
+    const token = request.headers.token ?? '';
+    const owner = token ? hub.state.sessions.get(token) : undefined;
+    if (!owner) return failure(TOKEN_INVALID);
+    const contentType = (request.headers['content-type'] ?? '').split(';')[0].trim();
+    const extension = PICTURE_TYPES[contentType];
+    if (!extension)
+      return failure(new OpenIMServerError(1001, `不支持的文件类型 ${contentType}`, 400));
+    const bytes = request.rawBody ?? Buffer.alloc(0);
+    if (!bytes.length) return failure(new OpenIMServerError(1001, '文件为空', 400));
+    if (bytes.length > MAX_UPLOAD_BYTES) {
+      return failure(new OpenIMServerError(1001, '文件过大', 413));
+    }
+    uploads += 1;
+    const name = `${Date.now().toString(36)}${uploads.toString(36)}.${extension}`;
+    hub.state.objects.set(name, { contentType, bytes, owner });
+    return {
+      body: {
+        errCode: 0,
+        errMsg: '',
+        errDlt: '',
+        data: { url: absolute(request, `${OBJECT_PATH}${name}`) },
+      },
+    };
+  },
+
+  /** An uploaded file, readable by anyone who has its address (like a public bucket's). */
+  'GET /openim/object/:name': (request) => {
+    const stored = hubFor(request).state.objects.get(request.params.name);
+    if (!stored) return { status: 404, body: { error: 'no such object' } };
+    return {
+      headers: {
+        'Content-Type': stored.contentType,
+        'Content-Length': String(stored.bytes.length),
+      },
+      raw: stored.bytes,
+    };
+  },
 
   /** The notification that launched the app on this device; handed out once. */
   'GET /push/initial': (request) => {
@@ -234,9 +291,16 @@ export const openimControlRoutes: RouteTable = {
       sessions: _sessions,
       cleared: _cleared,
       pushInitial: _pushInitial,
+      objects,
       ...data
     } = hub.state;
-    return { body: data };
+    const uploaded = [...objects].map(([name, { contentType, bytes, owner }]) => ({
+      name,
+      contentType,
+      size: bytes.length,
+      owner,
+    }));
+    return { body: { ...data, objects: uploaded } };
   }),
 
   /** Sends a push payload to one device, or to every connected one: {payload, device?}. */

@@ -232,6 +232,7 @@ export function openIMSeed(): OpenIMSeed {
   }
 
   const text = (content: string) => ({ contentType: 101, textElem: { content } });
+  hengruiHistory(message, text);
   message('im_30001', { recvID: DEMO_CHAT_USER }, 180, text('您好，请问阿莫西林胶囊还有货吗？'));
   message(DEMO_CHAT_USER, { recvID: 'im_30001' }, 170, text('有的，0.25g*24粒现货充足'));
   message(DEMO_CHAT_USER, { recvID: 'im_30001' }, 169, {
@@ -365,6 +366,80 @@ export function openIMSeed(): OpenIMSeed {
   });
 
   return { users, friends, friendApplications, groups, members, conversations, messages };
+}
+
+/** The peer of the demo conversation whose history is long enough to page back through. */
+export const LONG_HISTORY_PEER = 'im_30001';
+
+/**
+ * The earlier weeks of the demo user's talks with 江苏恒瑞医药 (older than the newest
+ * exchange seeded above): 36 messages over a fortnight, texts and a few pictures, so
+ * that the chat room pages back more than once.
+ */
+function hengruiHistory(
+  message: Seeder,
+  text: (content: string) => { contentType: number; textElem: { content: string } },
+): void {
+  const peer = LONG_HISTORY_PEER;
+  const day = 1440;
+  const picture = (name: string, width: number, height: number) => {
+    const address = `/static/chat/${name}.svg?w=${width}&h=${height}`;
+    return {
+      contentType: 102,
+      pictureElem: {
+        sourcePicture: { url: address, width, height },
+        bigPicture: { url: address },
+        snapshotPicture: { url: address },
+      },
+    };
+  };
+  // [from the peer?, days ago, minutes later that day, content]
+  const lines: [boolean, number, number, string | ReturnType<typeof picture>][] = [
+    [true, 14, 540, '您好，我是恒瑞医药华东区的商务，看到贵司在平台上的采购需求'],
+    [false, 14, 545, '您好，我们是连锁药房，主要采购抗感染和慢病用药'],
+    [true, 14, 550, '了解，我们有注射用头孢和口服抗生素，请问月采购量大概多少？'],
+    [false, 14, 560, '口服抗生素每月大概两百件'],
+    [true, 14, 562, '好的，这个量可以走区域经销价'],
+    [false, 13, 600, '能先发一份产品目录吗？'],
+    [true, 13, 610, picture('portrait', 300, 400)],
+    [true, 13, 611, '这是今年的产品目录，抗感染类在第三页'],
+    [false, 13, 640, '收到，我们先内部评估一下'],
+    [true, 12, 570, '请问评估得怎么样了？'],
+    [false, 12, 700, '采购部还在比价，阿莫西林和头孢克肟两个品种有兴趣'],
+    [true, 12, 705, '这两个都是集采中标品种，价格有优势'],
+    [false, 11, 560, '开票是13%的增值税专票吗？'],
+    [true, 11, 565, '是的，专票，货到后一周内开出'],
+    [false, 11, 570, '账期能给多久？'],
+    [true, 11, 600, '首单款到发货，合作稳定后可以申请月结30天'],
+    [false, 10, 620, '明白，首营资料需要哪些？'],
+    [true, 10, 630, '营业执照、药品经营许可证、GSP证书和采购委托书，加盖公章'],
+    [false, 10, 650, picture('landscape', 400, 300)],
+    [false, 10, 651, '这是我们的药品经营许可证，其他的明天补齐'],
+    [true, 10, 700, '好的，收到'],
+    [false, 9, 560, '其余资料已经快递过去了，单号稍后发您'],
+    [true, 9, 570, '谢谢，收到后我们尽快建档'],
+    [true, 8, 600, '首营建档已经完成，可以下单了'],
+    [false, 8, 610, '太好了，运费怎么算？'],
+    [true, 8, 615, '满五件包邮，江浙沪一般两天到'],
+    [false, 7, 560, '头孢克肟有没有更小的规格？'],
+    [true, 7, 570, '有50mg*6片的，适合门店零售'],
+    [false, 7, 575, '那这个规格也报个价吧'],
+    [true, 6, 590, '报价单整理好了，明天上午发您'],
+    [false, 5, 600, '好的，我们月底前下首单'],
+    [true, 4, 560, '月底前下单还能参加季度返利'],
+    [false, 4, 580, '返利是怎么计算的？'],
+    [true, 4, 590, '按季度回款金额的2%返，下季度冲抵货款'],
+    [false, 2, 600, '收到，我跟老板汇报一下'],
+    [true, 1, 540, '有任何问题随时联系我'],
+  ];
+  for (const [fromPeer, daysAgo, minuteOfDay, content] of lines) {
+    message(
+      fromPeer ? peer : DEMO_CHAT_USER,
+      { recvID: fromPeer ? DEMO_CHAT_USER : peer },
+      daysAgo * day - minuteOfDay,
+      typeof content === 'string' ? text(content) : content,
+    );
+  }
 }
 
 /** The peer of the demo conversation that holds one message of every kind. */

@@ -33,6 +33,15 @@ export interface OpenIMState extends OpenIMSeed {
   cleared: Map<string, number>;
   /** The launch notification for one device, or ("*") for whichever asks first. */
   pushInitial: Map<string, PushMessage>;
+  /** Files uploaded with the chat (pictures), by the name they are served under. */
+  objects: Map<string, StoredObject>;
+}
+
+export interface StoredObject {
+  contentType: string;
+  bytes: Buffer;
+  /** The chat user who uploaded it. */
+  owner: string;
 }
 
 /** The frame the gateway sends: an SDK event and its payload. */
@@ -56,6 +65,7 @@ function freshState(): OpenIMState {
     sessions: new Map(),
     cleared: new Map(),
     pushInitial: new Map(),
+    objects: new Map(),
   };
 }
 

@@ -2,7 +2,9 @@
  * The chat SDK over the chat server's HTTP API and websocket gateway, the same on a
  * phone and in the browser: every operation is a POST of {operationID, params} to
  * `<apiAddr>/<operation>`, and the gateway pushes the SDK's events as {event, data}
- * frames. The addresses come from the start record of `initSDK`.
+ * frames. The addresses come from the start record of `initSDK`. A picture message
+ * made from a local file is sent with the file uploaded first (`<apiAddr>/object/upload`):
+ * the peer gets the stored address, never a path on this device.
  */
 import { API_URL, WS_URL } from '@/config/settings';
 
@@ -18,8 +20,11 @@ import type {
   OpenIMSDK,
   SendMessageRequest,
 } from './types';
+import { imageSize, imageType } from './imageSize';
+import { readLocalFile } from './localFile';
 import { createBackoff } from '../backoff';
 import { closeSocket } from '../closeSocket';
+import { errorText } from '../errorText';
 
 /** Failures found by the SDK itself, before or instead of the server. */
 export const SdkErrorCode = {
@@ -44,10 +49,29 @@ export interface OpenIMClientOptions {
   requestTimeoutMs?: number;
   /** How long a login waits for the gateway to confirm the connection. */
   loginTimeoutMs?: number;
+  /** The time limit of one picture upload. */
+  uploadTimeoutMs?: number;
 }
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const LOGIN_TIMEOUT_MS = 15000;
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** The operation that stores a file and answers its address. */
+export const UPLOAD_OPERATION = 'object/upload';
+
+const PICTURE_MESSAGE = 102;
+
+/** A picture address on this device or in this browser, which no peer could load. */
+const LOCAL_ADDRESS = /^(file:|content:|blob:|data:|ph:|assets-library:|\/)/i;
+
+/** Whether the message is a picture still pointing at a local file. */
+export function needsUpload(message: ImMessage): boolean {
+  const url = message.pictureElem?.sourcePicture?.url;
+  return (
+    message.contentType === PICTURE_MESSAGE && typeof url === 'string' && LOCAL_ADDRESS.test(url)
+  );
+}
 
 class OpenIMError extends Error implements OpenIMFailure {
   constructor(
@@ -130,6 +154,7 @@ function createEmitter(): Emitter & {
 export function createOpenIMClient({
   requestTimeoutMs = REQUEST_TIMEOUT_MS,
   loginTimeoutMs = LOGIN_TIMEOUT_MS,
+  uploadTimeoutMs = UPLOAD_TIMEOUT_MS,
 }: OpenIMClientOptions = {}): { sdk: OpenIMSDK; emitter: Emitter } {
   const emitter = createEmitter();
   let config: { apiAddr: string; wsAddr: string; platformID: number } | undefined;
@@ -274,28 +299,46 @@ export function createOpenIMClient({
     });
   }
 
-  async function post(
+  interface Outgoing {
+    contentType: string;
+    body: string | Uint8Array;
+    timeoutMs: number;
+  }
+
+  function post(
     operation: string,
     operationID: string,
     params: unknown,
     token: string | undefined,
     signal?: AbortSignal,
   ): Promise<unknown> {
+    const body = JSON.stringify({ operationID, params: params ?? {} });
+    const outgoing = { contentType: 'application/json', body, timeoutMs: requestTimeoutMs };
+    return exchange(operation, operationID, outgoing, token, signal);
+  }
+
+  async function exchange(
+    operation: string,
+    operationID: string,
+    outgoing: Outgoing,
+    token: string | undefined,
+    signal?: AbortSignal,
+  ): Promise<unknown> {
     if (!config) throw new OpenIMError(SdkErrorCode.notInitialised, 'the SDK is not initialised');
     // Every operation has a time limit; a caller's own signal (the logout's) ends it sooner.
     const limit = new AbortController();
-    const timer = setTimeout(() => limit.abort(), requestTimeoutMs);
+    const timer = setTimeout(() => limit.abort(), outgoing.timeoutMs);
     signal?.addEventListener('abort', () => limit.abort());
     let response: Response;
     try {
       response = await fetch(`${config.apiAddr}/${operation}`, {
         method: 'POST',
         headers: {
-          'Content-Type': 'application/json',
+          'Content-Type': outgoing.contentType,
           operationID,
           ...(token ? { token } : {}),
         },
-        body: JSON.stringify({ operationID, params: params ?? {} }),
+        body: outgoing.body as BodyInit,
         signal: limit.signal,
       });
     } catch (error) {
@@ -343,6 +386,47 @@ export function createOpenIMClient({
 
   async function message(operation: string, operationID: string, params: unknown) {
     return (await call(operation, operationID, params)) as ImMessage;
+  }
+
+  /**
+   * The message with its local picture uploaded: the stored address, with the picture's
+   * size, in all three picture fields. Other messages come back unchanged.
+   */
+  async function uploaded(draft: ImMessage, operationID: string): Promise<ImMessage> {
+    if (!needsUpload(draft)) return draft;
+    if (!session) throw new OpenIMError(SdkErrorCode.notLoggedIn, 'not logged in');
+    const local = draft.pictureElem!.sourcePicture!.url;
+    let file: { bytes: Uint8Array; type: string };
+    try {
+      file = await readLocalFile(local);
+    } catch (error) {
+      throw new OpenIMError(
+        SdkErrorCode.args,
+        `the picture could not be read: ${errorText(error)}`,
+      );
+    }
+    const type = file.type.startsWith('image/')
+      ? file.type
+      : (imageType(file.bytes) ?? 'application/octet-stream');
+    const stored = (await exchange(
+      UPLOAD_OPERATION,
+      operationID,
+      { contentType: type, body: file.bytes, timeoutMs: uploadTimeoutMs },
+      session.token,
+    )) as { url?: unknown } | null;
+    if (typeof stored?.url !== 'string' || !stored.url) {
+      throw new OpenIMError(SdkErrorCode.network, 'the upload answered no address');
+    }
+    const { width, height } = imageSize(file.bytes) ?? { width: 0, height: 0 };
+    const picture = { url: stored.url, width, height, size: file.bytes.length, type };
+    return {
+      ...draft,
+      pictureElem: {
+        sourcePicture: picture,
+        bigPicture: { ...picture },
+        snapshotPicture: { ...picture },
+      },
+    };
   }
 
   const sdk: OpenIMSDK = {
@@ -447,8 +531,11 @@ export function createOpenIMClient({
     createCardMessage: (card, operationID) => message('createCardMessage', operationID, card),
     createCustomMessage: (custom, operationID) =>
       message('createCustomMessage', operationID, custom),
-    sendMessage: (request: SendMessageRequest, operationID) =>
-      message('sendMessage', operationID, request),
+    sendMessage: async (request: SendMessageRequest, operationID) =>
+      message('sendMessage', operationID, {
+        ...request,
+        message: await uploaded(request.message, operationID),
+      }),
 
     getSelfUserInfo: (operationID) => text('getSelfUserInfo', operationID),
     getFriendList: (operationID) => text('getFriendList', operationID),

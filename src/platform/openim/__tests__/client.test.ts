@@ -3,6 +3,8 @@ import WebSocket from 'ws';
 // Node 20 has no global WebSocket; the SDK uses whatever the platform provides.
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 
+jest.mock('expo-file-system', () => require('../../../../test/mocks/expoFileSystem'));
+
 import { SandboxClient } from '../../../../sandbox/src/client';
 import {
   attachChatSockets,
@@ -12,6 +14,7 @@ import {
   openimRoutes,
 } from '../../../../sandbox/src/openim';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
+import { pictureFile, pngBytes } from '../../../../test/pictureFile';
 import { createOpenIMClient, SdkErrorCode } from '../client';
 import type {
   Conversation,
@@ -309,12 +312,28 @@ describe('operations', () => {
     expect(newest.messageList.map((message) => message.contentType)).toEqual([110, 101, 101]);
     expect(newest.messageList[2].textElem?.content).toBe('另外首营资料也一起发我吧');
     expect(newest.isEnd).toBe(false);
-    const older = await ask(newest.lastMinSeq, newest.messageList[0].clientMsgID);
-    expect(older.messageList.map((message) => message.textElem?.content)).toEqual([
+    // Page back until the server says the end is reached: every page joins the one
+    // after it without a gap or a repeat, and the last is the start of the history.
+    let held = newest.messageList;
+    let page = newest;
+    while (!page.isEnd) {
+      page = await ask(page.lastMinSeq, held[0].clientMsgID);
+      expect(page.messageList.length).toBeGreaterThan(0);
+      expect(page.messageList.length).toBeLessThanOrEqual(3);
+      held = [...page.messageList, ...held];
+    }
+    const stored = (await control.state()).messages[conversation.conversationID];
+    expect(stored.length).toBeGreaterThanOrEqual(40);
+    expect(held.map((message) => message.clientMsgID)).toEqual(
+      stored.map((message) => message.clientMsgID),
+    );
+    expect(held.slice(-5, -3).map((message) => message.textElem?.content)).toEqual([
       '您好，请问阿莫西林胶囊还有货吗？',
       '有的，0.25g*24粒现货充足',
     ]);
-    expect(older.isEnd).toBe(true);
+    expect(held.map((message) => message.sendTime)).toEqual(
+      [...held.map((message) => message.sendTime)].sort((a, b) => a - b),
+    );
   });
 
   it('creates a text message of the caller that the peer receives once sent', async () => {
@@ -364,6 +383,51 @@ describe('operations', () => {
     expect(changed.data[0]).toMatchObject({ userID: DEMO_CHAT_USER, unreadCount: 1 });
     // The sending device is not told of its own message.
     expect(me.names()).not.toContain('onRecvNewMessage');
+  });
+
+  it.each([
+    ['a plain path', (path: string) => path],
+    ['a file:// address', (path: string) => `file://${path}`],
+  ])(
+    'uploads a picture made from %s first; the peer gets its address and size',
+    async (_, address) => {
+      const me = await loggedIn(DEMO_CHAT_USER, 'token-me');
+      const peer = await loggedIn('im_30002', 'token-peer');
+      const path = pictureFile('shot.png', 64, 48);
+      const draft = await me.sdk.createImageMessageFromFullPath(address(path), 'op');
+      const received = nextEvent(peer.emitter, 'onRecvNewMessage');
+      const sent = await me.sdk.sendMessage(
+        { message: draft, recvID: 'im_30002', groupID: '' },
+        'op',
+      );
+      const picture = sent.pictureElem!;
+      expect(picture.sourcePicture).toMatchObject({ width: 64, height: 48, type: 'image/png' });
+      const url = picture.sourcePicture!.url;
+      expect(url).toMatch(new RegExp(`^${sandbox.url}/openim/object/`));
+      expect([picture.bigPicture, picture.snapshotPicture]).toEqual([
+        expect.objectContaining({ url, width: 64, height: 48 }),
+        expect.objectContaining({ url, width: 64, height: 48 }),
+      ]);
+      expect((await received).data).toMatchObject({ pictureElem: picture });
+      const served = await fetch(url);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await served.arrayBuffer()).equals(pngBytes(64, 48))).toBe(true);
+    },
+  );
+
+  it('sends no picture whose file cannot be read or stored', async () => {
+    const me = await loggedIn(DEMO_CHAT_USER, 'token-me');
+    const missing = await me.sdk.createImageMessageFromFullPath('/tmp/qlm-no-such-file.png', 'op');
+    const send = (message: ImMessage) =>
+      me.sdk.sendMessage({ message, recvID: 'im_30002', groupID: '' }, 'op');
+    await expect(send(missing)).rejects.toMatchObject({ errCode: SdkErrorCode.args });
+    const readable = await me.sdk.createImageMessageFromFullPath(pictureFile('a.png', 8, 8), 'op');
+    await requests.script({
+      path: '/api/object/upload',
+      answers: [{ status: 500, body: { errCode: 500, errMsg: '存储失败', data: null } }],
+    });
+    await expect(send(readable)).rejects.toMatchObject({ errMsg: '存储失败' });
+    expect(await requests.requests({ path: '/api/sendMessage' })).toHaveLength(0);
   });
 
   it.each<[string, (sdk: OpenIMSDK) => Promise<unknown>, number]>([

@@ -122,7 +122,8 @@ function draftOf(recipe: MessageRecipe, conversation: Conversation): OutgoingMes
     case MessageType.TextMessage:
       return { ...base, textElem: { content: recipe.text } };
     case MessageType.PictureMessage: {
-      const url = `file://${recipe.path}`;
+      // A plain path is a file of this device; a browser's pick is a blob: or data: address.
+      const url = recipe.path.startsWith('/') ? `file://${recipe.path}` : recipe.path;
       return {
         ...base,
         pictureElem: { sourcePicture: { url }, bigPicture: { url }, snapshotPicture: { url } },

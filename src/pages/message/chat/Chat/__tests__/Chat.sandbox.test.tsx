@@ -10,6 +10,7 @@ import { useUserStore } from '@/im/stores/useUserStore';
 import { OpenIMEmitter, sdk, type Conversation, type ImMessage } from '@/platform/openim';
 
 import { OpenIMControlClient } from '../../../../../../sandbox/src/openim/controlClient';
+import { pictureFile } from '../../../../../../test/pictureFile';
 import { sandbox } from '../../../../../../test/sandbox';
 import { readySession } from '../../../../../../test/session';
 import Chat, { UNAVAILABLE } from '../Chat';
@@ -23,6 +24,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
 }));
+
+// Picked pictures are files on disk, read as the device would read them.
+jest.mock('expo-file-system', () => require('../../../../../../test/mocks/expoFileSystem'));
 
 let mockInput: ChatInputProps | undefined;
 jest.mock('../ChatInput', () => ({
@@ -229,15 +233,29 @@ describe('sending', () => {
 
   it.each<[string, number, unknown, (rows: ImMessage[]) => void]>([
     [
-      'three pictures as three messages',
+      'three pictures as three messages, each uploaded with its size',
       102,
-      [{ path: 'file:///tmp/a.jpg' }, { path: '/tmp/b.jpg' }, { path: 'file:///tmp/c.jpg' }],
-      (rows) => expect(rows.map((row) => row.contentType)).toEqual([102, 102, 102]),
+      [
+        { path: `file://${pictureFile('a.png', 40, 30)}` },
+        { path: pictureFile('b.png', 30, 40) },
+        { path: `file://${pictureFile('c.png', 20, 20)}` },
+      ],
+      (rows) => {
+        expect(rows.map((row) => row.contentType)).toEqual([102, 102, 102]);
+        const sizes = rows.map((row) => {
+          const { url, width, height } = row.pictureElem!.bigPicture!;
+          expect(url).toMatch(/^http:\/\/.+\/openim\/object\//);
+          expect(row.pictureElem!.snapshotPicture!.url).toBe(url);
+          expect(row.pictureElem!.sourcePicture!.url).toBe(url);
+          return `${width}x${height}`;
+        });
+        expect(sizes.sort()).toEqual(['20x20', '30x40', '40x30']);
+      },
     ],
     [
       'one camera shot as one message',
       102,
-      { path: 'file:///tmp/shot.jpg' },
+      { path: `file://${pictureFile('shot.png', 64, 48)}` },
       (rows) => expect(rows.map((row) => row.contentType)).toEqual([102]),
     ],
     [
@@ -343,6 +361,23 @@ describe('history and arrivals', () => {
     }
     await approach();
     expect(held().length).toBe(total);
+  });
+
+  it('hides the bubble of a message the peer revokes', async () => {
+    const conversation = await conversationWith(PEER, SessionType.Single);
+    open({ data: conversation });
+    await waitFor(() => expect(held().length).toBeGreaterThan(0));
+    const message = await control().message(PEER, ME, '这条报价发错了');
+    expect(await screen.findByText('这条报价发错了')).toBeTruthy();
+    const bubbles = screen.getAllByTestId('message-other').length;
+    await control().emit(ME, 'onNewRecvMessageRevoked', {
+      clientMsgID: message.clientMsgID,
+      revokerID: PEER,
+      revokeTime: Date.now(),
+    });
+    await waitFor(() => expect(screen.queryByText('这条报价发错了')).toBeNull());
+    expect(screen.getAllByTestId('message-other')).toHaveLength(bubbles - 1);
+    expect(held().find((row) => row.clientMsgID === message.clientMsgID)?.contentType).toBe(2101);
   });
 
   it('marks the conversation read again when a message arrives while unread', async () => {
