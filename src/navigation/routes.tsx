@@ -61,6 +61,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   login: signInScreen('Login'),
   register: signInScreen('Register'),
   msgDetail: newer(() => import('@/pages/message/chat/Chat/Chat')),
+  frequentManage: newer(() => import('@/pages/message/chat/phrases/FrequentManage/FrequentManage')),
   H5Page: newer(() => import('@/pages/web/H5Page/H5Page')),
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),

@@ -102,6 +102,7 @@ export interface KnownRouteParams {
     id?: RouteId;
   };
   msgDetail1: { room_id: RouteId };
+  frequentManage: undefined;
   /** `id`: the agent's user id. */
   'proxy/agent': { id: RouteId; channel_id?: RouteId };
   'proxy/pharmacy': { id: RouteId };

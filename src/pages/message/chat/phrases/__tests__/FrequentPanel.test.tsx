@@ -9,7 +9,14 @@ import { readySession } from '../../../../../../test/session';
 import { COMMA_PHRASE_TEXT, CREATED_TEXT, EMPTY_PHRASE_TEXT } from '../FrequentEditModal';
 import { FrequentPanel } from '../FrequentPanel';
 import { LOAD_FAILED_TEXT } from '../PhraseStates';
-import { SEEDED, saveCount, scriptPhrases, storeTips, storedTips } from './phrasesSandbox';
+import {
+  SEEDED,
+  pressAndSettle,
+  saveCount,
+  scriptPhrases,
+  storeTips,
+  storedTips,
+} from './phrasesSandbox';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -93,8 +100,8 @@ describe('"添加" from the panel', () => {
   it('stores the new phrase first and shows it at the top', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('frequent-edit-input'), '周末也可以发货');
-    await act(async () => fireEvent.press(screen.getByTestId('frequent-edit-done')));
-    await waitFor(() => expect(screen.queryByTestId('frequent-edit-modal')).toBeNull());
+    await pressAndSettle(screen.getByTestId('frequent-edit-done'));
+    expect(screen.queryByTestId('frequent-edit-modal')).toBeNull();
     expect(await storedTips()).toBe(['周末也可以发货', ...SEEDED].join(','));
     expect(toast).toHaveBeenCalledWith(CREATED_TEXT, { duration: 1 });
     expect(screen.getAllByTestId('frequent-panel-row')[0]).toHaveTextContent('周末也可以发货');
@@ -106,7 +113,7 @@ describe('"添加" from the panel', () => {
   ])('refuses %s and stays open with it', async (_, typed, message) => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('frequent-edit-input'), typed);
-    await act(async () => fireEvent.press(screen.getByTestId('frequent-edit-done')));
+    await pressAndSettle(screen.getByTestId('frequent-edit-done'));
     expect(toast).toHaveBeenCalledWith(message, { duration: 1.5 });
     expect(screen.getByTestId('frequent-edit-input').props.value).toBe(typed);
     expect(await saveCount()).toBe(0);
@@ -115,8 +122,8 @@ describe('"添加" from the panel', () => {
   it('takes the full-width comma as text', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('frequent-edit-input'), '价格，好谈');
-    await act(async () => fireEvent.press(screen.getByTestId('frequent-edit-done')));
-    await waitFor(async () => expect(await storedTips()).toBe(['价格，好谈', ...SEEDED].join(',')));
+    await pressAndSettle(screen.getByTestId('frequent-edit-done'));
+    expect(await storedTips()).toBe(['价格，好谈', ...SEEDED].join(','));
   });
 
   it('opens empty again after a phrase was typed and the editor closed', async () => {

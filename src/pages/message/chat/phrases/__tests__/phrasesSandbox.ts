@@ -1,3 +1,7 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { usePhraseSaveStore } from '../phraseStore';
 import { sandbox } from '../../../../../../test/sandbox';
 
 export const SEEDED = [
@@ -39,4 +43,20 @@ export function scriptPhrases(
 /** How many saves reached the sandbox. */
 export async function saveCount(): Promise<number> {
   return (await sandbox().requests({ path: '/v4/chat/editChatTips' })).length;
+}
+
+/** Waits, inside `act`, until the save under way has settled. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    while (usePhraseSaveStore.getState().saving) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Presses a control and waits until the save it started has settled. */
+export async function pressAndSettle(target: ReactTestInstance): Promise<void> {
+  fireEvent.press(target);
+  await settle();
 }
