@@ -126,7 +126,7 @@ export default function ProductDetailHeader({
 
 const styles = StyleSheet.create({
   row: adaptStyle({ paddingRight: 8 }),
-  note: adaptStyle({ flex: 1, fontSize: 15, fontWeight: 'bold', color: '#fff' }),
+  note: adaptStyle({ flex: 1, marginLeft: 44, fontSize: 15, fontWeight: 'bold', color: '#fff' }),
   entries: { flexDirection: 'row', alignItems: 'center' },
   entry: adaptStyle({ alignItems: 'center', justifyContent: 'center', minWidth: 34 }),
   icon: adaptStyle({ width: 20, height: 20 }),
