@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useStore';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
@@ -20,6 +20,8 @@ export function useFavourite(record: ProductDetailRecord) {
   const loaded = record.is_collect === 1 || record.is_collect === '1' ? 1 : 0;
   const [flag, setFlag] = useState<0 | 1>(loaded);
   const [from, setFrom] = useState(record);
+  // One toggle at a time: a second tap while one runs would be told the wrong outcome.
+  const running = useRef(false);
   if (record !== from) {
     setFrom(record);
     setFlag(loaded);
@@ -33,12 +35,16 @@ export function useFavourite(record: ProductDetailRecord) {
       oneClickLogin.login();
       return;
     }
+    if (running.current) return;
+    running.current = true;
     let answer;
     try {
       answer = await collect({ productId });
     } catch {
       // A request that failed in transport leaves the flag as it was, without a word.
       return;
+    } finally {
+      running.current = false;
     }
     // Withheld (8888): the client has answered it already.
     if (!answer) return;

@@ -129,6 +129,19 @@ describe('ProductDetailHeader', () => {
     expect(screen.getByTestId('product-header-collect')).toHaveTextContent('收藏');
   });
 
+  it('drops a second tap while a toggle runs', async () => {
+    await mount(recordOf());
+    await sandbox().script({
+      path: '/product/collect',
+      answers: [{ delayMs: 150, body: { code: 1000, msg: '收藏成功', data: null } }],
+    });
+    fireEvent.press(screen.getByTestId('product-header-collect'));
+    fireEvent.press(screen.getByTestId('product-header-collect'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('收藏成功', { duration: 1 }));
+    expect(await sandbox().requests({ path: '/product/collect' })).toHaveLength(1);
+    expect(screen.getByTestId('product-header-collect')).toHaveTextContent('取消');
+  });
+
   it('sends a visitor to sign in instead of toggling', async () => {
     await mount(recordOf(), { token: '' });
     fireEvent.press(screen.getByTestId('product-header-collect'));
