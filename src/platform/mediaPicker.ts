@@ -6,6 +6,7 @@
  */
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
+  getCameraPermissionsAsync,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
@@ -70,6 +71,16 @@ async function finish(result: ImagePickerResult, options: PickOptions): Promise<
 /** The album, photos only. */
 export async function pickFromAlbum(options: PickOptions = {}): Promise<PickedImage[]> {
   return finish(await launchImageLibraryAsync(pickerOptions(options)), options);
+}
+
+/** Whether the app may use the camera now (nothing is asked of the user). */
+export async function hasCameraPermission(): Promise<boolean> {
+  return (await getCameraPermissionsAsync()).granted;
+}
+
+/** Asks the user for the camera; true when granted. */
+export async function askCameraPermission(): Promise<boolean> {
+  return (await requestCameraPermissionsAsync()).granted;
 }
 
 /** One photo from the camera; none when the camera is refused or left. */

@@ -12,11 +12,11 @@ import { adaptStyle } from '@/utils/styleAdapter';
 
 import Message from '../rows/Message';
 import MessageList from '../rows/MessageList';
+import Input from '../input/Input';
 import TopTip from '../rows/TopTip';
 import { compareTimestamps } from '../rows/formatDate';
 import type { RowNavigation } from '../rows/types';
 import ChatHeader from './ChatHeader';
-import ChatInput from './ChatInput';
 import { conversationParam } from './conversationParam';
 import SendMark from './SendMark';
 import { resend } from './sendMessages';
@@ -137,7 +137,7 @@ export default function Chat({ navigation, route }: Props) {
         />
       </View>
       {room.inputShown ? (
-        <ChatInput
+        <Input
           navigation={navigation}
           send={room.send}
           changeTipShow={setTipShown}

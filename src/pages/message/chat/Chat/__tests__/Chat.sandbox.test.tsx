@@ -14,7 +14,7 @@ import { pictureFile } from '../../../../../../test/pictureFile';
 import { sandbox } from '../../../../../../test/sandbox';
 import { readySession } from '../../../../../../test/session';
 import Chat, { UNAVAILABLE } from '../Chat';
-import type { ChatInputProps } from '../ChatInput';
+import type { InputProps } from '../../input/Input';
 import { RESEND_LABEL } from '../SendMark';
 
 // The room against the sandbox's chat server: the SDK port over HTTP and the gateway's
@@ -28,10 +28,10 @@ jest.mock('@react-navigation/native', () => ({
 // Picked pictures are files on disk, read as the device would read them.
 jest.mock('expo-file-system', () => require('../../../../../../test/mocks/expoFileSystem'));
 
-let mockInput: ChatInputProps | undefined;
-jest.mock('../ChatInput', () => ({
+let mockInput: InputProps | undefined;
+jest.mock('../../input/Input', () => ({
   __esModule: true,
-  default: (props: ChatInputProps) => {
+  default: (props: InputProps) => {
     mockInput = props;
     return null;
   },

@@ -1,0 +1,206 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
+
+import { useAppSelector } from '@/hooks/useStore';
+import { MessageType } from '@/im/protocol';
+import type { PickedImage } from '@/types/upload';
+import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
+
+import type { ChatSendRequest } from '../Chat/sendMessages';
+import { FrequentPanel } from '../phrases/FrequentPanel';
+import InputMenu from './InputMenu';
+import { menuEntriesFor, menuRows, type MenuAction } from './menuEntries';
+import { useChatPictures } from './useChatPictures';
+import { useInputAreas } from './useInputAreas';
+
+/** What the room hands to its input bar. */
+export interface InputProps {
+  navigation: unknown;
+  send: (request: ChatSendRequest) => void;
+  changeTipShow: (shown: boolean) => void;
+  /** The room's list was scrolled since the bar last opened an area. */
+  messageListOnFocus: boolean;
+  /** The bar opened its phrase panel or attachment menu. */
+  onFocus: () => void;
+  frequentVisible: boolean;
+  setFrequentVisible: (visible: boolean) => void;
+  isFocused: boolean;
+}
+
+export const PLACEHOLDER = '新消息';
+export const PHRASES_LABEL = '常用语';
+export const SEND_LABEL = '发送';
+export const MORE_LABEL = '更多功能';
+
+const BOX_HEIGHT = 36;
+const BOX_MAX_HEIGHT = 120;
+/** The box's height right after a send, until it reports its content again. */
+const BOX_HEIGHT_AFTER_SEND = 40;
+
+/** The chat room's input bar: phrase button, text box, send or attachment button, one area. */
+export default function Input({
+  send,
+  changeTipShow,
+  messageListOnFocus,
+  onFocus,
+  frequentVisible,
+  setFrequentVisible,
+  isFocused,
+}: InputProps) {
+  const user = useAppSelector((state) => state.user);
+  // Fixed from the role held when the bar first shows.
+  const [entries] = useState(() => menuEntriesFor(user.roleType));
+  const [text, setText] = useState('');
+  const [boxHeight, setBoxHeight] = useState(() => pt2dp(BOX_HEIGHT));
+  const box = useRef<TextInput>(null);
+
+  const blurBox = useCallback(() => box.current?.blur(), []);
+  const areas = useInputAreas({ blurBox, onFocus, messageListOnFocus });
+  const { closeMenu } = areas;
+
+  const sendPicture = useCallback(
+    (picked: PickedImage | PickedImage[]) => {
+      closeMenu();
+      send({ type: MessageType.PictureMessage, body: picked });
+    },
+    [closeMenu, send],
+  );
+  const pictures = useChatPictures({ changeTipShow, onPicked: sendPicture });
+
+  const sendPersonal = () => {
+    if (!user.uid) return;
+    const { username, avatar } = user.userProfile ?? {};
+    send({ type: MessageType.CardMessage, body: { uid: user.uid, username, avatar } });
+  };
+
+  const actions: Record<MenuAction, () => void> = {
+    camera: () => void pictures.openCamera(),
+    library: () => void pictures.openLibrary(),
+    personal: sendPersonal,
+  };
+
+  const sendText = () => {
+    send({ type: MessageType.TextMessage, body: text });
+    setText('');
+    setBoxHeight(pt2dp(BOX_HEIGHT_AFTER_SEND));
+  };
+
+  const onContentSizeChange = (
+    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
+  ) => {
+    const height = event.nativeEvent.contentSize.height;
+    if (height !== boxHeight) setBoxHeight(Math.min(height, pt2dp(BOX_MAX_HEIGHT)));
+  };
+
+  return (
+    <View style={styles.bar} testID="chat-input">
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={areas.switchPhrases}
+          style={styles.phrases}
+          testID="chat-input-phrases"
+        >
+          <Text style={styles.phrasesText}>{PHRASES_LABEL}</Text>
+        </Pressable>
+        <View style={styles.frame}>
+          <TextInput
+            ref={box}
+            value={text}
+            onChangeText={setText}
+            multiline
+            placeholder={PLACEHOLDER}
+            placeholderTextColor="#999"
+            returnKeyType="send"
+            onFocus={areas.boxFocused}
+            onContentSizeChange={onContentSizeChange}
+            style={[styles.box, { height: boxHeight }]}
+            testID="chat-input-box"
+          />
+        </View>
+        {text ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={sendText}
+            style={styles.send}
+            testID="chat-input-send"
+          >
+            <Text style={styles.sendText}>{SEND_LABEL}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={MORE_LABEL}
+            onPress={areas.toggleMenu}
+            style={styles.more}
+            testID="chat-input-more"
+          >
+            <Image source={require('@/assets/images/chat/input/add.png')} style={styles.moreIcon} />
+          </Pressable>
+        )}
+      </View>
+      {areas.menuOpen ? (
+        <InputMenu
+          entries={entries}
+          rows={menuRows(entries.length)}
+          onPress={(action) => actions[action]()}
+        />
+      ) : null}
+      {/* Kept mounted while closed, so that it reloads the phrases on every focus. */}
+      <View style={areas.phrasesOpen ? null : styles.hidden} testID="chat-input-phrase-area">
+        <FrequentPanel
+          onPick={setText}
+          isFocused={isFocused}
+          frequentVisible={frequentVisible}
+          setFrequentVisible={setFrequentVisible}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#F7F7F7',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDD',
+  },
+  row: adaptStyle({
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  }),
+  phrases: adaptStyle({ height: 36, justifyContent: 'center', paddingRight: 10 }),
+  phrasesText: adaptStyle({ fontSize: 14, color: '#333' }),
+  frame: adaptStyle({
+    flex: 1,
+    minHeight: 36,
+    justifyContent: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  }),
+  box: adaptStyle({ fontSize: 15, color: '#333', paddingVertical: 6, textAlignVertical: 'center' }),
+  send: adaptStyle({
+    height: 36,
+    marginLeft: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: '#0571FF',
+    justifyContent: 'center',
+  }),
+  sendText: adaptStyle({ fontSize: 14, color: '#FFF' }),
+  more: adaptStyle({ height: 36, marginLeft: 10, justifyContent: 'center' }),
+  moreIcon: adaptStyle({ width: 28, height: 28 }),
+  hidden: { display: 'none' },
+});
