@@ -62,6 +62,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   register: signInScreen('Register'),
   msgDetail: newer(() => import('@/pages/message/chat/Chat/Chat')),
   frequentManage: newer(() => import('@/pages/message/chat/phrases/FrequentManage/FrequentManage')),
+  connect: newer(() => import('@/pages/message/connect/ConnectWeChant')),
   H5Page: newer(() => import('@/pages/web/H5Page/H5Page')),
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),
@@ -86,6 +87,7 @@ export const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = {
   HomeStack: newer(
     () => import('@/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator'),
   ),
+  message: newer(() => import('@/pages/message/center/MessageTabs')),
 };
 
 /** The newer and task screens that are created with the stack rather than on first use. */

@@ -21,10 +21,11 @@ import { conversationParam } from './conversationParam';
 import SendMark from './SendMark';
 import { resend } from './sendMessages';
 import { useChatRoom } from './useChatRoom';
+import { CHAT_WARNING } from '../warning';
 
 type Props = StackScreenProps<RootStackParamList, 'msgDetail'>;
 
-export const WARNING = '注意谨防骗子！站内沟通有助于后续货款维权！请勿轻易添加微信与电话';
+export const WARNING = CHAT_WARNING;
 export const UNAVAILABLE = '该会话暂时无法打开';
 const FIRST_ROWS = 15;
 
