@@ -123,6 +123,12 @@ export interface KnownRouteParams {
   'mall/address/create': { order_sn?: string | null } | undefined;
   'mall/receipt': { type?: number; editable?: boolean; selectable?: boolean } | undefined;
   'mall/customer/list': undefined;
+  /** The agency application form for the product `id`. */
+  agency: { id: RouteId };
+  /** The agency applications that the product `id` received. */
+  'agency/AllList': { id: RouteId };
+  /** The release wizard; with `pid` it edits that product. */
+  'product/release': { pid?: RouteId } | undefined;
 }
 
 /** Parameters of every route of the root stack. */

@@ -24,6 +24,22 @@ export function showFailToast(message: string, { duration = 2, mask }: ToastOpti
   );
 }
 
+/** A success toast (with the kit's success mark). */
+export function showSuccessToast(
+  message: string,
+  { duration = 2, mask = false }: ToastOptions = {},
+) {
+  withToastKit((Toast) => Toast.success({ content: message, duration, mask }));
+}
+
+/** A short notice with the kit's offline mark. */
+export function showOfflineToast(
+  message: string,
+  { duration = 2, mask = false }: ToastOptions = {},
+) {
+  withToastKit((Toast) => Toast.offline({ content: message, duration, mask }));
+}
+
 /** Open loading toasts: our handle → the kit's key (none while the kit is on its way). */
 const loadingKeys = new Map<number, number | undefined>();
 let lastHandle = 0;

@@ -70,6 +70,12 @@ const people: [string, string][] = [
   ['im_30004', '九州通医药物流'],
   ['im_30005', '仁和社区诊所'],
   ['im_30006', '华东医药供应链'],
+  // Publishers of the seeded products (the last of them has no chat account).
+  ['im_2000', '王经理（华北制药）'],
+  ['im_2001', '李经理（天士力医药）'],
+  ['im_2002', '张经理（以岭药业）'],
+  ['im_2003', '刘经理（济川药业）'],
+  ['im_2004', '陈经理（江中药业）'],
 ];
 
 export function singleConversationID(a: string, b: string): string {

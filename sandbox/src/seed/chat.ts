@@ -159,6 +159,12 @@ export function chatSeed() {
       // An agent who has not posted an agency yet.
       { open_im_uid: 'im_30006', role_type: 2, uid: 30006 },
       { open_im_uid: 'im_20001', role_type: 1, uid: 20001 },
+      // Publishers of the seeded products; 2005 has no chat account.
+      ...[2000, 2001, 2002, 2003, 2004].map((uid) => ({
+        open_im_uid: `im_${uid}`,
+        role_type: 1,
+        uid,
+      })),
     ],
     systemMessages: [
       {

@@ -2,6 +2,8 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { ProductDetailRecord } from '@/types/product';
 
+import { Operate } from './operate/Operate';
+
 export {
   default as ProductDetailHeader,
   type ProductDetailHeaderProps,
@@ -14,7 +16,7 @@ export interface ProductBottomBarProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** The contact bar for visitors and the owner's actions; it has no buttons yet. */
-export function ProductBottomBar(_props: ProductBottomBarProps) {
-  return null;
+/** The contact bar for visitors and the owner's actions. */
+export function ProductBottomBar({ record, update, onLayout }: ProductBottomBarProps) {
+  return <Operate data={record} update={update} onLayout={onLayout} />;
 }
