@@ -17,8 +17,8 @@ test('the chat room pages back, shows an arrival at the bottom and marks it read
   page,
   sandbox: _sandbox,
 }) => {
+  // The seeded conversation alone is long enough to page back through.
   await control().reset();
-  await control().bulk({ from: PEER, to: ME, count: 40 });
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
   expect(
@@ -27,11 +27,9 @@ test('the chat room pages back, shows an arrival at the bottom and marks it read
       PEER,
     ),
   ).toBe(true);
-  await expect(page.getByTestId('chat-list').getByText('第40条消息', { exact: false })).toBeVisible(
-    {
-      timeout: 15_000,
-    },
-  );
+  await expect(page.getByTestId('chat-list').getByText('另外首营资料也一起发我吧')).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByText('注意谨防骗子！', { exact: false }).first()).toBeVisible();
   const held = () =>
     page.evaluate(() => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.held());
