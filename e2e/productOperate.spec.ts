@@ -28,6 +28,7 @@ test('a visitor without an application taps "电话" and lands on the applicatio
   sandbox,
 }) => {
   await openProductSignedIn(page, 10001);
+  await page.screenshot({ path: 'test-results/product-operate/visitor.png' });
   await page.getByTestId('operate-phone').click();
   await expect(page.getByText('需先提交代理申请')).toBeVisible();
   await expect(page.getByTestId('screen-agency')).toBeVisible();
