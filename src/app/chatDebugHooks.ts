@@ -7,6 +7,7 @@ import { useUserStore } from '@/im/stores/useUserStore';
 import { navigate } from '@/navigation/navigationService';
 import type { Conversation } from '@/platform/openim';
 import { appStore } from '@/store';
+import { getProfile } from '@/store/profile';
 import { setToken } from '@/store/slices/user';
 
 /** A conversation record for the merge timing; `at` keeps ids and times apart. */
@@ -29,6 +30,18 @@ function conversationAt(at: number, time: number): Conversation {
 
 /** The chat's handles for browser flows and the bench (debug builds only). */
 export const chatDebugHooks = {
+  /**
+   * Signs in with a token the sandbox knows (a test binds it to an account): the profile
+   * loads, then the chat logs in as that account. Resolves with the chat user id.
+   */
+  async signIn(token: string): Promise<string | undefined> {
+    appStore.dispatch(setToken(token));
+    await getProfile().catch(() => undefined);
+    await LoginIM();
+    await useUserStore.getState().getSelfInfoByReq();
+    return useUserStore.getState().selfInfo.userID;
+  },
+
   /** Signs the chat in (with a demo token when nobody is signed in) and opens a room. */
   async openRoom(sourceID: string, sessionType: SessionType): Promise<boolean> {
     if (!appStore.getState().user.token) appStore.dispatch(setToken('debug-chat'));

@@ -19,7 +19,12 @@ function VisitorBanner({ count, token }: { count?: number; token?: string | null
       testID="visitor-banner"
       onPress={() => navigate('H5Page2', { uri: visitorDataUri(token), title: '访客数据' })}
     >
-      <ImageBackground source={background} style={styles.banner} resizeMode="cover">
+      <ImageBackground
+        source={background}
+        style={styles.banner}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         <View style={styles.top}>
           <View>
             <Image source={todo} style={styles.todo} />
@@ -41,6 +46,7 @@ export default memo(VisitorBanner);
 
 const styles = StyleSheet.create({
   banner: adaptStyle({ height: 79, paddingHorizontal: 16, justifyContent: 'center' }),
+  picture: { width: '100%', height: '100%' },
   top: { flexDirection: 'row', alignItems: 'center' },
   todo: adaptStyle({ width: 22, height: 22 }),
   label: adaptStyle({ flex: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' }),
