@@ -1,7 +1,23 @@
 import type { Page } from '@playwright/test';
 
+import { OpenIMControlClient } from '../sandbox/src/openim/controlClient';
 import { expect, openApp, test, withStore } from './fixtures';
 import { E2E_SANDBOX_PORT } from './ports';
+
+const ME = 'im_20001';
+const PEER = 'im_30001';
+const CONVERSATION = `si_${ME}_${PEER}`;
+const control = () => new OpenIMControlClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
+
+/** The chat's debug handles of the e2e build. */
+type ChatWindow = {
+  __QLM_DEBUG__: { chat: { openRoom(sourceID: string, type: number): Promise<boolean> } };
+};
+
+const mine = async () =>
+  ((await control().state()).messages[CONVERSATION] ?? []).filter(
+    (message) => message.sendID === ME,
+  );
 
 const SEEDED_FIRST = '您好，请问贵司主要做哪些渠道？';
 
@@ -95,4 +111,55 @@ test('a failed load offers nothing to save and retries on a tap', async ({ page,
   await expect(page.getByTestId('frequent-edit-modal')).toHaveCount(0);
   await manager.getByText('加载失败，点击重试').click();
   await expect(manager.getByTestId('manage-row-text')).toHaveCount(5);
+});
+
+test('in the demo chat "常用语" puts a phrase into the box and "添加" stores a new one first', async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  await control().reset();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  expect(
+    await page.evaluate(
+      (peer) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.openRoom(peer, 1),
+      PEER,
+    ),
+  ).toBe(true);
+  const box = page.getByTestId('chat-input-box');
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  await box.fill('想问一下');
+  const sentBefore = (await mine()).length;
+
+  await page.getByTestId('chat-input-phrases').click();
+  const panel = page.getByTestId('frequent-panel');
+  await expect(panel.getByTestId('frequent-panel-row')).toHaveCount(5);
+  await panel.getByText(SEEDED_FIRST).click();
+  await expect(box).toHaveValue(SEEDED_FIRST);
+  await expect(panel).toBeVisible();
+  expect((await mine()).length).toBe(sentBefore);
+
+  const before = await storedTips();
+  await panel.getByTestId('frequent-panel-add').click();
+  const editor = page.getByTestId('frequent-edit-modal');
+  await editor.getByTestId('frequent-edit-input').fill('本周内可以安排发货');
+  await editor.getByTestId('frequent-edit-done').click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(panel.getByTestId('frequent-panel-row').first()).toHaveText('本周内可以安排发货');
+  expect(await storedTips()).toBe(`本周内可以安排发货,${before}`);
+  await expect(box).toHaveValue(SEEDED_FIRST);
+  await page.screenshot({ path: 'test-results/phrases/chat-panel.png' });
+
+  // "管理" opens the manager; a delete there shows in the panel on the way back.
+  await panel.getByTestId('frequent-panel-manage').click();
+  const manager = page.getByTestId('frequent-manage');
+  await expect(manager.getByTestId('manage-row-text')).toHaveCount(6);
+  await manager.getByTestId('manage-header-删除').click();
+  await manager.getByTestId('manage-row-delete').first().click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(manager.getByTestId('manage-row-text')).toHaveCount(5);
+  await manager.getByTestId('header-back').click();
+  await expect(panel.getByTestId('frequent-panel-row')).toHaveCount(5);
+  await expect(panel.getByTestId('frequent-panel-row').first()).toHaveText(SEEDED_FIRST);
 });
