@@ -47,6 +47,12 @@ test('the first chunk holds no screen', () => {
   expect(named(first, /^\/src\/pages\//)).toEqual([]);
 });
 
+// Modules that take React Native as a whole get react-native-web's exports one by one; its
+// index would bring every component it has.
+test('the first chunk holds no react-native-web index', () => {
+  expect(named(first, /^\/node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/)).toEqual([]);
+});
+
 // Modules that two later chunks share go to a common chunk, which comes with the first chunk
 // loaded on demand; index.html loads only the runtime and the first chunk.
 test('the scripts loaded at start are the runtime and the first chunk', () => {

@@ -3,15 +3,13 @@
  * the over-the-air code update, the store version (a newer one replaces the code update
  * with the store dialog), the push device id of a signed-in user, and the chat login.
  */
-import Button from '@ant-design/react-native/lib/button';
-import Modal from '@ant-design/react-native/lib/modal';
-import Portal from '@ant-design/react-native/lib/portal';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { VersionCode, isIOS, platformName, settings } from '@/config/settings';
 import { useBackHandler } from '@/hooks/useBackHandler';
+import { useModuleOnDemand } from '@/hooks/useModuleOnDemand';
 import { GetLoginStatus, LoginIM, whenInitialized } from '@/im/chatSdk';
 import { initStore } from '@/im/globalListener';
 import { getDeviceId } from '@/platform/push';
@@ -78,6 +76,14 @@ export function downloadShare({ receivedBytes, totalBytes }: DownloadProgress): 
 
 const NO_UPDATE: UpdateInfo = { isMandatory: false, description: '' };
 
+// The dialogs (and the interface kit's modal and buttons) load when there is one to show;
+// if they cannot, the client goes on with its current code.
+const loadDialogs = () => import('./updateDialogs');
+
+function dialogsFailed(error: unknown): void {
+  console.warn('[Initialize] update dialog failed to load', describeError(error));
+}
+
 /** The over-the-air update: found updates are downloaded at once and installed on arrival. */
 export function CodePushModal() {
   const [modalVisible, setModalVisible] = useState(false);
@@ -142,40 +148,21 @@ export function CodePushModal() {
     if (modalVisible && found.current) startDownload();
   }, [modalVisible, updateInfo]);
 
-  const percent = Math.floor(downloadProgress * 100);
+  // The dialog's module comes with the first update found; from then on the dialog stays
+  // mounted, so that it closes with its own animation.
+  const dialogs = useModuleOnDemand(loadDialogs, modalVisible, dialogsFailed);
+  if (!dialogs) return null;
+  const { CodePushDialog } = dialogs;
   return (
-    <Modal visible={modalVisible} transparent maskClosable={false} animationType="fade">
-      {immediateUpdate ? (
-        <View testID="code-push-download" style={styles.card}>
-          <Text style={styles.title}>正在下载</Text>
-          <Text style={styles.percent}>{`${percent}%`}</Text>
-          <View style={styles.track}>
-            <View style={[styles.bar, { width: `${percent}%` }]} />
-          </View>
-          <Text style={styles.note}>版本正在努力更新中，请等待</Text>
-        </View>
-      ) : (
-        <View testID="code-push-choice" style={styles.card}>
-          <Text style={styles.title}>更新内容：</Text>
-          <Text style={styles.message}>{updateInfo.description}</Text>
-          {isMandatory ? (
-            <Button type="primary" onPress={startDownload}>
-              立即更新
-            </Button>
-          ) : (
-            <View style={styles.buttons}>
-              <Button style={styles.button} onPress={() => setModalVisible(false)}>
-                残忍拒绝
-              </Button>
-              <Button style={styles.button} type="primary" onPress={startDownload}>
-                点击下载
-              </Button>
-            </View>
-          )}
-          <Text style={styles.note}>wifi情况下更新不到30秒</Text>
-        </View>
-      )}
-    </Modal>
+    <CodePushDialog
+      visible={modalVisible}
+      downloading={immediateUpdate}
+      percent={Math.floor(downloadProgress * 100)}
+      description={updateInfo.description}
+      isMandatory={isMandatory}
+      onDownload={startDownload}
+      onDecline={() => setModalVisible(false)}
+    />
   );
 }
 
@@ -187,34 +174,10 @@ function openAppStore(): void {
 
 /** The store-update dialog: it cannot be closed; the user updates or leaves the client. */
 export function UpdataVersion({ data }: { data: VersionRecord }) {
-  const { version, message } = data;
   // The back key does not close it either.
-  useBackHandler(() => true, !version);
-
-  useEffect(() => {
-    if (!version) return undefined;
-    const key = Modal.alert(
-      `V ${version}：`,
-      <View testID="store-update">
-        <Text style={styles.message}>{message}</Text>
-        <Text style={styles.note}>点击按钮将跳转至应用商店</Text>
-      </View>,
-      [
-        {
-          text: '立即更新',
-          onPress: () => {
-            openAppStore();
-            // A promise that never settles keeps the dialog open.
-            return new Promise<void>(() => undefined);
-          },
-        },
-      ],
-      () => false,
-    );
-    return () => Portal.remove(key);
-  }, [version, message]);
-
-  return null;
+  useBackHandler(() => true, !data.version);
+  const dialogs = useModuleOnDemand(loadDialogs, true, dialogsFailed);
+  return dialogs ? <dialogs.StoreUpdateDialog data={data} onUpdate={openAppStore} /> : null;
 }
 
 /** Reports the push device id of a user who was signed in at start. */
@@ -292,15 +255,3 @@ export default function Initialize() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
-  title: { fontSize: 17, fontWeight: '600', color: '#222', marginBottom: 8 },
-  percent: { textAlign: 'right', color: '#666', marginBottom: 6 },
-  track: { height: 8, borderRadius: 4, backgroundColor: '#eee', overflow: 'hidden' },
-  bar: { height: 8, borderRadius: 4, backgroundColor: '#1677ff' },
-  message: { fontSize: 14, lineHeight: 21, color: '#444', marginBottom: 12 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-  note: { fontSize: 12, color: '#999', textAlign: 'center', marginTop: 10 },
-});

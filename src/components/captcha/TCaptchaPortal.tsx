@@ -2,10 +2,13 @@ import Portal from '@ant-design/react-native/lib/portal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useModuleOnDemand } from '@/hooks/useModuleOnDemand';
 import { showToast } from '@/platform/toast';
 
 import { captcha, showUnmounted, type CaptchaAnswer, type CaptchaCallback } from './captcha';
-import TCaptcha from './TCaptcha';
+
+// The captcha's page view (with the web view) loads the first time the overlay shows.
+const loadCaptchaView = () => import('./TCaptcha');
 
 /**
  * How long the overlay waits for an answer. A vendor library that never loads, or a
@@ -67,12 +70,14 @@ export default function TCaptchaPortal() {
   }, []);
 
   const handleError = useCallback(() => close(CAPTCHA_LOAD_FAILED_MESSAGE), [close]);
+  const view = useModuleOnDemand(loadCaptchaView, shown, handleError);
 
   if (!shown) return null;
+  const TCaptcha = view?.default;
   return (
     <Portal>
       <View testID="captcha-overlay" style={styles.layer}>
-        <TCaptcha onChange={handleChange} onError={handleError} />
+        {TCaptcha ? <TCaptcha onChange={handleChange} onError={handleError} /> : null}
       </View>
     </Portal>
   );
