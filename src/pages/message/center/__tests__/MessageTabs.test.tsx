@@ -173,6 +173,23 @@ describe('the message centre', () => {
     expect(noticeBadge()).toHaveTextContent('9');
   });
 
+  it('takes an HTTP 500 or an answer without data as a refusal', async () => {
+    await sandbox().script({ path: '/v2/message', answers: [{ status: 500, body: {} }] });
+    await sandbox().script({ path: '/news/getNotice', answers: [envelope(null)] });
+    await sandbox().script({ path: '/user/data', answers: [envelope(null)] });
+    renderCentre();
+    await waitFor(async () =>
+      expect(await sandbox().requests({ path: '/news/getNotice' })).toHaveLength(1),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // The rows stay as they started: present, without content, badge or time.
+    for (const id of ['row-system', 'row-official']) {
+      const row = within(screen.getByTestId(id));
+      expect(row.queryByTestId('count-badge')).toBeNull();
+    }
+    expect(screen.queryByText('关于规范医药招商信息发布的公告')).toBeNull();
+  });
+
   it('hides the system row when there is no system message', async () => {
     await sandbox().script({ path: '/v2/message', answers: [envelope([])] });
     renderCentre();
