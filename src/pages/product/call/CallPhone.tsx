@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -56,6 +56,13 @@ export const CallPhone = forwardRef<CallPhoneHandle>(function CallPhone(_props, 
   const called = useRef<number | string | undefined>(undefined);
   // Each call has its number: an earlier call's timer or dial never ends a later one.
   const callCount = useRef(0);
+  // A page left during the animation takes its call with it: the dialler never opens.
+  useEffect(
+    () => () => {
+      callCount.current += 1;
+    },
+    [],
+  );
 
   useImperativeHandle(ref, () => ({
     async callPhone(number, { animated = true, duration, owner } = {}) {

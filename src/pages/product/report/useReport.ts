@@ -37,6 +37,7 @@ export function useReport(target: { id: unknown; type: unknown }, goBack: () => 
       return;
     }
     running.current = true;
+    let sent = false;
     const loading = showLoading('正在提交');
     try {
       let pictures: string[];
@@ -48,7 +49,7 @@ export function useReport(target: { id: unknown; type: unknown }, goBack: () => 
         showToast(UPLOAD_FAILED_TEXT, { duration: TOAST_SECONDS });
         return;
       }
-      const sent = unwrap(
+      const answer = unwrap(
         report({
           obj_id: target.id as number | string,
           type: Number(target.type),
@@ -58,17 +59,19 @@ export function useReport(target: { id: unknown; type: unknown }, goBack: () => 
       );
       hideLoading(loading);
       try {
-        await sent;
+        await answer;
       } catch (error) {
         // The server's text, the network text, or nothing after a withheld answer.
         toastFailure(error, { duration: TOAST_SECONDS });
         return;
       }
       showToast(REPORT_SENT_TEXT, { duration: TOAST_SECONDS });
+      // Sent: the form takes no second report while its page is on the way out.
+      sent = true;
       schedule(goBack, TOAST_SECONDS * 1000);
     } finally {
       hideLoading(loading);
-      running.current = false;
+      if (!sent) running.current = false;
     }
   };
 

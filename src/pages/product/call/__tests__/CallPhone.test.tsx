@@ -22,8 +22,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function mount() {
-  const ref = createRef<CallPhoneHandle>();
+function mount(ref = createRef<CallPhoneHandle>()) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AntProvider>
@@ -149,5 +148,21 @@ describe('CallPhone', () => {
     expect(openDialler).not.toHaveBeenCalled();
     expect(screen.queryByTestId('call-phone-layer')).toBeNull();
     expect(showToast).toHaveBeenCalledWith('设备不支持', { duration: 2 });
+  });
+
+  it('never dials once its page has gone during the animation', async () => {
+    jest.useFakeTimers();
+    const handle = mount().current!;
+    let result!: Promise<void>;
+    act(() => {
+      result = handle.callPhone('0571-88886666', { owner: 2001 });
+    });
+    screen.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await result;
+    expect(canDial).not.toHaveBeenCalled();
+    expect(openDialler).not.toHaveBeenCalled();
   });
 });

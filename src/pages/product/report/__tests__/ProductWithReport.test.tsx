@@ -97,17 +97,18 @@ describe('ProductWithReport', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 2500 });
   });
 
-  it('without photos sends an empty list', async () => {
-    await open();
+  it('without photos sends an empty list, once, though "提交" is tapped again before the page goes', async () => {
+    const { navigation } = await open();
     fireEvent.changeText(screen.getByTestId('report-detail'), '虚假宣传');
     fireEvent.press(screen.getByTestId('report-submit'));
-    await waitFor(async () => expect(await reports()).toHaveLength(1));
-    expect((await reports())[0].body).toEqual({
-      obj_id: 10003,
-      type: 1,
-      pictures: [],
-      detail: '虚假宣传',
-    });
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('我们已接到您的举报', { duration: 1.5 }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 2500 });
+    expect((await reports()).map((r) => r.body)).toEqual([
+      { obj_id: 10003, type: 1, pictures: [], detail: '虚假宣传' },
+    ]);
   });
 
   it.each([
