@@ -23,11 +23,18 @@ const ROOM = 'si_im_20001_im_30001';
  * Opens the app signed in with a token the sandbox bound to an account, both prompts
  * answered already (the flows are about the lists under them).
  */
-async function signedIn(page: Page, token: string, chatID: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('show_notify', String(Date.now()));
-    localStorage.setItem('privacy_remind', 'false');
-  });
+async function signedIn(
+  page: Page,
+  token: string,
+  chatID: string,
+  promptsAnswered = true,
+): Promise<void> {
+  if (promptsAnswered) {
+    await page.addInitScript(() => {
+      localStorage.setItem('show_notify', String(Date.now()));
+      localStorage.setItem('privacy_remind', 'false');
+    });
+  }
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
   expect(
@@ -170,4 +177,33 @@ test('the conversation list pages on past its first 20 rows', async ({ page, san
   expect(
     pages.map((request) => (request.body as { params: { offset: number } }).params.offset),
   ).toContain(20);
+});
+
+test('the notification prompt shows while notifications are not allowed, until answered today', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.bindToken(A.token, A.uid);
+  await signedIn(page, A.token, A.chatID, false);
+  expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+  await page.getByTestId('tab-message').click();
+  const prompt = page.getByTestId('notify-prompt');
+  await expect(prompt).toBeVisible();
+  await page.screenshot({ path: 'test-results/message-centre/prompt.png' });
+  const before = Date.now();
+  await prompt.getByText('错过机会').click();
+  await expect(prompt).toHaveCount(0);
+  expect(
+    Number(await page.evaluate(() => localStorage.getItem('show_notify'))),
+  ).toBeGreaterThanOrEqual(before);
+  // Answered today: the next mount of the page decides against it.
+  await page.reload();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  await page.evaluate(
+    (value) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.signIn(value),
+    A.token,
+  );
+  await page.getByTestId('tab-message').click();
+  await expect(page.getByTestId('row-official')).toBeVisible();
+  await expect(prompt).toHaveCount(0);
 });

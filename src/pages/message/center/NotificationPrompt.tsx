@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getNotificationPermission, openAppSettings } from '@/platform/notificationPermission';
 import { readNotifyPromptTime, writeNotifyPromptTime } from '@/utils/promptMarks';
@@ -48,7 +48,10 @@ export default function NotificationPrompt() {
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.dim} testID="notify-prompt">
         <View style={styles.card}>
-          <Image source={picture} style={styles.picture} />
+          <ImageBackground source={picture} style={styles.picture}>
+            <Text style={styles.headline}>开启消息通知</Text>
+            <Text style={styles.subline}>第一时间收到客户的询价与合作消息</Text>
+          </ImageBackground>
           <View style={styles.buttons}>
             <Pressable style={[styles.button, styles.later]} onPress={() => answer(false)}>
               <Text style={styles.laterText}>错过机会</Text>
@@ -71,7 +74,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: adaptStyle({ width: 300, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFF' }),
-  picture: adaptStyle({ width: 300, height: 240 }),
+  picture: adaptStyle({ width: 300, height: 240, paddingTop: 156, alignItems: 'center' }),
+  headline: adaptStyle({ fontSize: 20, fontWeight: 'bold', color: '#FFFFFF' }),
+  subline: adaptStyle({ marginTop: 8, fontSize: 13, color: '#FFFFFF' }),
   buttons: adaptStyle({ flexDirection: 'row', height: 48 }),
   button: { alignItems: 'center', justifyContent: 'center' },
   later: { flex: 3, backgroundColor: '#FFFFFF' },
