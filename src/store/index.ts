@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { bindSession } from '@/services/sessionBridge';
-import { bindUploadUser } from '@/services/upload';
+import { bindUploadUser } from '@/services/upload/uploadUser';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';

@@ -6,7 +6,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountDown } from '@/hooks/useCountDown';
@@ -18,9 +26,12 @@ import { getBanner } from '@/services/api/shared';
 import type { BannerRecord } from '@/types/account';
 
 import { bannersOf, hasPicture } from '../banner/bannerAnswer';
-import { Image } from '../image';
 import StatusBarFocus from '../focus/StatusBarFocus';
 import { startTarget } from './startTarget';
+
+// The banner's picture view loads with the first banner that has a picture.
+const loadPicture = () => import('./StartPicture');
+type PictureView = Awaited<ReturnType<typeof loadPicture>>['default'];
 
 /** The splash banner's position, and how many seconds it stays. */
 export const START_POSITION = 9;
@@ -36,6 +47,7 @@ export default function Start() {
   const insets = useSafeAreaInsets();
   const statusBarHeight = useAppSelector((state) => state.app.statusBarHeight);
   const [banner, setBanner] = useState<BannerRecord>();
+  const [Picture, setPicture] = useState<PictureView>();
   const mounted = useRef(false);
   const asked = useRef(false);
   const left = useRef(false);
@@ -59,12 +71,20 @@ export default function Start() {
           hideSplashScreen();
           const first = bannersOf(answer)?.[0];
           if (!mounted.current) return;
-          if (hasPicture(first)) {
-            setBanner(first);
-            startCountDown(START_SECONDS);
-          } else {
+          if (!hasPicture(first)) {
             leave();
+            return;
           }
+          // The count-down starts with the picture on screen; without its view, the tabs.
+          loadPicture().then(
+            ({ default: view }) => {
+              if (!mounted.current) return;
+              setPicture(() => view);
+              setBanner(first);
+              startCountDown(START_SECONDS);
+            },
+            () => leave(),
+          );
         },
         () => {
           hideSplashScreen();
@@ -97,12 +117,15 @@ export default function Start() {
     <View style={styles.root} testID="start-screen">
       <StatusBarFocus barStyle="dark-content" translucent backgroundColor="rgba(0, 0, 0, 0)" />
       <Pressable testID="start-banner" onPress={openBanner} disabled={!banner}>
-        <Image
-          testID="start-picture"
-          source={banner ? { uri: banner.imgUrl } : undefined}
-          resizeMode="cover"
-          style={{ width, height: pictureHeight }}
-        />
+        {banner && Picture ? (
+          <Picture uri={banner.imgUrl} style={{ width, height: pictureHeight }} />
+        ) : (
+          <Image
+            testID="start-picture"
+            resizeMode="cover"
+            style={{ width, height: pictureHeight }}
+          />
+        )}
       </Pressable>
       {banner && seconds > 0 ? (
         <Pressable

@@ -21,4 +21,5 @@ export {
   safeFileName,
   type OssKind,
 } from './ossPath';
-export { bindUploadUser, createUploads, upload, uploadFile, type Uploads } from './upload';
+export { createUploads, upload, uploadFile, type Uploads } from './upload';
+export { bindUploadUser } from './uploadUser';

@@ -18,14 +18,7 @@ import {
   imageKey,
   safeFileName,
 } from './ossPath';
-
-/** Where the uploads read the signed-in user's platform id (`uid` of the user slice). */
-let currentUid: () => unknown = () => undefined;
-
-/** The store binds this when it is created; unbound, keys carry the user 0. */
-export function bindUploadUser(getUid: () => unknown): void {
-  currentUid = getUid;
-}
+import { uploadUser } from './uploadUser';
 
 export interface Uploads {
   upload(image: PickedImage, kind: unknown): Promise<string>;
@@ -54,7 +47,7 @@ function logFailure(what: string, error: unknown, credentials?: UploadCredential
 export function createUploads(options: UploadsOptions = {}): Uploads {
   const storage = options.storage ?? objectStorage;
   const now = options.now ?? Date.now;
-  const uid = () => (options.getUid ?? currentUid)();
+  const uid = () => (options.getUid ?? uploadUser)();
   const imageCredentials = createCredentialCache({ ...options, now });
   const documentCredentials = createCredentialCache({ ...options, now });
 

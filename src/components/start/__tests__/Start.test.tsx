@@ -197,4 +197,19 @@ describe('Start', () => {
     await tick();
     expect(routes()).toEqual([{ name: 'Main', params: undefined }]);
   });
+
+  it('hands over to "Main" when the picture view cannot be loaded', async () => {
+    jest.doMock('../StartPicture', () => {
+      throw new Error('Loading module StartPicture failed.');
+    });
+    try {
+      await answerBanners({ body: ok([banner({ type: 16, relationId: 1 })]) });
+      await openStart();
+      await settle(() => routes()?.[0].name === 'Main');
+      expect(routes()).toEqual([{ name: 'Main', params: undefined }]);
+      expect(screen.queryByText(/关闭/)).toBeNull();
+    } finally {
+      jest.dontMock('../StartPicture');
+    }
+  });
 });
