@@ -74,6 +74,12 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'mall/customer/list': newer(
     () => import('@/pages/mall/customer/MallCustomerList/MallCustomerList'),
   ),
+  HomeTabFilterData: newer(
+    () => import('@/pages/discovery/hometab/HomeTabFilterData/HomeTabFilterData'),
+  ),
+  HeaderFilter: newer(
+    () => import('@/pages/discovery/hometab/HeaderFilterScreen/HeaderFilterScreen'),
+  ),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

@@ -134,7 +134,23 @@ export const productsRoutes: RouteTable = {
     });
     return { body: ok(pageOf(rows, query)) };
   },
-  'GET /v3/productSubject/list': ({ data }) => ({ body: ok(data.products.subjects) }),
+  'GET /v3/productSubject/list': (request) => ({
+    body: ok(
+      request.data.products.subjects.map((subject) => ({
+        ...subject,
+        backimg: absolute(request, subject.backimg),
+      })),
+    ),
+  }),
+  // A subject's whole list, unpaged, in the subject's own order.
+  'GET /v3/productSubject/porList': (request) => {
+    const { products, subjectProducts } = request.data.products;
+    const numbers = subjectProducts[Number(request.query.psid)] ?? [];
+    const rows = numbers
+      .map((n) => products.find((p) => p.product_id === 10000 + n))
+      .filter((p): p is SeedProduct => p !== undefined);
+    return { body: ok(rows.map((row) => listRow(row, request))) };
+  },
   'GET /talents': ({ query, data }) => {
     let rows = data.products.jobs;
     if (query.filter) {

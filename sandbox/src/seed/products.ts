@@ -250,6 +250,34 @@ export const channelKinds = [
   { id: 7, name: '第三终端' },
 ];
 
+/**
+ * The home subjects, in the strip's order; ids start at 2 (1 is the fixed feed). One subject
+ * is listed twice under its id, as the server sometimes does. Pictures of several real
+ * aspect ratios; each subject lists 6 to 16 products, by number.
+ */
+const subjectPicture = (id: number, w: number, h: number, name: string) =>
+  `/static/subject/${id}.svg?w=${w}&h=${h}&text=${encodeURIComponent(name)}`;
+
+export const productSubjects = [
+  { id: 2, name: '秋冬感冒季', backimg: subjectPicture(2, 750, 300, '秋冬感冒季') },
+  { id: 3, name: '慢病管理', backimg: subjectPicture(3, 750, 420, '慢病管理') },
+  { id: 4, name: '母婴健康', backimg: subjectPicture(4, 750, 240, '母婴健康') },
+  { id: 5, name: '器械专区', backimg: subjectPicture(5, 1080, 540, '器械专区') },
+  { id: 3, name: '慢病管理', backimg: subjectPicture(3, 750, 420, '慢病管理') },
+  { id: 6, name: '滋补养生', backimg: subjectPicture(6, 640, 360, '滋补养生') },
+  { id: 7, name: '新品首发', backimg: subjectPicture(7, 750, 500, '新品首发') },
+];
+
+/** The product numbers (id − 10000) of each subject's list. */
+export const subjectProducts: Record<number, number[]> = {
+  2: [3, 6, 25, 32, 33, 34, 35, 65, 92, 106, 128, 150],
+  3: [2, 26, 27, 28, 44, 5, 77, 81, 95, 110, 131, 147, 163, 180, 199, 215],
+  4: [17, 37, 38, 39, 82, 118],
+  5: [13, 14, 15, 16, 45, 46, 47, 49, 50, 87, 143],
+  6: [9, 12, 22, 51, 52, 53, 54, 71, 120, 160],
+  7: [4, 8, 20, 40, 61, 62, 63, 64, 90, 111, 140, 170, 201, 240],
+};
+
 export function productsSeed() {
   return {
     products: seedProducts(),
@@ -295,11 +323,8 @@ export function productsSeed() {
       { id: 9, name: '云南省', adcode: 530000 },
       { id: 10, name: '甘肃省', adcode: 620000 },
     ],
-    subjects: [
-      { id: 1, name: '秋冬感冒季', backimg: 'https://img.qlm-demo.cn/subject/1.jpg' },
-      { id: 2, name: '慢病管理', backimg: 'https://img.qlm-demo.cn/subject/2.jpg' },
-      { id: 3, name: '母婴健康', backimg: 'https://img.qlm-demo.cn/subject/3.jpg' },
-    ],
+    subjects: productSubjects.map((subject) => ({ ...subject })),
+    subjectProducts,
     jobs: [
       {
         id: 901,

@@ -14,8 +14,8 @@ import { useAppSelector } from '@/hooks/useStore';
 import { debounce } from '@/utils/timing';
 import { adaptStyle } from '@/utils/styleAdapter';
 
+import EnterpriseOfHome from '../EnterpriseOfHome/EnterpriseOfHome';
 import HomeHeader from '../HomeHeader/HomeHeader';
-import HomeFeed from './HomeFeed';
 import RolePrompt from './RolePrompt';
 import { useRolePrompt } from './useRolePrompt';
 
@@ -43,7 +43,7 @@ export default function Home() {
     <View style={styles.root} testID="screen-homeProduct">
       <HomeHeader inroute="product" />
       {ready ? (
-        <HomeFeed onScroll={onScroll} />
+        <EnterpriseOfHome onScroll={onScroll} />
       ) : (
         <View style={styles.root} testID="home-no-network">
           <EmptyComponent TipsComponent={NoNetwork} />
