@@ -1,0 +1,170 @@
+/**
+ * The home feed figures of `npm run bench`, on the export the README builds against a
+ * sandbox that answers at once: the median time from navigation to the first waterfall card
+ * visible; the time from a press on "找产品", coming back from "找厂家", to its cards painted;
+ * and the long tasks while the feed is scrolled through 200 cards (longest, how many over
+ * 50 ms, total blocking time). Figures only.
+ */
+import type { Browser, Page } from '@playwright/test';
+
+import { skipSplash } from '../../e2e/splash';
+import { median } from './report';
+
+const VIEWPORT = { width: 390, height: 844 };
+const CARDS_TO_SCROLL = 200;
+const WHEEL_STEP = 700;
+const LIMIT_MS = 180_000;
+const CARD = '[data-testid^="waterfall-card-"]';
+
+export interface HomeFeedFigures {
+  firstCardMs: number[];
+  tabReturnMs: number[];
+  scroll: { cards: number; longest: number; over50: number; blockingMs: number; tasks: number };
+}
+
+declare global {
+  interface Window {
+    __homeLongTasks?: { start: number; duration: number }[];
+    __homeCards?: Set<string>;
+  }
+}
+
+/** Long tasks from the first script on, and every card the feed has drawn. */
+function recordPage(): void {
+  window.__homeLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__homeLongTasks!.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  window.__homeCards = new Set();
+  new MutationObserver(() => {
+    document.querySelectorAll('[data-testid^="waterfall-card-"]').forEach((node) => {
+      window.__homeCards!.add(node.getAttribute('data-testid')!);
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * In-page source: whether a card stands in the window. Kept as text: the runner's compiler
+ * would wrap named functions of a callback in helpers the page does not have.
+ */
+const CARD_IN_WINDOW = `Array.from(document.querySelectorAll('${CARD}')).some((node) => {
+  const box = node.getBoundingClientRect();
+  return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+})`;
+
+/** The page time at which a card first stands in the window, checked every frame. */
+function firstCardTime(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      if (${CARD_IN_WINDOW}) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`) as Promise<number>;
+}
+
+async function openHome(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(recordPage);
+  const page = await context.newPage();
+  await skipSplash(page);
+  await page.goto(url);
+  return { context, page };
+}
+
+/** From a press on "找产品" (the factory tab in front) until its cards are painted again. */
+async function tabReturn(page: Page): Promise<number> {
+  await page.getByTestId('home-tab-homeFactory').click();
+  await page.waitForFunction(`!(${CARD_IN_WINDOW})`);
+  const pressed = page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        window.addEventListener('pointerdown', () => resolve(performance.now()), {
+          capture: true,
+          once: true,
+        }),
+      ),
+  );
+  const painted = firstCardTime(page);
+  await page.getByTestId('home-tab-homeProduct').click();
+  const [start, end] = await Promise.all([pressed, painted]);
+  return end - start;
+}
+
+export async function benchHomeFeed(
+  browser: Browser,
+  url: string,
+  runs: number,
+): Promise<HomeFeedFigures> {
+  const firstCardMs: number[] = [];
+  const tabReturnMs: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await openHome(browser, url);
+    try {
+      firstCardMs.push(await firstCardTime(page));
+      tabReturnMs.push(await tabReturn(page));
+    } finally {
+      await context.close();
+    }
+  }
+
+  const { context, page } = await openHome(browser, url);
+  try {
+    await firstCardTime(page);
+    const box = (await page.getByTestId('home-feed').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 600) / 2);
+    const started = await page.evaluate(() => performance.now());
+    const deadline = Date.now() + LIMIT_MS;
+    let cards = 0;
+    while (cards < CARDS_TO_SCROLL) {
+      if (Date.now() > deadline) throw new Error(`the feed drew ${cards} cards, not 200, in time`);
+      await page.mouse.wheel(0, WHEEL_STEP);
+      cards = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            requestAnimationFrame(() => resolve(window.__homeCards?.size ?? 0)),
+          ),
+      );
+    }
+    const tasks = (await page.evaluate(() => window.__homeLongTasks ?? [])).filter(
+      (task) => task.start >= started,
+    );
+    return {
+      firstCardMs,
+      tabReturnMs,
+      scroll: {
+        cards,
+        tasks: tasks.length,
+        longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+        over50: tasks.filter((task) => task.duration > 50).length,
+        blockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+export function printHomeFeedFigures(figures: HomeFeedFigures): void {
+  const { scroll } = figures;
+  console.log('');
+  console.log(
+    `home feed (${VIEWPORT.width}×${VIEWPORT.height}, ${figures.firstCardMs.length} runs):`,
+  );
+  console.log(
+    `  navigation to the first waterfall card visible, median ${ms(median(figures.firstCardMs))} ` +
+      `(${figures.firstCardMs.map((value) => value.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  "找产品" pressed from "找厂家" to its cards painted, median ${ms(median(figures.tabReturnMs))} ` +
+      `(${figures.tabReturnMs.map((value) => value.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  scrolling through ${scroll.cards} cards: longest task ${ms(scroll.longest)}, ` +
+      `${scroll.over50} task(s) over 50 ms of ${scroll.tasks}, total blocking time ${ms(scroll.blockingMs)}`,
+  );
+}
