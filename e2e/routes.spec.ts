@@ -87,9 +87,12 @@ test('the first start fetches the home tab and no other screen; opening "showpdf
   const screenChunks = () =>
     fetched.filter((name) => !entry.includes(name) && !COMMON_CHUNK.test(name));
   // The home tab is the first screen: its chunk comes at start, and holds no other screen.
+  // Besides it, only the toast kit may come at start, for the feed's loading toast.
   const atStart = screenChunks();
-  expect(atStart).toHaveLength(1);
-  const homeScreens = screensOf(atStart[0]);
+  const withScreens = atStart.filter((name) => screensOf(name).length > 0);
+  expect(withScreens).toHaveLength(1);
+  expect(atStart.length).toBeLessThanOrEqual(2);
+  const homeScreens = screensOf(withScreens[0]);
   expect(homeScreens).toContain(
     '/src/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator.tsx',
   );
@@ -99,7 +102,7 @@ test('the first start fetches the home tab and no other screen; opening "showpdf
 
   await followLink(page, '/showpdf?url=https%3A%2F%2Fexample.com%2Fa.pdf&title=a');
   await expect(page).toHaveURL(/\/showpdf\?/);
-  await expect.poll(() => screenChunks().length).toBe(2);
+  await expect.poll(() => screenChunks().length).toBe(atStart.length + 1);
   expect(fetched.filter((name) => COMMON_CHUNK.test(name))).toHaveLength(1);
 });
 
