@@ -115,6 +115,26 @@ describe('the contact and owner routes', () => {
     expect((await detail(10001)).data.status).not.toBe(0);
   });
 
+  it("refuses another signed-in user the demo user's products", async () => {
+    await call('POST', '/__sandbox/accounts/session', { token: 'other-token', uid: 20002 });
+    // One of the demo user's published products.
+    const id = 10066;
+    expect((await detail(id)).data).toMatchObject({
+      status: 1,
+      userInfo: { uid: DEMO_PUBLISHER_UID },
+    });
+    for (const [path, body] of [
+      ['/v2/product/line', { product_id: id, status: 0 }],
+      ['/product/priority', { product_id: id, status: 0 }],
+      ['/product/updateRank', { productId: id }],
+    ] as const) {
+      expect(await call('POST', path, body, 'other-token')).toEqual(
+        expect.objectContaining({ code: 1001, msg: '只能操作自己的产品' }),
+      );
+    }
+    expect((await detail(id)).data.status).toBe(1);
+  });
+
   it('sets and cancels the priority exposure', async () => {
     const own = (await allProducts()).find(
       (row) => row.uid === DEMO_PUBLISHER_UID && row.product_id !== undefined,

@@ -1,7 +1,8 @@
 import { fail, ok } from '../envelope';
 import { bodyOf, guarded } from '../requestValues';
 import type { RouteTable, SandboxRequest } from '../router';
-import { DEMO_PUBLISHER_UID, publishers } from '../seed/products';
+import { publishers } from '../seed/products';
+import { profileOf } from './accounts';
 
 /** Ranking refreshes allowed per product and day, and products per day. */
 export const RANK_REFRESHES_PER_PRODUCT = 3;
@@ -19,7 +20,7 @@ function productOf(request: SandboxRequest, id: unknown) {
 function ownProduct(request: SandboxRequest, id: unknown) {
   const product = productOf(request, id);
   if (!product) return { refusal: NO_PRODUCT };
-  if (product.uid !== DEMO_PUBLISHER_UID) return { refusal: NOT_YOURS };
+  if (product.uid !== profileOf(request).uid) return { refusal: NOT_YOURS };
   return { product };
 }
 
