@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { toastFailure } from '@/components/toastFailure';
 import { REFRESH_HIGHLIGHT, VipRefreshModal } from '@/components/modal/VipRefreshModal';
@@ -69,10 +69,12 @@ export interface ManageProps {
   update: () => Promise<void>;
   navigate: Navigate;
   goBack: () => void;
+  /** Told the row's frame. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The publisher's row: shelf, edit, priority and ranking refresh, or delete and publish. */
-export function Manage({ data, update, navigate, goBack }: ManageProps) {
+export function Manage({ data, update, navigate, goBack, onLayout }: ManageProps) {
   const productId = data.product_id as number | string;
   // From the record the row first showed; afterwards only the priority button changes it.
   const [prioritised, setPrioritised] = useState(() => Boolean(data.priority));
@@ -157,7 +159,7 @@ export function Manage({ data, update, navigate, goBack }: ManageProps) {
   };
 
   return (
-    <View style={styles.row} testID="operate-manage">
+    <View style={styles.row} onLayout={onLayout} testID="operate-manage">
       {isPublished(data.status) ? (
         <>
           <Button3

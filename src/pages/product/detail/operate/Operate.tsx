@@ -30,7 +30,15 @@ export interface OperateProps {
 }
 
 /** The visitor's row: the publisher by telephone or in a chat. */
-function Communicate({ data, navigate }: { data: ProductDetailRecord; navigate: Navigate }) {
+function Communicate({
+  data,
+  navigate,
+  onLayout,
+}: {
+  data: ProductDetailRecord;
+  navigate: Navigate;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const caller = useRef<CallPhoneHandle>(null);
   const later = useTimeouts();
   const store = useAppStore();
@@ -41,7 +49,7 @@ function Communicate({ data, navigate }: { data: ProductDetailRecord; navigate: 
     later,
   };
   return (
-    <View style={styles.row} testID="operate-communicate">
+    <View style={styles.row} onLayout={onLayout} testID="operate-communicate">
       <Button1
         title="电话"
         icon={PHONE_ICON}
@@ -64,7 +72,9 @@ function Communicate({ data, navigate }: { data: ProductDetailRecord; navigate: 
 /**
  * The bar under the product page: the visitor's contact row, or the publisher's row with
  * the product's maintenance and, under it, the agency applications. Nothing until the
- * record has arrived. The page reloads the record when an application for it is accepted.
+ * record has arrived. Each row reports its own frame to `onLayout` (the page scrolls to a
+ * section by a row's height). The page reloads the record when an application for it is
+ * accepted.
  */
 export function Operate({ data, update, onLayout }: OperateProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -76,15 +86,17 @@ export function Operate({ data, update, onLayout }: OperateProps) {
   const navigate = navigation.navigate as unknown as Navigate;
   const productId = data.product_id as number | string;
   return (
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom }]}
-      onLayout={onLayout}
-      testID="product-operate"
-    >
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="product-operate">
       {owner ? (
         <>
-          <Manage data={data} update={update} navigate={navigate} goBack={navigation.goBack} />
-          <View style={styles.row}>
+          <Manage
+            data={data}
+            update={update}
+            navigate={navigate}
+            goBack={navigation.goBack}
+            onLayout={onLayout}
+          />
+          <View style={styles.row} onLayout={onLayout} testID="operate-agency">
             <Button2
               title="代理申请列表"
               onPress={() =>
@@ -97,7 +109,7 @@ export function Operate({ data, update, onLayout }: OperateProps) {
           </View>
         </>
       ) : (
-        <Communicate data={data} navigate={navigate} />
+        <Communicate data={data} navigate={navigate} onLayout={onLayout} />
       )}
     </View>
   );

@@ -132,6 +132,26 @@ describe('the bar', () => {
     });
     expect(screen.getByTestId('operate-communicate')).toBeTruthy();
   });
+
+  it('has each row report its own frame, not the whole bar with its bottom inset', () => {
+    const onLayout = jest.fn();
+    const insets = { ...METRICS.insets, bottom: 34 };
+    const wrap = (data: ProductDetailRecord) => (
+      <Provider store={appStore}>
+        <SafeAreaProvider initialMetrics={{ ...METRICS, insets }}>
+          <AntProvider>
+            <Operate data={data} update={jest.fn()} onLayout={onLayout} />
+          </AntProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+    const { rerender } = render(wrap({ ...product(10061, OWNER, {}), status: 1 }));
+    expect(screen.getByTestId('product-operate')).not.toHaveProp('onLayout');
+    expect(screen.getByTestId('operate-manage')).toHaveProp('onLayout', onLayout);
+    expect(screen.getByTestId('operate-agency')).toHaveProp('onLayout', onLayout);
+    rerender(wrap(product(10004, 2004, { pri_switch: 0 })));
+    expect(screen.getByTestId('operate-communicate')).toHaveProp('onLayout', onLayout);
+  });
 });
 
 describe('"电话"', () => {
