@@ -1,24 +1,17 @@
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { getPermissionsAsync } from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
 
 /** The notification permission as the system reports it. */
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
-const ANDROID_13 = 33;
-
 /**
- * Whether this app may show notifications. Android asks its run-time permission (granted
- * by installation before Android 13). iOS has no way to tell without the notifications
- * module, which this build does not carry: it rejects, and callers treat that as unknown.
+ * Whether this app may show notifications, as the system reports it (Android grants it
+ * by installation before Android 13; iOS counts a provisional grant as granted).
  */
 export async function getNotificationPermission(): Promise<NotificationPermissionStatus> {
-  if (Platform.OS === 'android') {
-    if (Number(Platform.Version) < ANDROID_13) return 'granted';
-    const granted = await PermissionsAndroid.check(
-      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-    );
-    return granted ? 'granted' : 'denied';
-  }
-  throw new Error('the notification permission cannot be read on this platform');
+  const answer = await getPermissionsAsync();
+  if (answer.granted) return 'granted';
+  return answer.status === 'denied' ? 'denied' : 'undetermined';
 }
 
 /** Opens the app's page in the system settings. */
