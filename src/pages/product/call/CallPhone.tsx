@@ -106,7 +106,12 @@ export const CallPhone = forwardRef<CallPhoneHandle>(function CallPhone(_props, 
     }
   };
 
-  const close = () => setPhase('idle');
+  // Closing the layer (the back key during the animation, or the survey's close button)
+  // drops a call still waiting for its dial.
+  const close = () => {
+    callCount.current += 1;
+    setPhase('idle');
+  };
 
   return (
     <ModalWrapper

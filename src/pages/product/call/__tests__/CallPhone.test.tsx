@@ -1,6 +1,7 @@
 import { Provider as AntProvider } from '@ant-design/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { canDial, openDialler } from '@/platform/device/phone';
@@ -150,14 +151,25 @@ describe('CallPhone', () => {
     expect(showToast).toHaveBeenCalledWith('设备不支持', { duration: 2 });
   });
 
-  it('never dials once its page has gone during the animation', async () => {
+  it.each([
+    ['its page has gone', () => screen.unmount()],
+    [
+      'the back key closed the layer',
+      () => {
+        act(() => {
+          DeviceEventEmitter.emit('hardwareBackPress');
+        });
+        expect(screen.queryByTestId('call-phone-layer')).toBeNull();
+      },
+    ],
+  ])('never dials once %s during the animation', async (_case, leave) => {
     jest.useFakeTimers();
     const handle = mount().current!;
     let result!: Promise<void>;
     act(() => {
       result = handle.callPhone('0571-88886666', { owner: 2001 });
     });
-    screen.unmount();
+    leave();
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
