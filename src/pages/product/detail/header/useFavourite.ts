@@ -28,13 +28,13 @@ export function useFavourite(record: ProductDetailRecord) {
   }
 
   const toggle = async () => {
-    const productId = record.product_id;
-    // Nothing to toggle before the record has come.
-    if (productId === undefined) return;
     if (!signedIn) {
       oneClickLogin.login();
       return;
     }
+    const productId = record.product_id;
+    // Nothing to toggle before the record has come.
+    if (productId === undefined) return;
     if (running.current) return;
     running.current = true;
     let answer;

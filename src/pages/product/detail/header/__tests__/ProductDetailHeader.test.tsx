@@ -142,8 +142,11 @@ describe('ProductDetailHeader', () => {
     expect(screen.getByTestId('product-header-collect')).toHaveTextContent('取消');
   });
 
-  it('sends a visitor to sign in instead of toggling', async () => {
-    await mount(recordOf(), { token: '' });
+  it.each([
+    ['a loaded product', recordOf()],
+    ['a product still loading', {}],
+  ])('sends a visitor to sign in instead of toggling, on %s', async (_case, record) => {
+    await mount(record, { token: '' });
     fireEvent.press(screen.getByTestId('product-header-collect'));
     expect(oneClickLogin.login).toHaveBeenCalledTimes(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
