@@ -1,5 +1,6 @@
+import { Provider as AntProvider } from '@ant-design/react-native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +10,27 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/**
+ * What the app's root gives a part of a screen: the app's store, the safe area of a
+ * 375 × 812 phone (with a bottom inset when given) and the kit's portal host.
+ */
+export function ScreenProviders({
+  children,
+  bottomInset = 0,
+}: {
+  children: ReactNode;
+  bottomInset?: number;
+}) {
+  const metrics = { ...METRICS, insets: { ...METRICS.insets, bottom: bottomInset } };
+  return (
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AntProvider>{children}</AntProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
 
 export interface ScreenNavigation {
   goBack: jest.Mock;

@@ -1,13 +1,12 @@
-import { Provider as AntProvider } from '@ant-design/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { canDial, openDialler } from '@/platform/device/phone';
 import { showToast } from '@/platform/toast';
 
 import { CallPhone, type CallOptions, type CallPhoneHandle } from '../CallPhone';
+import { ScreenProviders } from '../../../../../test/renderScreen';
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 
@@ -18,18 +17,11 @@ jest.mock('@/platform/device/phone', () => ({
   openDialler: jest.fn(),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function mount(ref = createRef<CallPhoneHandle>()) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AntProvider>
-        <CallPhone ref={ref} />
-      </AntProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders>
+      <CallPhone ref={ref} />
+    </ScreenProviders>,
   );
   return ref;
 }

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { toastFailure } from '@/components/toastFailure';
 import { REFRESH_HIGHLIGHT, VipRefreshModal } from '@/components/modal/VipRefreshModal';
@@ -117,7 +125,16 @@ export function Manage({ data, update, navigate, goBack, onLayout }: ManageProps
       { text: '取消' },
     ]);
 
-  const edit = () => navigate('product/release', { pid: productId });
+  // Narrow beside the published product's four buttons, wide beside the other three.
+  const editButton = (style: StyleProp<ViewStyle>) => (
+    <Button1
+      title="编辑"
+      icon={EDIT_ICON}
+      onPress={() => navigate('product/release', { pid: productId })}
+      style={style}
+      testID="operate-edit"
+    />
+  );
 
   const togglePriority = async () => {
     if (prioritising.current) {
@@ -168,13 +185,7 @@ export function Manage({ data, update, navigate, goBack, onLayout }: ManageProps
             onPress={offShelf}
             testID="operate-off-shelf"
           />
-          <Button1
-            title="编辑"
-            icon={EDIT_ICON}
-            onPress={edit}
-            style={styles.editNarrow}
-            testID="operate-edit"
-          />
+          {editButton(styles.editNarrow)}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ selected: prioritised }}
@@ -192,13 +203,7 @@ export function Manage({ data, update, navigate, goBack, onLayout }: ManageProps
       ) : (
         <>
           <Button3 title="删除" icon={DELETE_ICON} onPress={remove} testID="operate-delete" />
-          <Button1
-            title="编辑"
-            icon={EDIT_ICON}
-            onPress={edit}
-            style={styles.editWide}
-            testID="operate-edit"
-          />
+          {editButton(styles.editWide)}
           <Button2
             title="发布"
             icon={PUBLISH_ICON}

@@ -1,17 +1,14 @@
-import { Provider as AntProvider } from '@ant-design/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { announceAgencyApplied } from '@/hooks/useAgencyApplied';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showFailToast, showSuccessToast, showToast } from '@/platform/toast';
-import { appStore } from '@/store';
 import { setInfo } from '@/store/slices/user';
 
 import ProductDetail from '../../ProductDetail';
+import { ScreenProviders } from '../../../../../../test/renderScreen';
 import { sandbox } from '../../../../../../test/sandbox';
 import { readySession } from '../../../../../../test/session';
 import { PRIORITY_BUSY, REFRESH_BUSY } from '../Manage';
@@ -31,10 +28,6 @@ jest.mock('@/platform/toast', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 // The demo user's products: 10065 published with priority exposure, 10069 unpublished.
 const PRIORITISED = 10065;
 const UNPUBLISHED = 10069;
@@ -44,21 +37,15 @@ const Stack = createStackNavigator();
 async function open(id: number) {
   const route = { key: 'detail', name: 'product/detail', params: { id } };
   render(
-    <Provider store={appStore}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AntProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="product/detail">
-                {() => (
-                  <ProductDetail route={route as never} navigation={mockNavigation as never} />
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AntProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="product/detail">
+            {() => <ProductDetail route={route as never} navigation={mockNavigation as never} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>,
   );
   await waitFor(() => expect(screen.getByTestId('operate-manage')).toBeTruthy());
 }

@@ -1,7 +1,4 @@
-import { Provider as AntProvider } from '@ant-design/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { Init, LoginIM } from '@/im/chatSdk';
 import { useMessagePage } from '@/im/useMessagePage';
@@ -16,6 +13,7 @@ import { setInfo, setToken } from '@/store/slices/user';
 import type { ProductDetailRecord } from '@/types/product';
 
 import { OpenIMControlClient } from '../../../../../../sandbox/src/openim/controlClient';
+import { ScreenProviders } from '../../../../../../test/renderScreen';
 import { sandbox } from '../../../../../../test/sandbox';
 import { readySession } from '../../../../../../test/session';
 import { APPLY_FIRST, NO_NUMBER, PRIVACY_NOTICE } from '../contact';
@@ -41,21 +39,13 @@ jest.mock('@/platform/device/phone', () => ({
   openDialler: jest.fn(),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const OWNER = 20001;
 
 function mount(data: ProductDetailRecord, update = jest.fn(async () => undefined)) {
   const view = render(
-    <Provider store={appStore}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AntProvider>
-          <Operate data={data} update={update} />
-        </AntProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenProviders>
+      <Operate data={data} update={update} />
+    </ScreenProviders>,
   );
   return { ...view, update };
 }
@@ -109,13 +99,9 @@ describe('the bar', () => {
     const { rerender } = mount({});
     expect(screen.queryByTestId('product-operate')).toBeNull();
     const wrap = (data: ProductDetailRecord) => (
-      <Provider store={appStore}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <AntProvider>
-            <Operate data={data} update={jest.fn()} />
-          </AntProvider>
-        </SafeAreaProvider>
-      </Provider>
+      <ScreenProviders>
+        <Operate data={data} update={jest.fn()} />
+      </ScreenProviders>
     );
     rerender(wrap(product(10004, 2004, { pri_switch: 0 })));
     expect(screen.getByText('电话')).toBeTruthy();
@@ -135,15 +121,10 @@ describe('the bar', () => {
 
   it('has each row report its own frame, not the whole bar with its bottom inset', () => {
     const onLayout = jest.fn();
-    const insets = { ...METRICS.insets, bottom: 34 };
     const wrap = (data: ProductDetailRecord) => (
-      <Provider store={appStore}>
-        <SafeAreaProvider initialMetrics={{ ...METRICS, insets }}>
-          <AntProvider>
-            <Operate data={data} update={jest.fn()} onLayout={onLayout} />
-          </AntProvider>
-        </SafeAreaProvider>
-      </Provider>
+      <ScreenProviders bottomInset={34}>
+        <Operate data={data} update={jest.fn()} onLayout={onLayout} />
+      </ScreenProviders>
     );
     const { rerender } = render(wrap({ ...product(10061, OWNER, {}), status: 1 }));
     expect(screen.getByTestId('product-operate')).not.toHaveProp('onLayout');
