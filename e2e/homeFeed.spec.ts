@@ -86,3 +86,50 @@ test('a card opens "product/detail" with its id and scene "首页-推荐"', asyn
   const [detail] = await sandbox.waitForRequests({ path: '/product/getDetail' });
   expect(detail.query).toEqual({ product_id: id, scene: '首页-推荐' });
 });
+
+test('the feed follows the province: another one reloads page 1 with its division code', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await expect(cards(page).first()).toBeVisible();
+  const shown = () =>
+    cards(page).evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid'))
+        .sort()
+        .join(),
+    );
+  const before = await shown();
+  await page.getByTestId('home-geolocation').click();
+  await page.getByTestId('geolocation-city-440000').click();
+  await page.getByTestId('geolocation-confirm').click();
+  const feeds = await sandbox.waitForRequests(
+    { method: 'POST', path: '/v3/product' },
+    { count: 2 },
+  );
+  expect(feeds.at(-1)!.body).toMatchObject({ page: 1, limit: 20, adcode: [440000] });
+  // 广东省 opens on rows of its own.
+  await expect.poll(shown).not.toBe(before);
+});
+
+test('the strip on its own screen: a subject tapped there is selected on the home tab', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await expect(cards(page).first()).toBeVisible();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/HeaderFilter');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const screen = page.getByTestId('screen-HeaderFilter');
+  await expect(screen).toBeVisible();
+  await screen.getByTestId('header-filter-tab-3').click();
+  await expect(screen).toHaveCount(0);
+  const [asked] = await sandbox.waitForRequests({ path: '/v3/productSubject/porList' });
+  expect(asked.query).toMatchObject({ psid: '3' });
+  await expect(page.getByTestId('remote-image')).toBeVisible();
+  // 慢病管理 lists product 10002 first.
+  await expect(page.getByTestId('waterfall-card-10002')).toBeVisible();
+});

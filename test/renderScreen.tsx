@@ -35,6 +35,7 @@ export function ScreenProviders({
 export interface ScreenNavigation {
   goBack: jest.Mock;
   navigate: jest.Mock;
+  popTo: jest.Mock;
   push: jest.Mock;
   replace: jest.Mock;
   setParams: jest.Mock;
@@ -51,6 +52,7 @@ export function renderScreen<P extends object>(
   const navigation: ScreenNavigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
+    popTo: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
     setParams: jest.fn(),

@@ -87,14 +87,16 @@ export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
       // No subjects: the strip keeps "综合" alone.
       () => undefined,
     );
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: PIN_FADE_MS,
       easing: Easing.bounce,
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start();
     return () => {
       live.current = false;
+      fade.stop();
     };
   }, [dispatch, opacity]);
 

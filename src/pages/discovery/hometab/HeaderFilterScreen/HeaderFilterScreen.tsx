@@ -37,7 +37,7 @@ export default function HeaderFilterScreen({ navigation }: RootScreenProps<'Head
       <HeaderFilter
         curId={selected}
         tabData={subjects}
-        onchange={() => navigation.navigate('Main', { screen: 'HomeStack' })}
+        onchange={() => navigation.popTo('Main', { screen: 'HomeStack' })}
       />
     </SafeAreaView>
   );

@@ -18,7 +18,7 @@ export default function HomeTabFilterData({ navigation }: RootScreenProps<'HomeT
       <View style={styles.bar}>
         <Text style={styles.title}>全部板块</Text>
         <TouchableOpacity
-          onPress={() => navigation.navigate('Main', { screen: 'HomeStack' })}
+          onPress={() => navigation.popTo('Main', { screen: 'HomeStack' })}
           accessibilityRole="button"
           accessibilityLabel="返回首页"
           style={styles.back}

@@ -414,6 +414,6 @@ describe('the board editor', () => {
       settings_sync: JSON.stringify(['综合', '慢病管理']),
     });
     fireEvent.press(screen.getByTestId('board-back-home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'HomeStack' });
+    expect(navigation.popTo).toHaveBeenCalledWith('Main', { screen: 'HomeStack' });
   });
 });
