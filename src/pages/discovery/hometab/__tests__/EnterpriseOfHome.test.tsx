@@ -107,18 +107,31 @@ beforeEach(() => {
 });
 
 describe('cells', () => {
-  // ind × (in_white_list, model_homepage_vip_ad_ifshow) → what shows
-  it.each([
-    [0, true, false, 'card'],
-    [7, true, true, 'card'],
-    [8, true, false, 'vip_one'],
-    [8, false, true, 'vip_one'],
-    [8, false, false, 'card'],
-    [16, false, true, 'vip_two'],
-    [24, true, false, 'vip_one'],
-    [40, false, true, 'vip_one'],
-    [40, false, false, 'card'],
-  ])('position %i, white list %s, flag %s: %s', (ind, whiteList, adFlag, shown) => {
+  // What each position shows while a profile flag is set; with neither flag, always the card.
+  const withFlag: Record<number, string> = {
+    0: 'card',
+    7: 'card',
+    8: 'vip_one',
+    16: 'vip_two',
+    24: 'vip_one',
+    40: 'vip_one',
+  };
+  const profiles: [boolean, boolean][] = [
+    [false, false],
+    [true, false],
+    [false, true],
+    [true, true],
+  ];
+  const cases = Object.entries(withFlag).flatMap(([ind, shown]) =>
+    profiles.map(([whiteList, adFlag]) => [
+      Number(ind),
+      whiteList,
+      adFlag,
+      whiteList || adFlag ? shown : 'card',
+    ]),
+  ) as [number, boolean, boolean, string][];
+
+  it.each(cases)('position %i, white list %s, flag %s: %s', (ind, whiteList, adFlag, shown) => {
     appStore.dispatch(
       setUserProfile({ in_white_list: whiteList, model_homepage_vip_ad_ifshow: adFlag } as never),
     );
