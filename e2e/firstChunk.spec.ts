@@ -53,6 +53,26 @@ test('the first chunk holds no react-native-web index', () => {
   expect(named(first, /^\/node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/)).toEqual([]);
 });
 
+// What only a later moment needs loads then: a banner's picture, an update found, the
+// captcha, a points notice, an upload.
+const shownLater: [string, RegExp][] = [
+  ['the cached network picture (expo-image)', /^\/node_modules\/expo-image\//],
+  [
+    "the interface kit's modal and button",
+    /^\/node_modules\/@ant-design\/react-native\/lib\/(modal|button)\//,
+  ],
+  ['the update dialogs', /^\/src\/app\/updateDialogs\.tsx$/],
+  ["the captcha's web view", /^\/src\/(components\/captcha\/TCaptcha\.tsx$|platform\/webView\/)/],
+  ['the points-task modal', /^\/src\/navigation\/TaskSuccessModal\.tsx$/],
+  ['the upload code', /^\/src\/(services\/upload\/upload|platform\/objectStorage)\.ts$/],
+];
+
+for (const [what, pattern] of shownLater) {
+  test(`the first chunk holds no module of ${what}`, () => {
+    expect(named(first, pattern)).toEqual([]);
+  });
+}
+
 // Modules that two later chunks share go to a common chunk, which comes with the first chunk
 // loaded on demand; index.html loads only the runtime and the first chunk.
 test('the scripts loaded at start are the runtime and the first chunk', () => {

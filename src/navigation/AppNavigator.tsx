@@ -1,15 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useModuleOnDemand } from '@/hooks/useModuleOnDemand';
+import { useAppSelector } from '@/hooks/useStore';
+import { describeError } from '@/utils/redact';
+
 import { linking } from './linking';
 import { navigationRef } from './navigationService';
 import { devScreens, navigationV3, navigationV4, rootScreens } from './routes';
-import TaskSuccessModal from './TaskSuccessModal';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const screens = [...rootScreens, ...navigationV3(), ...navigationV4(), ...devScreens()];
+
+const loadTaskModal = () => import('./TaskSuccessModal');
+
+function taskModalFailed(error: unknown): void {
+  console.warn('[AppNavigator] points-task modal failed to load', describeError(error));
+}
+
+/** The points-task modal, loaded with the first notice; from then on it stays mounted. */
+function TaskModalHost() {
+  const visible = useAppSelector((state) => state.config.taskModal);
+  const modal = useModuleOnDemand(loadTaskModal, visible, taskModalFailed);
+  return modal ? <modal.default /> : null;
+}
 
 /**
  * The root navigator: one container, one card stack starting at "Start", and the
@@ -30,7 +46,7 @@ export default function AppNavigator() {
           ),
         )}
       </Stack.Navigator>
-      <TaskSuccessModal />
+      <TaskModalHost />
     </NavigationContainer>
   );
 }

@@ -6,7 +6,7 @@ import { addListener, removeListener } from '@/platform/push';
 import { getIpLocation, IP_LOCATION_SUCCESS } from '@/services/ipLocation';
 import type { PositionRecord } from '@/types/position';
 import type { PushMessage } from '@/types/push';
-import { provinceTable } from '@/utils/reference';
+import { provinceTable } from '@/utils/reference/provinces';
 import { parseRecord } from '@/utils/records';
 import { throttle } from '@/utils/timing';
 

@@ -38,7 +38,7 @@ export interface GallerySection {
  *
  * Sections are imported, not loaded lazily one by one: the whole gallery is one chunk,
  * loaded with its route. (Modules that two lazy chunks share go to the common chunk that
- * every start loads, which would put the gallery's helpers into the start.)
+ * comes with the home tab, which would put the gallery's helpers there.)
  */
 export const gallerySections: readonly GallerySection[] = [
   { key: 'images', title: '图片', component: ImagesSection },

@@ -17,6 +17,6 @@ export type { RefId, RefIdList } from './ids';
  * The region table is large (every division of the country) and only a few screens look
  * names up in it: it loads the first time it is asked for, as a chunk of its own. Components
  * read it through `useRegions`: imported statically by two screens, the table would go into
- * the common chunk the page loads at start.
+ * the common chunk, which comes with the home tab.
  */
 export const loadRegions = () => import('./areas');
