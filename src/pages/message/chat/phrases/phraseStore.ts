@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { showToast } from '@/platform/toast';
 import { toastFailure } from '@/components/toastFailure';
-import { unwrap } from '@/services/apiError';
+import { toApiError, unwrap } from '@/services/apiError';
 import { editFrequent, getChatTips } from '@/services/api/messageCentre';
 
 import { joinPhrases, parsePhrases } from './phraseText';
@@ -32,8 +32,9 @@ export async function loadPhrases(): Promise<string[]> {
 
 /**
  * Stores `list` in place of the user's phrases. True once the server accepted it (then
- * `success` shows); a refusal shows the server's text, and a save started while another is
- * under way does nothing and answers false.
+ * `success` shows); a refusal shows the server's text, a save that got no answer (the
+ * network failed, or the client withheld the answer) shows nothing, and a save started while
+ * another is under way does nothing and answers false.
  */
 export async function savePhrases(list: readonly string[], success: string): Promise<boolean> {
   if (usePhraseSaveStore.getState().saving) return false;
@@ -43,7 +44,8 @@ export async function savePhrases(list: readonly string[], success: string): Pro
     showToast(success, { duration: SUCCESS_TOAST_SECONDS });
     return true;
   } catch (error) {
-    toastFailure(error, { duration: FAILURE_TOAST_SECONDS });
+    const failure = toApiError(error);
+    if (!failure.transport) toastFailure(failure, { duration: FAILURE_TOAST_SECONDS });
     return false;
   } finally {
     usePhraseSaveStore.setState({ saving: false });

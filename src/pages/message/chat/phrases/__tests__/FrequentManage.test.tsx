@@ -11,6 +11,7 @@ import FrequentManage, { DELETE_MESSAGE, DELETE_TITLE } from '../FrequentManage/
 import { DELETED_TEXT, SORT_SAVED_TEXT } from '../FrequentManage/useFrequentManage';
 import { LOAD_FAILED_TEXT } from '../PhraseStates';
 import {
+  ANSWERED,
   SEEDED,
   pressAndSettle,
   saveCount,
@@ -45,7 +46,7 @@ const shown = () =>
   screen.queryAllByTestId('manage-row-text').map((text) => text.props.children as string);
 
 async function loaded(list = SEEDED) {
-  await waitFor(() => expect(shown()).toEqual(list));
+  await waitFor(() => expect(shown()).toEqual(list), ANSWERED);
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -70,7 +71,7 @@ describe('the phrase manager', () => {
   it('offers nothing that saves until a load succeeded, then works on the loaded list', async () => {
     await scriptPhrases('getChatTips', { status: 502, body: 'bad gateway' });
     mount();
-    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy(), ANSWERED);
     for (const id of [header('排序'), header('删除'), 'manage-foot']) {
       expect(screen.getByTestId(id)).toBeDisabled();
     }
@@ -225,13 +226,13 @@ describe('deleting', () => {
   });
 
   it.each([
-    ['refused', REFUSED, '常用语保存失败'],
-    ['unanswered', { status: 503, body: 'unavailable' }, '亲，你的网络有问题哦'],
-  ])('a delete %s keeps the list and the mode', async (_, answer, message) => {
+    ['refused', REFUSED, ['常用语保存失败', { duration: 1.5 }]],
+    ['unanswered', { status: 503, body: 'unavailable' }, null],
+  ])('a delete %s keeps the list and the mode', async (_, answer, toasted) => {
     await scriptPhrases('editChatTips', answer);
     await askToDelete(0);
     await pressAndSettle(screen.getByText('确认'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, { duration: 1.5 }));
+    expect(toast.mock.calls).toEqual(toasted ? [toasted] : []);
     expect(shown()).toEqual(SEEDED);
     expect(screen.getAllByTestId('manage-row-delete')).toHaveLength(5);
     expect(await storedTips()).toBe(SEEDED.join(','));
@@ -247,7 +248,7 @@ describe('deleting', () => {
     fireEvent.press(screen.getByTestId('manage-row-delete'));
     await waitFor(() => expect(screen.getByText(DELETE_MESSAGE)).toBeTruthy());
     await pressAndSettle(screen.getByText('确认'));
-    await waitFor(() => expect(screen.getByTestId('phrases-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('phrases-empty')).toBeTruthy(), ANSWERED);
     expect(await storedTips()).toBe('');
   });
 });
@@ -281,7 +282,21 @@ describe('the editor from the manager', () => {
     expect(toast).toHaveBeenCalledWith(EMPTY_PHRASE_TEXT, { duration: 1.5 });
   });
 
-  it('a save that gets no answer (withheld) changes nothing and keeps the editor', async () => {
+  it('a save that gets no answer changes nothing and keeps the editor, silently', async () => {
+    mount();
+    await loaded();
+    press('manage-foot');
+    await scriptPhrases('editChatTips', { status: 503, body: 'unavailable' });
+    fireEvent.changeText(screen.getByTestId('frequent-edit-input'), '新品');
+    await pressAsync('frequent-edit-done');
+    await waitFor(async () => expect(await saveCount()).toBe(1));
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('frequent-edit-input').props.value).toBe('新品');
+    expect(shown()).toEqual(SEEDED);
+    expect(await storedTips()).toBe(SEEDED.join(','));
+  });
+
+  it('a save whose answer was withheld changes nothing and keeps the editor', async () => {
     mount();
     await loaded();
     press('manage-foot');

@@ -10,6 +10,7 @@ import { COMMA_PHRASE_TEXT, CREATED_TEXT, EMPTY_PHRASE_TEXT } from '../FrequentE
 import { FrequentPanel } from '../FrequentPanel';
 import { LOAD_FAILED_TEXT } from '../PhraseStates';
 import {
+  ANSWERED,
   SEEDED,
   pressAndSettle,
   saveCount,
@@ -37,7 +38,7 @@ function mount(isFocused = true) {
 const rows = () => screen.queryAllByTestId('frequent-panel-row');
 
 async function loaded() {
-  await waitFor(() => expect(rows()).toHaveLength(SEEDED.length));
+  await waitFor(() => expect(rows()).toHaveLength(SEEDED.length), ANSWERED);
 }
 
 beforeEach(async () => {
@@ -65,14 +66,14 @@ describe('the phrase panel', () => {
     await act(async () => focus(false));
     await storeTips('新的常用语');
     await act(async () => focus(true));
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(1), ANSWERED);
     expect(rows()[0]).toHaveTextContent('新的常用语');
   });
 
   it('offers nothing to save over until a load succeeded; the failure retries on a tap', async () => {
     await scriptPhrases('getChatTips', { status: 500, body: 'down' });
     mount();
-    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy(), ANSWERED);
     expect(screen.getByTestId('frequent-panel-add')).toBeDisabled();
     fireEvent.press(screen.getByTestId('frequent-panel-add'));
     expect(screen.queryByTestId('frequent-edit-modal')).toBeNull();

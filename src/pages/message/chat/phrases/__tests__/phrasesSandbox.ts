@@ -12,6 +12,13 @@ export const SEEDED = [
   '欢迎来电咨询，工作日9:00-18:00在线',
 ];
 
+/**
+ * How long a screen may take to show what a sandbox answer brought: the answer comes from
+ * the test run's main process, which serves every worker, so under load it can take well
+ * over the default second.
+ */
+export const ANSWERED = { timeout: 5000 };
+
 /** The phrase text the sandbox holds now. */
 export async function storedTips(): Promise<string> {
   const response = await fetch(`${process.env.EXPO_PUBLIC_SANDBOX_URL}/v4/chat/getChatTips`);
