@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ModalWrapper } from '@/components/modal/ModalKit';
+import { useSlideUp } from '@/hooks/useSlideUp';
 import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
 import { PointTaskCenter, PointTaskShop, withToken } from '@/services/h5Urls';
 import type { RootState } from '@/store';
@@ -45,25 +45,6 @@ export function taskModalPages(
   };
 }
 
-const SLIDE_MS = 250;
-
-/** Slides its content up from below the window each time `shown` turns true. */
-function useSlideIn(shown: boolean): Animated.Value {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
-  useEffect(() => {
-    if (!shown) return;
-    offset.setValue(Dimensions.get('window').height);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [shown, offset]);
-  return offset;
-}
-
 /**
  * The points-task success modal, drawn into the portal host over the whole app while
  * `config.taskModal` is set; the back key closes it. Both buttons close it before they
@@ -76,7 +57,7 @@ export default function TaskSuccessModal() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { tip1, tip2 } = taskModalTips(data);
-  const offset = useSlideIn(visible);
+  const offset = useSlideUp(visible);
 
   const close = () => dispatch(setTaskModal(false));
   const open = (which: 'more' | 'shop') => {

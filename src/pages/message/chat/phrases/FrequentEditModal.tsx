@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '@/components/header/HeaderWithBack';
 import { ModalWrapper } from '@/components/modal/ModalKit';
+import { useSlideUp } from '@/hooks/useSlideUp';
 import { showToast } from '@/platform/toast';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -24,25 +25,6 @@ export interface FrequentEditModalProps {
   list: string[];
   /** The new list, once the server has accepted it. */
   onSave: (list: string[]) => void;
-}
-
-const SLIDE_MS = 250;
-
-/** Slides the editor up from below the window each time it opens. */
-function useSlideUp(shown: boolean): Animated.Value {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
-  useEffect(() => {
-    if (!shown) return;
-    offset.setValue(Dimensions.get('window').height);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [shown, offset]);
-  return offset;
 }
 
 /**
