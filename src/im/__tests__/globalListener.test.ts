@@ -195,6 +195,12 @@ describe('the handlers against the sandbox chat', () => {
   afterEach(async () => {
     release?.();
     await sdk.logout('cleanup').catch(() => undefined);
+    // The next test counts the sockets an event reaches: this one's must be closed by then,
+    // which on a loaded machine the gateway sees a little after the log-out answer.
+    await control().waitFor(
+      () => control().connections(),
+      (open) => !open.some(({ userID }) => userID === DEMO_CHAT_USER),
+    );
   });
 
   it('loads all seven stores on connection', async () => {
