@@ -1,28 +1,14 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
+import { conversation as fakeConversation } from '@/im/__tests__/fakeSdk';
 import { useConversationStore } from '@/im/stores/useConversationStore';
 import type { Conversation } from '@/platform/openim';
 
 import ConversationRow from '../ConversationRow';
 import { useConversationPaging } from '../useConversationPaging';
 
-function conversation(at: number, fields: Partial<Conversation> = {}): Conversation {
-  return {
-    conversationID: `si_me_${at}`,
-    conversationType: 1,
-    userID: `im_${at}`,
-    groupID: '',
-    showName: `会话${at}`,
-    faceURL: '',
-    recvMsgOpt: 0,
-    isPinned: false,
-    unreadCount: 0,
-    latestMsg: '',
-    latestMsgSendTime: 0,
-    draftTextTime: 0,
-    ...fields,
-  };
-}
+const conversation = (at: number, fields: Partial<Conversation> = {}) =>
+  fakeConversation(`si_me_${at}`, fields);
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, at) => conversation(from + at));
 
