@@ -103,6 +103,7 @@ export interface KnownRouteParams {
   };
   msgDetail1: { room_id: RouteId };
   frequentManage: undefined;
+  connect: undefined;
   /** `id`: the agent's user id. */
   'proxy/agent': { id: RouteId; channel_id?: RouteId };
   'proxy/pharmacy': { id: RouteId };

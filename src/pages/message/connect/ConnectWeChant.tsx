@@ -1,16 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Header from '@/components/header';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 const contact = require('@/assets/images/message/wechat_contact.png');
 
 /** The customer service's enterprise-WeChat contact. */
-export default function ConnectWeChant({
-  navigation,
-}: StackScreenProps<RootStackParamList, 'connect'>) {
+export default function ConnectWeChant({ navigation }: RootScreenProps<'connect'>) {
   return (
     <View style={styles.root} testID="screen-connect">
       <Header title="联系客服" barStyle="light-content" onGoBack={navigation.goBack} />
