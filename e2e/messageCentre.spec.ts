@@ -1,19 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { SandboxClient } from '../sandbox/src/client';
+import { chatSignIn, openRoom } from './chatDebug';
 import { expect, openApp, test, withStore } from './fixtures';
 import { E2E_SANDBOX_PORT } from './ports';
 import { skipSplash } from './splash';
-
-/** The chat's debug handles of the e2e build. */
-type ChatWindow = {
-  __QLM_DEBUG__: {
-    chat: {
-      signIn(token: string): Promise<string | undefined>;
-      openRoom(sourceID: string, type: number): Promise<boolean>;
-    };
-  };
-};
 
 const A = { token: 'e2e-centre-a', uid: 20001, chatID: 'im_20001' };
 const B = { token: 'e2e-centre-b', uid: 30001, chatID: 'im_30001' };
@@ -37,12 +28,7 @@ async function signedIn(
   }
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
-  expect(
-    await page.evaluate(
-      (value) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.signIn(value),
-      token,
-    ),
-  ).toBe(chatID);
+  expect(await chatSignIn(page, token)).toBe(chatID);
 }
 
 async function secondPage(browser: Browser): Promise<Page> {
@@ -75,12 +61,7 @@ test('two users chat through the message centre, the badges following', async ({
   await expect(tabBadge(other)).toHaveCount(0);
 
   // A opens the chat with B and sends.
-  expect(
-    await page.evaluate(
-      (peer) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.openRoom(peer, 1),
-      B.chatID,
-    ),
-  ).toBe(true);
+  expect(await openRoom(page, B.chatID)).toBe(true);
   await page.getByTestId('chat-input-box').fill('首营资料已发邮箱');
   await page.getByTestId('chat-input-send').click();
   await expect(page.getByTestId('chat-list').getByText('首营资料已发邮箱')).toBeVisible();
@@ -199,10 +180,7 @@ test('the notification prompt shows while notifications are not allowed, until a
   // Answered today: the next mount of the page decides against it.
   await page.reload();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
-  await page.evaluate(
-    (value) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.signIn(value),
-    A.token,
-  );
+  await chatSignIn(page, A.token);
   await page.getByTestId('tab-message').click();
   await expect(page.getByTestId('row-official')).toBeVisible();
   await expect(prompt).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { OpenIMControlClient } from '../sandbox/src/openim/controlClient';
+import { openRoom } from './chatDebug';
 import { expect, openApp, test, withStore } from './fixtures';
 import { E2E_SANDBOX_PORT } from './ports';
 
@@ -8,11 +9,6 @@ const ME = 'im_20001';
 const PEER = 'im_30001';
 const CONVERSATION = `si_${ME}_${PEER}`;
 const control = () => new OpenIMControlClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
-
-/** The chat's debug handles of the e2e build. */
-type ChatWindow = {
-  __QLM_DEBUG__: { chat: { openRoom(sourceID: string, type: number): Promise<boolean> } };
-};
 
 const mine = async () =>
   ((await control().state()).messages[CONVERSATION] ?? []).filter(
@@ -120,12 +116,7 @@ test('in the demo chat "常用语" puts a phrase into the box and "添加" store
   await control().reset();
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
-  expect(
-    await page.evaluate(
-      (peer) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.openRoom(peer, 1),
-      PEER,
-    ),
-  ).toBe(true);
+  expect(await openRoom(page, PEER)).toBe(true);
   const box = page.getByTestId('chat-input-box');
   await expect(box).toBeVisible({ timeout: 15_000 });
   await box.fill('想问一下');
