@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { SandboxClient } from '../sandbox/src/client';
 import { expect, test, withStore } from './fixtures';
 
 const ok = (data: unknown) => ({ body: { code: 1000, data, msg: '' } });
@@ -11,15 +12,27 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-HomeStack')).toHaveCount(1);
 }
 
-/** Asks for a code on the screen, passing the captcha stand-in. */
-async function requestCode(page: Page, screen: string, phoneField: string, phone: string) {
+/**
+ * Asks for a code on the screen, passing the captcha stand-in: the code goes out for the
+ * phone and the button counts down. The count shows each second only for a second, so the
+ * wait is for any count, not for the first one (a loaded machine can paint "59" first).
+ */
+async function requestCode(
+  page: Page,
+  sandbox: SandboxClient,
+  screen: string,
+  phoneField: string,
+  phone: string,
+) {
   const view = page.getByTestId(screen);
   await view.getByTestId(phoneField).fill(phone);
   await view.getByTestId('code-button').click();
   await expect(page.getByTestId('captcha-overlay')).toBeVisible();
   const captcha = page.frameLocator('iframe[title="captcha-webview"]');
   await captcha.getByRole('button', { name: '拖动滑块完成验证' }).click();
-  await expect(page.getByText('60秒后再次获取')).toBeVisible();
+  await expect(view.getByTestId('code-button')).toHaveText(/^\d+秒后再次获取$/);
+  const codes = await sandbox.requests({ path: '/code' });
+  expect(codes.map((request) => (request.body as { phone?: unknown }).phone)).toEqual([phone]);
 }
 
 async function tickAgreement(page: Page): Promise<void> {
@@ -48,7 +61,7 @@ test('an SMS sign-in through the captcha lands home with the profile of the new 
   sandbox,
 }) => {
   await openLogin(page);
-  await requestCode(page, 'screen-login', 'login-phone', '13800138000');
+  await requestCode(page, sandbox, 'screen-login', 'login-phone', '13800138000');
   await page.getByTestId('login-code').fill('123456');
   await tickAgreement(page);
   await page.getByTestId('login-submit').click();
@@ -70,7 +83,7 @@ test('an SMS sign-in through the captcha lands home with the profile of the new 
 
 test('a new user chooses 招商 and lands home signed in', async ({ page, sandbox }) => {
   await openLogin(page);
-  await requestCode(page, 'screen-login', 'login-phone', '13900139000');
+  await requestCode(page, sandbox, 'screen-login', 'login-phone', '13900139000');
   await page.getByTestId('login-code').fill('123456');
   await tickAgreement(page);
   await page.getByTestId('login-submit').click();
@@ -102,7 +115,7 @@ test('a WeChat account without a phone binds one and lands home', async ({ page,
   await expect(page.getByTestId('screen-BindPhone')).toBeVisible();
   await expect(page.getByText('绑定手机').first()).toBeVisible();
   expect(page.url()).not.toContain('access_token');
-  await requestCode(page, 'screen-BindPhone', 'bind-phone', '13700137000');
+  await requestCode(page, sandbox, 'screen-BindPhone', 'bind-phone', '13700137000');
   await page.getByTestId('bind-code').fill('123456');
   await page.getByTestId('bind-submit').click();
 
