@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ViewStyle,
 } from 'react-native';
 
 import CountBadge from '@/components/CountBadge';
@@ -45,8 +46,17 @@ export interface MessageCenterRowProps {
   testID?: string;
 }
 
-/** The picture's greyscale: a filter where the platform draws one, else a grey veil over it. */
-const FILTERS = Platform.OS !== 'ios';
+/**
+ * How a blocked row's picture turns grey on `os`: the greyscale filter in the form that
+ * platform reads (the browser takes the CSS text, Android the list), or, on iOS, which
+ * draws no greyscale filter, a grey veil over a remote picture.
+ */
+export function greyscaleOf(os: string): { picture: ViewStyle | null; veil: boolean } {
+  if (os === 'ios') return { picture: null, veil: true };
+  return { picture: { filter: os === 'web' ? 'grayscale(1)' : [{ grayscale: 1 }] }, veil: false };
+}
+
+const GREYSCALE = greyscaleOf(Platform.OS);
 
 /** A row of the message centre's header and of the room list. */
 function MessageCenterRow({
@@ -74,10 +84,12 @@ function MessageCenterRow({
       testID={testID}
     >
       <View style={styles.iconBox}>
-        <View style={disable && FILTERS ? styles.grey : null} testID="row-picture">
+        <View style={disable ? GREYSCALE.picture : null} testID="row-picture">
           <Image source={source} style={remote ? styles.avatar : null} />
         </View>
-        {disable && remote && !FILTERS ? <View style={styles.veil} testID="row-veil" /> : null}
+        {disable && remote && GREYSCALE.veil ? (
+          <View style={styles.veil} testID="row-veil" />
+        ) : null}
         <CountBadge count={count} max={99} style={disable ? styles.greyBadge : undefined} />
         {role ? <Image source={role} style={styles.role} testID={`row-role-${roleType}`} /> : null}
       </View>
@@ -128,7 +140,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   }),
   avatar: adaptStyle({ width: 50, height: 50, borderRadius: 25 }),
-  grey: { filter: [{ grayscale: 1 }] },
   veil: adaptStyle({
     position: 'absolute',
     width: 50,
