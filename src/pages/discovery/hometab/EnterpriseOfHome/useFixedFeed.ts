@@ -46,6 +46,8 @@ export function useFixedFeed(): FixedFeed {
     ended: false,
     page: 0,
     retries: 0,
+    // The one retry that may still run; a success or a fresh start voids a pending one.
+    retry: 0,
     // Bumped by a region change: answers of an earlier region are dropped.
     generation: 0,
     toast: undefined as number | undefined,
@@ -72,6 +74,7 @@ export function useFixedFeed(): FixedFeed {
           settle();
           current.page = page;
           current.retries = 0;
+          current.retry += 1;
           current.ended = list.length < FEED_PAGE_LIMIT;
           setEnded(current.ended);
           setFailure(undefined);
@@ -86,8 +89,10 @@ export function useFixedFeed(): FixedFeed {
             return;
           }
           current.retries += 1;
+          const retry = ++current.retry;
           schedule(() => {
-            if (current.live && generation === current.generation) again.current(1);
+            if (current.live && retry === current.retry && generation === current.generation)
+              again.current(1);
           }, delay);
         },
       );
@@ -101,6 +106,7 @@ export function useFixedFeed(): FixedFeed {
 
   const reload = useCallback(() => {
     state.current.retries = 0;
+    state.current.retry += 1;
     load(1);
   }, [load]);
 

@@ -273,6 +273,29 @@ describe('the fixed feed', () => {
     }
   });
 
+  it('a pull while a retry waits voids that retry: later pages are not thrown back to page 1', async () => {
+    jest.useFakeTimers();
+    try {
+      feedCall
+        .mockRejectedValueOnce(new Error('Network Error'))
+        .mockResolvedValueOnce(page(1, 20))
+        .mockResolvedValueOnce(page(21, 20));
+      const { result } = hook();
+      await settle();
+      act(() => result.current.reload());
+      await settle();
+      act(() => result.current.loadMore());
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      expect(pagesAsked()).toEqual([1, 1, 2]);
+      expect(result.current.rows).toHaveLength(40);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a new province reloads page 1 for it, and drops the answer of the old one', async () => {
     let answerOld: (value: unknown) => void = () => undefined;
     feedCall
