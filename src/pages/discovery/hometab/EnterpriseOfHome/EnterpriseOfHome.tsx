@@ -15,9 +15,7 @@ import {
 
 import { Empty, GotoTop } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
-import { productSubject } from '@/services/api/product';
-import { BusinessCode } from '@/services/types';
-import { FIXED_SUBJECT_ID, productSubjectTabs, type SubjectTab } from '@/store/features/home';
+import { FIXED_SUBJECT_ID, productSubjectTabs } from '@/store/features/home';
 import { setBottomRoute } from '@/store/slices/config';
 import type { ProductListRecord } from '@/types/product';
 import { pt2dp } from '@/utils/size';
@@ -29,8 +27,8 @@ import SecondActivityBanner from '../banners/SecondActivityBanner';
 import HeaderFilter from './HeaderFilter';
 import RemoteImage from './RemoteImage';
 import RenderItem from './RenderItem';
-import { subjectPicturesOf, subjectTabsOf } from './subjectStrip';
 import { useFixedFeed } from './useFixedFeed';
+import { useSubjects } from '../useSubjects';
 
 /** Scrolled this far, the strip is pinned over the list. */
 export const PIN_OFFSET = 240;
@@ -60,8 +58,8 @@ export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
   const feed = useFixedFeed();
   const list = useRef<FlashListRef<ProductListRecord>>(null);
   const banner = useRef<ActivityBannerHandle>(null);
-  const [subjects, setSubjects] = useState<SubjectTab[]>([]);
-  const [pictures, setPictures] = useState<Record<number, string>>({});
+  // Without subjects the strip keeps "综合" alone.
+  const { tabs: subjects, pictures } = useSubjects();
   const [refreshing, setRefreshing] = useState(false);
   const [pinned, setPinned] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
@@ -76,17 +74,6 @@ export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
   useEffect(() => {
     live.current = true;
     dispatch(setBottomRoute('Main'));
-    productSubject().then(
-      (answer) => {
-        if (!live.current || answer?.code !== BusinessCode.success) return;
-        const tabs = subjectTabsOf(answer.data);
-        if (!tabs.length) return;
-        setPictures(subjectPicturesOf(answer.data));
-        setSubjects(tabs);
-      },
-      // No subjects: the strip keeps "综合" alone.
-      () => undefined,
-    );
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: PIN_FADE_MS,

@@ -1,13 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/hooks/useStore';
-import { productSubject } from '@/services/api/product';
-import { BusinessCode } from '@/services/types';
 import { FIXED_SUBJECT_ID, type SubjectTab } from '@/store/features/home';
 import { adaptStyle } from '@/utils/styleAdapter';
 
-import { subjectTabsOf } from '../EnterpriseOfHome/subjectStrip';
+import { useSubjects } from '../useSubjects';
 
 const ADD_MARK = require('@/assets/images/home/board_add.png');
 const DELETE_MARK = require('@/assets/images/home/board_delete.png');
@@ -55,7 +53,8 @@ export interface SelectModelProps {
 export default function SelectModel({ onSelect }: SelectModelProps) {
   const selectVal = useAppSelector((state) => state.tabFilter.selectVal);
   const [chosen, setChosen] = useState<SubjectTab[]>(selectVal);
-  const [subjects, setSubjects] = useState<SubjectTab[]>([]);
+  // Without subjects the "more" list stays empty.
+  const { tabs: subjects } = useSubjects();
   const [editing, setEditing] = useState(false);
 
   // The editor's list follows the stored boards whenever they change.
@@ -64,20 +63,6 @@ export default function SelectModel({ onSelect }: SelectModelProps) {
     setFollowed(selectVal);
     setChosen(selectVal);
   }
-
-  useEffect(() => {
-    let live = true;
-    productSubject().then(
-      (answer) => {
-        if (live && answer?.code === BusinessCode.success) setSubjects(subjectTabsOf(answer.data));
-      },
-      // Without subjects the "more" list stays empty.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const more = useMemo(() => {
     const ids = new Set(chosen.map((tab) => tab.id));
