@@ -119,6 +119,24 @@ describe('sandbox', () => {
   });
 });
 
+describe('the home carousel', () => {
+  it('sends its product banners to products the sandbox has', async () => {
+    const banners = await call('/banner', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ position_id: [1] }),
+    });
+    const products = (banners.body.data as { type: number; relationId: number }[]).filter(
+      (banner) => banner.type === 16,
+    );
+    expect(products.length).toBeGreaterThan(0);
+    for (const { relationId } of products) {
+      const detail = await call(`/product/getDetail?product_id=${relationId}`);
+      expect(detail.body).toMatchObject({ code: 1000, data: { id: relationId } });
+    }
+  });
+});
+
 describe('the start banner', () => {
   const startBanners = async (url: string) => {
     const response = await fetch(`${url}/banner`, {

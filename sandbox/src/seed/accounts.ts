@@ -184,7 +184,8 @@ function banners(): SeedBanner[] {
       position_id: 1,
       imgUrl: picture('otc-zone'),
       type: 16,
-      relationId: 50012,
+      // 感冒灵颗粒 of the catalogue.
+      relationId: 10034,
       title: '感冒灵颗粒全国招商',
     },
     {
@@ -241,7 +242,7 @@ function banners(): SeedBanner[] {
       position_id: 6,
       imgUrl: picture('strip-expo'),
       type: 16,
-      relationId: 50012,
+      relationId: 10034,
       url: '/h5-site/#/alliance',
       title: '商务联盟招募',
     },
