@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
 import { useTimeouts } from '@/hooks/useTimeouts';
 import { hideLoading, showLoading } from '@/platform/toast';
-import { ApiError } from '@/services/apiError';
+import { ApiError, ApiErrorCode } from '@/services/apiError';
 import { FEED_PAGE_LIMIT, getFixedProductList } from '@/store/features/home';
 import type { ProductListRecord } from '@/types/product';
 
@@ -83,6 +83,8 @@ export function useFixedFeed(): FixedFeed {
         (error: unknown) => {
           if (!current.live || generation !== current.generation) return;
           settle();
+          // The client has answered a withheld envelope itself (the membership page): no retry.
+          if (error instanceof ApiError && error.code === ApiErrorCode.withheld) return;
           const delay = FEED_RETRY_DELAYS_MS[current.retries];
           if (delay === undefined) {
             setFailure(failureText(error));

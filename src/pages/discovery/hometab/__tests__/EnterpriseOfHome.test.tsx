@@ -273,6 +273,22 @@ describe('the fixed feed', () => {
     }
   });
 
+  it('an answer the client withheld ends the load quietly: no retry, no failure', async () => {
+    jest.useFakeTimers();
+    try {
+      feedCall.mockResolvedValueOnce(undefined);
+      const { result } = hook();
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      expect(feedCall).toHaveBeenCalledTimes(1);
+      expect(result.current.failure).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a pull while a retry waits voids that retry: later pages are not thrown back to page 1', async () => {
     jest.useFakeTimers();
     try {
