@@ -7,6 +7,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { serveDirectory } from '../../e2e/staticServer';
+import { taskFigures, type TaskFigures } from './report';
 
 /** The phone-sized window the feed is measured in. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -14,12 +15,6 @@ const WHEEL_STEP = 600;
 const ROWS = 1000;
 /** Give up on a run that has not reached the end in this long. */
 const LIMIT_MS = 180_000;
-
-export interface TaskFigures {
-  count: number;
-  longest: number;
-  over50: number;
-}
 
 export interface FeedFigures {
   /** Long tasks while the app started and the section opened. */
@@ -46,14 +41,6 @@ function recordLongTasks(): void {
       window.__benchLongTasks!.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-}
-
-function figuresOf(tasks: { duration: number }[]): TaskFigures {
-  return {
-    count: tasks.length,
-    longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
-    over50: tasks.filter((task) => task.duration > 50).length,
-  };
 }
 
 /**
@@ -104,8 +91,8 @@ export async function benchFeed(browser: Browser, exportDir: string): Promise<Fe
     const ended = await page.evaluate(() => performance.now());
     const tasks = await page.evaluate(() => window.__benchLongTasks ?? []);
     return {
-      opening: figuresOf(tasks.filter((task) => task.start < started)),
-      scrolling: figuresOf(tasks.filter((task) => task.start >= started)),
+      opening: taskFigures(tasks.filter((task) => task.start < started)),
+      scrolling: taskFigures(tasks.filter((task) => task.start >= started)),
       scrollMs: ended - started,
       rows: state.rows,
       wheelSteps,

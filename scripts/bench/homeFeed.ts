@@ -8,7 +8,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { skipSplash } from '../../e2e/splash';
-import { median } from './report';
+import { median, taskFigures, type TaskFigures } from './report';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CARDS_TO_SCROLL = 200;
@@ -19,7 +19,7 @@ const CARD = '[data-testid^="waterfall-card-"]';
 export interface HomeFeedFigures {
   firstCardMs: number[];
   tabReturnMs: number[];
-  scroll: { cards: number; longest: number; over50: number; blockingMs: number; tasks: number };
+  scroll: TaskFigures & { cards: number };
 }
 
 declare global {
@@ -134,13 +134,7 @@ export async function benchHomeFeed(
     return {
       firstCardMs,
       tabReturnMs,
-      scroll: {
-        cards,
-        tasks: tasks.length,
-        longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
-        over50: tasks.filter((task) => task.duration > 50).length,
-        blockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
-      },
+      scroll: { cards, ...taskFigures(tasks) },
     };
   } finally {
     await context.close();
@@ -165,6 +159,6 @@ export function printHomeFeedFigures(figures: HomeFeedFigures): void {
   );
   console.log(
     `  scrolling through ${scroll.cards} cards: longest task ${ms(scroll.longest)}, ` +
-      `${scroll.over50} task(s) over 50 ms of ${scroll.tasks}, total blocking time ${ms(scroll.blockingMs)}`,
+      `${scroll.over50} task(s) over 50 ms of ${scroll.count}, total blocking time ${ms(scroll.blockingMs)}`,
   );
 }

@@ -8,6 +8,24 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The figures of a run's long tasks (PerformanceObserver "longtask" entries). */
+export interface TaskFigures {
+  count: number;
+  longest: number;
+  over50: number;
+  /** Total blocking time: what each task ran beyond 50 ms, summed. */
+  blockingMs: number;
+}
+
+export function taskFigures(tasks: { duration: number }[]): TaskFigures {
+  return {
+    count: tasks.length,
+    longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+    over50: tasks.filter((task) => task.duration > 50).length,
+    blockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
+}
+
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const sizeText = ({ raw, gzip }: Size) => `${kib(raw)} (gzip ${kib(gzip)})`;
 export const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}×`;
