@@ -65,6 +65,9 @@ export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   const live = useRef(true);
+  // The fixed tab's pull leaves no indicator: its flag is cleared right after the commit
+  // that showed it, by when the banner strip has seen it turn on.
+  const clearDrawnRefresh = useRef(false);
   // What the back-to-top button scrolls: the list once it is there.
   const [scroller] = useState(() => ({
     scrollToOffset: (params: { offset: number; animated?: boolean }) =>
@@ -96,9 +99,12 @@ export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
       banner.current?.refing();
       if (id === FIXED_SUBJECT_ID) {
         reload();
-        setRefreshing(false);
+        // Cleared once the flag has been drawn (below): the strip must see it turn on.
+        clearDrawnRefresh.current = true;
         return;
       }
+      // A subject's pull keeps its indicator until the subject's rows settle.
+      clearDrawnRefresh.current = false;
       const settle = () => {
         if (live.current) setRefreshing(false);
       };
@@ -108,6 +114,12 @@ export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
     },
     [dispatch, reload],
   );
+
+  useEffect(() => {
+    if (!refreshing || !clearDrawnRefresh.current) return;
+    clearDrawnRefresh.current = false;
+    setRefreshing(false);
+  }, [refreshing]);
 
   const onRefresh = useCallback(() => refreshFor(selected), [refreshFor, selected]);
 

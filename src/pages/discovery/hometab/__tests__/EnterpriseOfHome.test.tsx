@@ -364,6 +364,33 @@ describe('the tab', () => {
     );
   });
 
+  it('a pull on "综合" retries the banner strip while it is empty, and leaves no indicator', async () => {
+    feedCall.mockResolvedValue(page(1, 20));
+    const stripAsked = () =>
+      bannerCall.mock.calls.filter(([query]) => query.position_id[0] === 6).length;
+    bannerCall.mockImplementation(({ position_id }) =>
+      position_id[0] === 6 && stripAsked() === 1
+        ? Promise.reject(new Error('Network Error'))
+        : Promise.resolve({
+            code: 1000,
+            data: [{ id: 60 + stripAsked(), imgUrl: 'http://127.0.0.1/static/banner/a.jpg' }],
+          }),
+    );
+    renderInStore(<EnterpriseOfHome />);
+    await settle();
+    expect(stripAsked()).toBe(1);
+    const pull = async () => {
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+    };
+    await pull();
+    expect(stripAsked()).toBe(2);
+    expect(screen.getByTestId('second-activity-banner')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await pull();
+    expect(stripAsked()).toBe(2);
+  });
+
   it('a subject tab shows its rows and picture; "综合" again reloads page 1', async () => {
     feedCall.mockResolvedValue(page(1, 20));
     flagsCall.mockResolvedValue({
