@@ -54,8 +54,13 @@ test('the first chunk holds no react-native-web index', () => {
 });
 
 // What only a later moment needs loads then: a banner's picture, an update found, the
-// captcha, a points notice, an upload.
+// captcha, a points notice, an upload, and the chat (it starts once the tabs have shown; the
+// first chunk keeps only the chat-mode flag the message tab reads).
 const shownLater: [string, RegExp][] = [
+  [
+    'the chat SDK, its stores and listener',
+    /^\/src\/(im\/(?!useMessagePage\.ts$)|platform\/openim\/|app\/chat(Runtime|DebugHooks)\.tsx?$|hooks\/useGlobalEvent\.ts$)/,
+  ],
   ['the cached network picture (expo-image)', /^\/node_modules\/expo-image\//],
   [
     "the interface kit's modal and button",

@@ -59,14 +59,19 @@ test('every route opens from its address', async ({ page }) => {
   }
 });
 
-/** The screens (modules under src/pages) one fetched chunk of the export holds. */
-function screensOf(chunk: string): string[] {
+/** The modules one fetched chunk of the export holds. */
+function modulesOf(chunk: string): string[] {
   const path = exportChunks(EXPORT_DIR).later.find((later) => later.path.endsWith(chunk))?.path;
   if (!path) return [];
-  return chunkModules(EXPORT_DIR, path)
-    .map((module) => module.source)
-    .filter((source) => source.startsWith('/src/pages/'));
+  return chunkModules(EXPORT_DIR, path).map((module) => module.source);
 }
+
+/** The screens (modules under src/pages) one fetched chunk of the export holds. */
+function screensOf(chunk: string): string[] {
+  return modulesOf(chunk).filter((source) => source.startsWith('/src/pages/'));
+}
+
+const isChatChunk = (chunk: string) => modulesOf(chunk).includes('/src/app/chatRuntime.tsx');
 
 test('the first start fetches the home tab and no other screen; opening "showpdf" fetches its chunk', async ({
   page,
@@ -87,11 +92,13 @@ test('the first start fetches the home tab and no other screen; opening "showpdf
   const screenChunks = () =>
     fetched.filter((name) => !entry.includes(name) && !COMMON_CHUNK.test(name));
   // The home tab is the first screen: its chunk comes at start, and holds no other screen.
-  // Besides it, only the toast kit may come at start, for the feed's loading toast.
+  // Besides it come the chat (it starts once the tabs have shown) and at most the toast kit,
+  // for the feed's loading toast.
   const atStart = screenChunks();
   const withScreens = atStart.filter((name) => screensOf(name).length > 0);
   expect(withScreens).toHaveLength(1);
-  expect(atStart.length).toBeLessThanOrEqual(2);
+  expect(atStart.filter(isChatChunk)).toHaveLength(1);
+  expect(atStart.length).toBeLessThanOrEqual(3);
   const homeScreens = screensOf(withScreens[0]);
   expect(homeScreens).toContain(
     '/src/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator.tsx',

@@ -13,9 +13,7 @@ import { appStore, persistor } from '@/store';
 import TCaptchaPortal from '@/components/captcha/TCaptchaPortal';
 import LoadingText from '@/components/LoadingText';
 import { useAliyunPush } from './useAliyunPush';
-import { useGlobalEvent } from '@/hooks/useGlobalEvent';
 import { useStartLog } from '@/hooks/useStartLog';
-import { Init } from '@/im/chatSdk';
 import AppNavigator from '@/navigation/AppNavigator';
 import GestureRoot from '@/platform/GestureRoot';
 import { ImageMarkerHost } from '@/platform/imageMarker';
@@ -23,6 +21,7 @@ import { registerApp } from '@/services/wechat';
 
 import { installAppReactions } from './businessCodeReactions';
 import { installDebugHooks } from './debugHooks';
+import { startChatAfterTabs, useStartedChat } from './chatStart';
 import Initialize from './Initialize';
 import { describeError } from '@/utils/redact';
 
@@ -30,24 +29,19 @@ dayjs.locale('zh-cn');
 installAppReactions();
 installDebugHooks();
 
-// The chat SDK starts once per run, on the root's first render, and is not waited for.
-let chatStarted = false;
-
-function startChatOnce(): void {
-  if (chatStarted) return;
-  chatStarted = true;
-  void Init();
+/** The chat's listener and SDK start, once the chat's module is in. */
+function ChatHost() {
+  const chat = useStartedChat();
+  return chat ? <chat.ChatService /> : null;
 }
 
 /**
- * The root component: the process-wide services start on its first render (chat SDK,
- * chat listener, WeChat registration, activity log, push routing), then the providers
- * every screen relies on and the start-up children. It renders again when the chat
- * synchronisation starts or ends; nothing starts twice.
+ * The root component: the process-wide services start on its first render (WeChat
+ * registration, activity log, push routing; the chat once the tabs have shown), then the
+ * providers every screen relies on and the start-up children. Nothing starts twice.
  */
 export default function App() {
-  startChatOnce();
-  useGlobalEvent();
+  startChatAfterTabs();
   useEffect(() => {
     registerApp().catch((error: unknown) =>
       console.warn('[App] WeChat registration failed', describeError(error)),
@@ -58,6 +52,7 @@ export default function App() {
   useAliyunPush();
   return (
     <GestureRoot style={styles.root}>
+      <ChatHost />
       {/* Safe areas for everything, the layers in the portal host included. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Suspense fallback={<LoadingText />}>

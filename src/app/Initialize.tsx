@@ -10,8 +10,6 @@ import { useStore } from 'react-redux';
 import { VersionCode, isIOS, platformName, settings } from '@/config/settings';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useModuleOnDemand } from '@/hooks/useModuleOnDemand';
-import { GetLoginStatus, LoginIM, whenInitialized } from '@/im/chatSdk';
-import { initStore } from '@/im/globalListener';
 import { getDeviceId } from '@/platform/push';
 import {
   SyncStatus,
@@ -29,6 +27,8 @@ import type { VersionRecord } from '@/types/account';
 import { showToast } from '@/platform/toast';
 import { isNewerVersion } from '@/utils/version';
 import { describeError } from '@/utils/redact';
+
+import { startChat } from './chatStart';
 
 /** Deployment keys of the update service, one per platform; never written to a log. */
 export const UPDATES_KEY_ANDROID = settings.updatesKey.android;
@@ -212,21 +212,25 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Logs the chat SDK in when a signed-in user's SDK is logged out, or loads the chat
- * stores when it is logged in already. The SDK's start is waited for, so its login
- * state is never asked for before the SDK exists.
+ * stores when it is logged in already. The chat is started if the tabs have not started it
+ * yet, and the SDK's start is waited for, so its login state is never asked for before the
+ * SDK exists.
  */
 async function chatLoginCheck(store: { getState(): RootState }, alive: () => boolean) {
-  await Promise.all([delay(CHAT_LOGIN_DELAY_MS), whenInitialized()]);
+  await delay(CHAT_LOGIN_DELAY_MS);
+  if (!alive()) return;
+  const chat = await startChat();
+  await chat.whenInitialized();
   if (!alive()) return;
   const signedIn = selectSignedIn(store.getState());
-  const status = await GetLoginStatus();
+  const status = await chat.GetLoginStatus();
   if (!signedIn || !alive() || status === undefined) return;
   if (status < 2) {
-    LoginIM().catch((error: unknown) => {
+    chat.LoginIM().catch((error: unknown) => {
       console.warn('chat login failed:', error instanceof Error ? error.message : 'unknown');
     });
   } else if (status === 3) {
-    initStore();
+    chat.initStore();
   }
 }
 

@@ -1,7 +1,6 @@
 import { Keyboard } from 'react-native';
 
 import { captcha, type CaptchaAnswer } from '@/components/captcha/captcha';
-import { LogoutIM } from '@/im/chatSdk';
 import { navigate } from '@/navigation/navigationService';
 import { verifyCaptcha } from '@/services/api/shared';
 import { installBusinessCodeReactions } from '@/services/businessCodes';
@@ -9,6 +8,8 @@ import { BusinessCode, type ApiEnvelope } from '@/services/types';
 import { appStore } from '@/store';
 import { signOut } from '@/store/session';
 import { showToast } from '@/platform/toast';
+
+import { startChat } from './chatStart';
 
 /** Seconds a reaction's toast stays. */
 const TOAST_SECONDS = 2;
@@ -57,7 +58,7 @@ function onCaptchaRequired(): void {
 /** 2000: the sign-in has expired. */
 function onSignInExpired(): Promise<void> {
   return signOut(appStore.dispatch, {
-    logoutChat: LogoutIM,
+    logoutChat: () => startChat().then((chat) => chat.LogoutIM()),
     returnHome: () => navigate('Main'),
   });
 }

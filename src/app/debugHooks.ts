@@ -4,7 +4,20 @@ import { apiClient } from '@/services/apiClient';
 import type { ApiRequest } from '@/services/types';
 import { appStore } from '@/store';
 
-import { chatDebugHooks } from './chatDebugHooks';
+import type { chatDebugHooks } from './chatDebugHooks';
+import { startChat } from './chatStart';
+
+type ChatHandles = typeof chatDebugHooks;
+
+/** The chat's handles, each starting the chat (its module loads after the first screen). */
+function chatHandle<K extends keyof ChatHandles>(name: K) {
+  type Handle = ChatHandles[K];
+  return async (...args: Parameters<Handle>): Promise<Awaited<ReturnType<Handle>>> => {
+    const chat = await startChat();
+    const handle = chat.chatDebugHooks[name] as (...values: Parameters<Handle>) => unknown;
+    return (await handle(...args)) as Awaited<ReturnType<Handle>>;
+  };
+}
 
 /**
  * Handles for browser tests and benchmarks, on builds that ask for them (never in
@@ -18,7 +31,12 @@ export function installDebugHooks(): void {
   target.__QLM_STORE__ = appStore;
   target.__QLM_DEBUG__ = {
     request: (request: ApiRequest) => apiClient(request),
-    chat: chatDebugHooks,
+    chat: {
+      signIn: chatHandle('signIn'),
+      openRoom: chatHandle('openRoom'),
+      held: chatHandle('held'),
+      timeMerge: chatHandle('timeMerge'),
+    },
     dialled: dialledAddresses,
   };
 }

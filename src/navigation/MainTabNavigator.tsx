@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { oneClickLogin } from './oneClickLogin';
 import MessageTabButton from './MessageTabButton';
 import { mainTabs, type MainTabName } from './routeNames';
+import { markTabsShown } from './tabsShown';
 import type { CircleTabScreens, MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -72,6 +73,7 @@ export default function MainTabNavigator({ screens = {} }: MainTabNavigatorProps
   const store = useStore<RootState>();
   // The token is read when the tab is pressed, so a sign-out takes effect at once.
   const signedIn = () => selectSignedIn(store.getState());
+  useEffect(markTabsShown, []);
   const guard = {
     tabPress: (event: { preventDefault(): void }) => {
       if (signedIn()) return;

@@ -1,5 +1,7 @@
+import { useSyncExternalStore } from 'react';
+import { create } from 'zustand';
+
 import { useAppSelector } from '@/hooks/useStore';
-import { useConversationStore } from '@/im/stores/useConversationStore';
 import { useMessagePage } from '@/im/useMessagePage';
 
 /** The largest count the message tab shows; a larger one shows this. */
@@ -41,10 +43,36 @@ export function messageBadgeCount({
   return count === undefined ? undefined : Math.min(count, MESSAGE_BADGE_MAX);
 }
 
+/** Where the chat's unread total is read: the conversation store, connected when the chat starts. */
+export interface ChatCountSource {
+  getState(): { unReadCount: unknown };
+  subscribe(listener: () => void): () => void;
+}
+
+const chatCountSource = create<{ source?: ChatCountSource }>(() => ({}));
+
+/**
+ * Connects the chat's unread total to the message tab. The chat and its stores load after
+ * the first screen; until then the chat holds no unread message.
+ */
+export function connectChatCount(source: ChatCountSource): void {
+  chatCountSource.setState({ source });
+}
+
+const unconnected = () => () => undefined;
+
+function useChatCount(): unknown {
+  const source = chatCountSource((state) => state.source);
+  return useSyncExternalStore(
+    source?.subscribe ?? unconnected,
+    () => source?.getState().unReadCount,
+  );
+}
+
 /** The message tab's count, following the chat mode, the chat's count and the legacy slice. */
 export function useMessageTabBadge(): number | undefined {
   const showOpenim = useMessagePage((state) => state.showOpenim);
-  const chatCount = useConversationStore((state) => state.unReadCount);
+  const chatCount = useChatCount();
   const legacyCount = useAppSelector((state) => state.message.unreadCount);
   return messageBadgeCount({ showOpenim, chatCount, legacyCount });
 }

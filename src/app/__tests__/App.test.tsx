@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
+import { sdk } from '@/platform/openim';
+
 describe('App', () => {
-  it('mounts nothing below the persistence gate until the kept slices are back', async () => {
+  it('mounts nothing below the persistence gate until the kept slices are back; the chat starts after the tabs', async () => {
+    const initSDK = jest.spyOn(sdk, 'initSDK');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const getItem = AsyncStorage.getItem as jest.Mock;
@@ -16,9 +19,12 @@ describe('App', () => {
     render(<App />);
     expect(screen.queryByTestId('start-screen')).toBeNull();
     expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(initSDK).not.toHaveBeenCalled();
 
     await act(async () => release());
     expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
+    await waitFor(() => expect(initSDK).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { OpenIMEmitter, sdk } from '@/platform/openim';
@@ -13,6 +13,8 @@ describe('App start-up', () => {
 
     const view = render(<App />);
     await screen.findByTestId('tab-HomeStack');
+    // The chat starts once the tabs have shown.
+    await waitFor(() => expect(initSDK).toHaveBeenCalled());
     const counts = () => [
       initSDK.mock.calls.length,
       addListener.mock.calls.length,

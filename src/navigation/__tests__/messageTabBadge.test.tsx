@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import App from '@/app/App';
+import { startChat } from '@/app/chatStart';
 import { useConversationStore } from '@/im/stores/useConversationStore';
 import { useMessagePage } from '@/im/useMessagePage';
 import { appStore } from '@/store';
@@ -60,6 +61,14 @@ describe('the message tab', () => {
 
   afterEach(() => act(() => setCounts(true, 0, 0)));
 
+  /** The tabs are up and the chat, which starts after them, is in. */
+  async function tabsAndChat() {
+    await screen.findByTestId('tab-message');
+    await act(async () => {
+      await startChat();
+    });
+  }
+
   it.each([
     ['chat 150', true, 150, 0, 99],
     ['chat 0', true, 0, 3, null],
@@ -69,13 +78,13 @@ describe('the message tab', () => {
   ])('%s shows %p', async (_, showOpenim, chat, legacy, shown) => {
     setCounts(showOpenim, chat, legacy);
     render(<App />);
-    await screen.findByTestId('tab-message');
+    await tabsAndChat();
     expect(badgeText()).toBe(shown);
   });
 
   it('follows the chat count, the chat mode and the legacy slice as they change', async () => {
     render(<App />);
-    await screen.findByTestId('tab-message');
+    await tabsAndChat();
     expect(badgeText()).toBeNull();
     await act(async () => useConversationStore.setState({ unReadCount: 4 }));
     expect(badgeText()).toBe(4);
