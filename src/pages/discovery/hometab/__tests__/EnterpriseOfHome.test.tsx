@@ -312,6 +312,17 @@ describe('the fixed feed', () => {
     }
   });
 
+  it('the province already selected, picked again, asks nothing', async () => {
+    feedCall.mockResolvedValue(page(1, 20));
+    hook();
+    await settle();
+    act(() => {
+      appStore.dispatch(setPosition({ name: '浙江省', adcode: 330000, id: 12 }));
+    });
+    await settle();
+    expect(feedCall).toHaveBeenCalledTimes(1);
+  });
+
   it('a new province reloads page 1 for it, and drops the answer of the old one', async () => {
     let answerOld: (value: unknown) => void = () => undefined;
     feedCall
