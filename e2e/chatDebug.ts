@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 interface ChatDebug {
   signIn(token: string): Promise<string | undefined>;
   openRoom(sourceID: string, type: number): Promise<boolean>;
+  held(): number;
 }
 
 type ChatWindow = { __QLM_DEBUG__: { chat: ChatDebug } };
@@ -22,4 +23,9 @@ export function chatSignIn(page: Page, token: string): Promise<string | undefine
     (value) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.signIn(value),
     token,
   );
+}
+
+/** How many messages the open room holds. */
+export function heldMessages(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.held());
 }

@@ -1,5 +1,6 @@
 import { OpenIMControlClient } from '../sandbox/src/openim/controlClient';
 import { pngBytes } from '../test/pictureFile';
+import { openRoom } from './chatDebug';
 import { expect, openApp, test } from './fixtures';
 import { E2E_SANDBOX_PORT } from './ports';
 
@@ -7,11 +8,6 @@ const ME = 'im_20001';
 const PEER = 'im_30001';
 const CONVERSATION = `si_${ME}_${PEER}`;
 const control = () => new OpenIMControlClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
-
-/** The chat's debug handles of the e2e build. */
-type ChatWindow = {
-  __QLM_DEBUG__: { chat: { openRoom(sourceID: string, type: number): Promise<boolean> } };
-};
 
 const mine = async () =>
   ((await control().state()).messages[CONVERSATION] ?? []).filter(
@@ -25,12 +21,7 @@ test('the input bar sends a greeting and a picture from the file chooser', async
   await control().reset();
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
-  expect(
-    await page.evaluate(
-      (peer) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.openRoom(peer, 1),
-      PEER,
-    ),
-  ).toBe(true);
+  expect(await openRoom(page, PEER)).toBe(true);
   const list = page.getByTestId('chat-list');
   await expect(list.getByText('另外首营资料也一起发我吧')).toBeVisible({ timeout: 15_000 });
 

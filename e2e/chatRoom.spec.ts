@@ -1,17 +1,11 @@
 import { OpenIMControlClient } from '../sandbox/src/openim/controlClient';
+import { heldMessages, openRoom } from './chatDebug';
 import { expect, openApp, test } from './fixtures';
 import { E2E_SANDBOX_PORT } from './ports';
 
 const ME = 'im_20001';
 const PEER = 'im_30001';
 const control = () => new OpenIMControlClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
-
-/** The chat's debug handles of the e2e build. */
-type ChatWindow = {
-  __QLM_DEBUG__: {
-    chat: { openRoom(sourceID: string, type: number): Promise<boolean>; held(): number };
-  };
-};
 
 test('the chat room pages back, shows an arrival at the bottom and marks it read', async ({
   page,
@@ -21,18 +15,12 @@ test('the chat room pages back, shows an arrival at the bottom and marks it read
   await control().reset();
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
-  expect(
-    await page.evaluate(
-      (peer) => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.openRoom(peer, 1),
-      PEER,
-    ),
-  ).toBe(true);
+  expect(await openRoom(page, PEER)).toBe(true);
   await expect(page.getByTestId('chat-list').getByText('另外首营资料也一起发我吧')).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByText('注意谨防骗子！', { exact: false }).first()).toBeVisible();
-  const held = () =>
-    page.evaluate(() => (window as unknown as ChatWindow).__QLM_DEBUG__.chat.held());
+  const held = () => heldMessages(page);
   expect(await held()).toBe(15);
 
   const box = (await page.getByTestId('chat-list').boundingBox())!;
