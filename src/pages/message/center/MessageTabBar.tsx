@@ -1,54 +1,16 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import {
+  GradientTabLabel,
+  pressTopTab,
+  topTabTitle,
+  type GradientTabLabelStyles,
+} from '@/components/tabs/GradientTabLabel';
 import { UmReport } from '@/utils/umReport';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { MESSAGE_LIST_TAB } from './messageTabs';
-
-const BAR_GRADIENT = ['#0688FF', '#044FFF'] as const;
-
-function TabLabel({
-  label,
-  focused,
-  onPress,
-  name,
-  first,
-}: {
-  label: string;
-  focused: boolean;
-  onPress: () => void;
-  name: string;
-  first: boolean;
-}) {
-  const [width, setWidth] = useState(0);
-  return (
-    <TouchableOpacity
-      style={[styles.tab, first ? null : styles.next]}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      testID={`message-tab-${name}`}
-    >
-      <Text
-        style={focused ? styles.activeLabel : styles.label}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      >
-        {label}
-      </Text>
-      {focused ? (
-        <LinearGradient
-          colors={BAR_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.bar, { width: width / 2 }]}
-        />
-      ) : null}
-    </TouchableOpacity>
-  );
-}
 
 /** The message centre's tab bar: one label per tab, the active one large with its bar. */
 export default function MessageTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
@@ -56,23 +18,16 @@ export default function MessageTabBar({ state, descriptors, navigation }: Materi
     <View style={styles.root} testID="message-tab-bar">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const { options } = descriptors[route.key];
-        const label = typeof options.title === 'string' ? options.title : route.name;
         return (
-          <TabLabel
+          <GradientTabLabel
             key={route.key}
-            name={route.name}
-            label={label}
+            testID={`message-tab-${route.name}`}
+            label={topTabTitle(descriptors, route)}
             focused={focused}
-            first={index === 0}
+            styles={index === 0 ? labelStyles : nextLabelStyles}
             onPress={() => {
               if (route.name === MESSAGE_LIST_TAB) UmReport('messageList');
-              const event = navigation.emit({
-                type: 'tabPress',
-                target: route.key,
-                canPreventDefault: true,
-              });
-              if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+              pressTopTab(navigation, route, focused);
             }}
           />
         );
@@ -95,3 +50,6 @@ const styles = StyleSheet.create({
   activeLabel: adaptStyle({ fontSize: 22, fontWeight: 'bold', color: '#000000' }),
   bar: adaptStyle({ height: 3, borderRadius: 1.5, marginTop: 3 }),
 });
+
+const labelStyles: GradientTabLabelStyles = styles;
+const nextLabelStyles: GradientTabLabelStyles = { ...styles, tab: [styles.tab, styles.next] };

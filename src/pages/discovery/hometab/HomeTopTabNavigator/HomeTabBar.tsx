@@ -1,52 +1,11 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GradientTabLabel, pressTopTab, topTabTitle } from '@/components/tabs/GradientTabLabel';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import CheckInEntry from './CheckInEntry';
 import HeaderPublish from './HeaderPublish';
-
-const BAR_GRADIENT = ['#0688FF', '#044FFF'] as const;
-
-function TabLabel({
-  label,
-  focused,
-  onPress,
-  name,
-}: {
-  label: string;
-  focused: boolean;
-  onPress: () => void;
-  name: string;
-}) {
-  const [width, setWidth] = useState(0);
-  return (
-    <TouchableOpacity
-      style={styles.tab}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      testID={`home-tab-${name}`}
-    >
-      <Text
-        style={focused ? styles.activeLabel : styles.label}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      >
-        {label}
-      </Text>
-      {focused ? (
-        <LinearGradient
-          colors={BAR_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.bar, { width: width / 2 }]}
-        />
-      ) : null}
-    </TouchableOpacity>
-  );
-}
 
 /** The bar of the home tabs: the check-in entry, one label per tab, the publish button. */
 export default function HomeTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
@@ -56,22 +15,14 @@ export default function HomeTabBar({ state, descriptors, navigation }: MaterialT
       <View style={styles.tabs}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
-          const { options } = descriptors[route.key];
-          const label = typeof options.title === 'string' ? options.title : route.name;
           return (
-            <TabLabel
+            <GradientTabLabel
               key={route.key}
-              name={route.name}
-              label={label}
+              testID={`home-tab-${route.name}`}
+              label={topTabTitle(descriptors, route)}
               focused={focused}
-              onPress={() => {
-                const event = navigation.emit({
-                  type: 'tabPress',
-                  target: route.key,
-                  canPreventDefault: true,
-                });
-                if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-              }}
+              styles={styles}
+              onPress={() => pressTopTab(navigation, route, focused)}
             />
           );
         })}
