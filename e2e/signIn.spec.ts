@@ -30,7 +30,11 @@ async function requestCode(
   await expect(page.getByTestId('captcha-overlay')).toBeVisible();
   const captcha = page.frameLocator('iframe[title="captcha-webview"]');
   await captcha.getByRole('button', { name: '拖动滑块完成验证' }).click();
-  await expect(view.getByTestId('code-button')).toHaveText(/^\d+秒后再次获取$/);
+  // Two requests (the captcha check, then the code) stand before the count: on a loaded
+  // machine they take longer than an expectation's default wait.
+  await expect(view.getByTestId('code-button')).toHaveText(/^\d+秒后再次获取$/, {
+    timeout: 10_000,
+  });
   const codes = await sandbox.requests({ path: '/code' });
   expect(codes.map((request) => (request.body as { phone?: unknown }).phone)).toEqual([phone]);
 }
