@@ -53,15 +53,20 @@ test('the first chunk holds no react-native-web index', () => {
   expect(named(first, /^\/node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/)).toEqual([]);
 });
 
-// What only a later moment needs loads then: a banner's picture, an update found, the
-// captcha, a points notice, an upload, and the chat (it starts once the tabs have shown; the
-// first chunk keeps only the chat-mode flag the message tab reads).
+// What only a later moment needs loads then: the kit's theme (with its first component), a
+// banner's picture, an update found, the captcha, a points notice, an upload, and the chat (it
+// starts once the tabs have shown; the first chunk keeps only the chat-mode flag the message
+// tab reads).
 const shownLater: [string, RegExp][] = [
   [
     'the chat SDK, its stores and listener',
     /^\/src\/(im\/(?!useMessagePage\.ts$)|platform\/openim\/|app\/chat(Runtime|DebugHooks)\.tsx?$|hooks\/useGlobalEvent\.ts$)/,
   ],
   ['the cached network picture (expo-image)', /^\/node_modules\/expo-image\//],
+  [
+    "the interface kit's theme layer and its style merging",
+    /^\/node_modules\/(lodash\.mergewith\/|@ant-design\/react-native\/lib\/(style|provider)\/)/,
+  ],
   [
     "the interface kit's modal and button",
     /^\/node_modules\/@ant-design\/react-native\/lib\/(modal|button)\//,

@@ -1,4 +1,3 @@
-import AntProvider from '@ant-design/react-native/lib/provider';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { Suspense, useEffect } from 'react';
@@ -23,6 +22,7 @@ import { installAppReactions } from './businessCodeReactions';
 import { installDebugHooks } from './debugHooks';
 import { startChatAfterTabs, useStartedChat } from './chatStart';
 import Initialize from './Initialize';
+import KitProvider from './KitProvider';
 import { describeError } from '@/utils/redact';
 
 dayjs.locale('zh-cn');
@@ -59,15 +59,15 @@ export default function App() {
           <StoreProvider store={appStore}>
             {/* Nothing below renders until the persisted slices are back. */}
             <PersistGate persistor={persistor} loading={null}>
-              {/* The kit's provider carries the one portal host: toasts, dialogs and
-                  overlays rendered anywhere below appear above all screens. */}
-              <AntProvider>
+              {/* The kit's locale and the one portal host: toasts, dialogs and overlays
+                  rendered anywhere below appear above all screens. */}
+              <KitProvider>
                 <Initialize />
                 <TCaptchaPortal />
                 <AppNavigator />
                 {/* Where the image marker lays pictures out (off screen; nothing in a browser). */}
                 <ImageMarkerHost />
-              </AntProvider>
+              </KitProvider>
             </PersistGate>
           </StoreProvider>
         </Suspense>
