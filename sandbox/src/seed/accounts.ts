@@ -317,8 +317,8 @@ function carousel() {
   return [
     {
       type: '1',
-      id: 50012,
-      pic: '/static/product/50012.jpg',
+      id: 10034, // 感冒灵颗粒 of the catalogue.
+      pic: '/static/product/10034.jpg',
       title: '新品上架',
       message: '999感冒灵颗粒 开放河南省级代理',
     },
