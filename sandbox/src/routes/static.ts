@@ -71,7 +71,8 @@ export function drawPicture(request: SandboxRequest): string {
   const label = escapeXml(labelOf(request, kind, name).slice(0, 40));
   const fontSize = Math.max(
     10,
-    Math.round(Math.min(width / Math.max(label.length, 4), height / 4)),
+    // Room on either side: a CJK glyph is about as wide as the font size.
+    Math.round(Math.min((width * 0.84) / Math.max(label.length, 4), height / 4)),
   );
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,

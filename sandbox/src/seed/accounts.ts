@@ -170,11 +170,14 @@ export interface SeedWeChatBinding {
 /** Picture addresses are sandbox paths; the routes put the sandbox's own address in front. */
 function banners(): SeedBanner[] {
   const picture = (name: string) => `/static/banner/${name}.jpg`;
+  // The drawn picture carries the banner's own title, as a designed banner would.
+  const titled = (name: string, title: string) =>
+    `${picture(name)}?text=${encodeURIComponent(title)}`;
   return [
     {
       id: 101,
       position_id: 1,
-      imgUrl: picture('spring-expo'),
+      imgUrl: titled('spring-expo', '2025春季药交会'),
       type: 15,
       relationId: 31,
       title: '2025春季药交会',
@@ -182,7 +185,7 @@ function banners(): SeedBanner[] {
     {
       id: 102,
       position_id: 1,
-      imgUrl: picture('otc-zone'),
+      imgUrl: titled('otc-zone', '感冒灵颗粒全国招商'),
       type: 16,
       // 感冒灵颗粒 of the catalogue.
       relationId: 10034,
@@ -191,7 +194,7 @@ function banners(): SeedBanner[] {
     {
       id: 103,
       position_id: 1,
-      imgUrl: picture('vip-month'),
+      imgUrl: titled('vip-month', '会员月：开通享双倍曝光'),
       type: 0,
       url: '/h5-site/#/buy-vip',
       title: '会员月：开通享双倍曝光',
@@ -199,7 +202,7 @@ function banners(): SeedBanner[] {
     {
       id: 104,
       position_id: 1,
-      imgUrl: picture('policy-brief'),
+      imgUrl: titled('policy-brief', '平台公告'),
       type: 0,
       url: '/h5-site/#/bulletin',
       title: '平台公告',
@@ -207,7 +210,7 @@ function banners(): SeedBanner[] {
     {
       id: 105,
       position_id: 1,
-      imgUrl: picture('agent-recruit'),
+      imgUrl: titled('agent-recruit', '优质代理商推荐'),
       type: 17,
       relationId: 30017,
       title: '优质代理商推荐',
@@ -215,7 +218,7 @@ function banners(): SeedBanner[] {
     {
       id: 106,
       position_id: 1,
-      imgUrl: picture('community-talk'),
+      imgUrl: titled('community-talk', '医药圈热帖：基层市场怎么做'),
       type: 101,
       relationId: 7001,
       title: '医药圈热帖：基层市场怎么做',
@@ -223,7 +226,7 @@ function banners(): SeedBanner[] {
     {
       id: 501,
       position_id: 5,
-      imgUrl: picture('poster-vip'),
+      imgUrl: titled('poster-vip', '开通会员享曝光'),
       type: 0,
       url: 'vip/open',
       title: '开通会员享曝光',
@@ -231,7 +234,7 @@ function banners(): SeedBanner[] {
     {
       id: 601,
       position_id: 6,
-      imgUrl: picture('strip-agent'),
+      imgUrl: titled('strip-agent', '四川省级代理招募'),
       type: 17,
       relationId: 30017,
       url: '/h5-site/#/business',
@@ -240,7 +243,7 @@ function banners(): SeedBanner[] {
     {
       id: 602,
       position_id: 6,
-      imgUrl: picture('strip-expo'),
+      imgUrl: titled('strip-expo', '商务联盟招募'),
       type: 16,
       relationId: 10034,
       url: '/h5-site/#/alliance',
@@ -305,7 +308,7 @@ function banners(): SeedBanner[] {
     {
       id: 1101,
       position_id: 11,
-      imgUrl: picture('mine'),
+      imgUrl: titled('mine', '招商问答'),
       type: 101,
       relationId: 7001,
       title: '招商问答',
