@@ -37,7 +37,7 @@ function ChatHost() {
 
 /**
  * The root component: the process-wide services start on its first render (WeChat
- * registration, activity log, push routing; the chat once the tabs have shown), then the
+ * registration, activity log, push routing; the chat once the first screen has shown), then the
  * providers every screen relies on and the start-up children. Nothing starts twice.
  */
 export default function App() {

@@ -1,11 +1,12 @@
 /**
  * The chat's start, kept out of the way to the first screen: its module (the SDK, its stores
- * and listener) loads once the tabs have shown and a frame has been painted, or earlier when
+ * and listener) loads once the first screen (the tabs, or a screen an address opened) has shown
+ * and a frame has been painted, or earlier when
  * something asks for it (the start-up login check, a sign-out).
  */
 import { useSyncExternalStore } from 'react';
 
-import { whenTabsShown } from '@/navigation/tabsShown';
+import { whenFirstScreenShown } from '@/navigation/firstScreenShown';
 import { describeError } from '@/utils/redact';
 
 export type ChatRuntime = typeof import('./chatRuntime');
@@ -51,11 +52,11 @@ function afterPaint(): Promise<void> {
 
 let scheduled = false;
 
-/** Starts the chat once the tabs are on screen; once per run. */
+/** Starts the chat once the first screen is on screen; once per run. */
 export function startChatAfterTabs(): void {
   if (scheduled) return;
   scheduled = true;
-  whenTabsShown()
+  whenFirstScreenShown()
     .then(afterPaint)
     .then(startChat)
     .catch((error: unknown) => console.warn('[chat] failed to load', describeError(error)));

@@ -11,7 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { oneClickLogin } from './oneClickLogin';
 import MessageTabButton from './MessageTabButton';
 import { mainTabs, type MainTabName } from './routeNames';
-import { markTabsShown } from './tabsShown';
+import { markFirstScreenShown } from './firstScreenShown';
 import type { CircleTabScreens, MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -73,7 +73,7 @@ export default function MainTabNavigator({ screens = {} }: MainTabNavigatorProps
   const store = useStore<RootState>();
   // The token is read when the tab is pressed, so a sign-out takes effect at once.
   const signedIn = () => selectSignedIn(store.getState());
-  useEffect(markTabsShown, []);
+  useEffect(markFirstScreenShown, []);
   const guard = {
     tabPress: (event: { preventDefault(): void }) => {
       if (signedIn()) return;

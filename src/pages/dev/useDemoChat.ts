@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { GetOneConversation, LoginIM } from '@/im/chatSdk';
+import { GetOneConversation, LoginIM, whenInitialized } from '@/im/chatSdk';
 import { SessionType } from '@/im/protocol';
 import { parseAnswer } from '@/im/stores/parse';
 import { useConversationStore } from '@/im/stores/useConversationStore';
@@ -40,6 +40,8 @@ export function useDemoChat() {
     try {
       if (!appStore.getState().user.token) appStore.dispatch(setToken('gallery-chat'));
       if (!useUserStore.getState().selfInfo.userID) {
+        // The chat starts after the first screen: the gallery may be asked before it has.
+        await whenInitialized();
         await LoginIM();
         await useUserStore.getState().getSelfInfoByReq();
       }
