@@ -70,6 +70,14 @@ async function versionSettled() {
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+// The update dialogs and the chat's module are loaded on first use. On a cold transform cache
+// those first loads outlast the delayed answers these tests time the dialogs against, so they
+// are done up front.
+beforeAll(async () => {
+  await import('../updateDialogs');
+  await import('../chatRuntime');
+});
+
 beforeEach(async () => {
   await sandbox().reset();
   jest.clearAllMocks();
