@@ -1,27 +1,12 @@
-import { OpenIMControlClient } from '../sandbox/src/openim/controlClient';
 import { pngBytes } from '../test/pictureFile';
-import { openRoom } from './chatDebug';
-import { expect, openApp, test } from './fixtures';
-import { E2E_SANDBOX_PORT } from './ports';
-
-const ME = 'im_20001';
-const PEER = 'im_30001';
-const CONVERSATION = `si_${ME}_${PEER}`;
-const control = () => new OpenIMControlClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
-
-const mine = async () =>
-  ((await control().state()).messages[CONVERSATION] ?? []).filter(
-    (message) => message.sendID === ME,
-  );
+import { openDemoRoom, sentByMe } from './chatDebug';
+import { expect, test } from './fixtures';
 
 test('the input bar sends a greeting and a picture from the file chooser', async ({
   page,
   sandbox: _sandbox,
 }) => {
-  await control().reset();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page);
-  expect(await openRoom(page, PEER)).toBe(true);
+  await openDemoRoom(page);
   const list = page.getByTestId('chat-list');
   await expect(list.getByText('另外首营资料也一起发我吧')).toBeVisible({ timeout: 15_000 });
 
@@ -32,7 +17,7 @@ test('the input bar sends a greeting and a picture from the file chooser', async
   await expect(page.getByTestId('chat-input-box')).toHaveValue('');
   await expect(list.getByText(greeting)).toBeVisible();
   await expect(async () => {
-    expect((await mine()).map((message) => message.textElem?.content)).toContain(greeting);
+    expect((await sentByMe()).map((message) => message.textElem?.content)).toContain(greeting);
   }).toPass({ timeout: 10_000 });
 
   // A picture: the menu's "图片" opens the browser's file chooser.
@@ -47,7 +32,7 @@ test('the input bar sends a greeting and a picture from the file chooser', async
 
   let url = '';
   await expect(async () => {
-    const picture = (await mine()).find(
+    const picture = (await sentByMe()).find(
       (message) =>
         message.contentType === 102 &&
         message.pictureElem?.bigPicture?.url.includes('/openim/object/'),

@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { OpenIMControlClient } from '../sandbox/src/openim/controlClient';
-import { openRoom } from './chatDebug';
+import { openDemoRoom, sentByMe } from './chatDebug';
 import { expect, openApp, test, withStore } from './fixtures';
 import { E2E_SANDBOX_PORT } from './ports';
-
-const ME = 'im_20001';
-const PEER = 'im_30001';
-const CONVERSATION = `si_${ME}_${PEER}`;
-const control = () => new OpenIMControlClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
-
-const mine = async () =>
-  ((await control().state()).messages[CONVERSATION] ?? []).filter(
-    (message) => message.sendID === ME,
-  );
 
 const SEEDED_FIRST = '您好，请问贵司主要做哪些渠道？';
 
@@ -113,14 +102,11 @@ test('in the demo chat "常用语" puts a phrase into the box and "添加" store
   page,
   sandbox: _sandbox,
 }) => {
-  await control().reset();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page);
-  expect(await openRoom(page, PEER)).toBe(true);
+  await openDemoRoom(page);
   const box = page.getByTestId('chat-input-box');
   await expect(box).toBeVisible({ timeout: 15_000 });
   await box.fill('想问一下');
-  const sentBefore = (await mine()).length;
+  const sentBefore = (await sentByMe()).length;
 
   await page.getByTestId('chat-input-phrases').click();
   const panel = page.getByTestId('frequent-panel');
@@ -128,7 +114,7 @@ test('in the demo chat "常用语" puts a phrase into the box and "添加" store
   await panel.getByText(SEEDED_FIRST).click();
   await expect(box).toHaveValue(SEEDED_FIRST);
   await expect(panel).toBeVisible();
-  expect((await mine()).length).toBe(sentBefore);
+  expect((await sentByMe()).length).toBe(sentBefore);
 
   const before = await storedTips();
   await panel.getByTestId('frequent-panel-add').click();

@@ -20,7 +20,7 @@ import { registerApp } from '@/services/wechat';
 
 import { installAppReactions } from './businessCodeReactions';
 import { installDebugHooks } from './debugHooks';
-import { startChatAfterTabs, useStartedChat } from './chatStart';
+import { startChatAfterFirstScreen, useStartedChat } from './chatStart';
 import Initialize from './Initialize';
 import KitProvider from './KitProvider';
 import { describeError } from '@/utils/redact';
@@ -41,7 +41,7 @@ function ChatHost() {
  * providers every screen relies on and the start-up children. Nothing starts twice.
  */
 export default function App() {
-  startChatAfterTabs();
+  startChatAfterFirstScreen();
   useEffect(() => {
     registerApp().catch((error: unknown) =>
       console.warn('[App] WeChat registration failed', describeError(error)),

@@ -53,7 +53,7 @@ function afterPaint(): Promise<void> {
 let scheduled = false;
 
 /** Starts the chat once the first screen is on screen; once per run. */
-export function startChatAfterTabs(): void {
+export function startChatAfterFirstScreen(): void {
   if (scheduled) return;
   scheduled = true;
   whenFirstScreenShown()
