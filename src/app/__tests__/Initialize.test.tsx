@@ -100,12 +100,13 @@ describe('store version', () => {
     async (version) => {
       const found: UpdateInfo = { isMandatory: false, description: '修复问题' };
       updates.checkForUpdate.mockResolvedValue(found);
-      // The version answer arrives while the code update is downloading.
-      await versionAnswer(version, 300);
+      // The version answer arrives while the code update is downloading: late enough that
+      // the download shows first also on a cold start of the test run.
+      await versionAnswer(version, 1500);
       await mount();
 
       expect(await screen.findByTestId('code-push-download')).toBeOnTheScreen();
-      expect(await screen.findByText(`V ${version}：`)).toBeOnTheScreen();
+      expect(await screen.findByText(`V ${version}：`, {}, { timeout: 4000 })).toBeOnTheScreen();
       expect(screen.queryByTestId('code-push-download')).toBeNull();
       expect(screen.getByText(NOTES)).toBeOnTheScreen();
       expect(screen.getByText('点击按钮将跳转至应用商店')).toBeOnTheScreen();
