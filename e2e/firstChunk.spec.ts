@@ -36,7 +36,7 @@ const REGION_TABLE = /^\/src\/assets\/data\/areaData\.json$/;
 
 test('the first chunk holds the app entry and the route tables', () => {
   expect(named(first, /^\/src\/app\/entry\.ts$/)).toHaveLength(1);
-  expect(named(first, /^\/src\/navigation\/routes\.tsx$/)).toHaveLength(1);
+  expect(named(first, /^\/src\/app\/navigation\/routes\.tsx$/)).toHaveLength(1);
 });
 
 test('the region table is a chunk of its own, loaded when first asked for', () => {
@@ -73,7 +73,7 @@ const shownLater: [string, RegExp][] = [
   ],
   ['the update dialogs', /^\/src\/app\/updateDialogs\.tsx$/],
   ["the captcha's web view", /^\/src\/(components\/captcha\/TCaptcha\.tsx$|platform\/webView\/)/],
-  ['the points-task modal', /^\/src\/navigation\/TaskSuccessModal\.tsx$/],
+  ['the points-task modal', /^\/src\/app\/navigation\/TaskSuccessModal\.tsx$/],
   ['the upload code', /^\/src\/(services\/upload\/upload|platform\/objectStorage)\.ts$/],
 ];
 

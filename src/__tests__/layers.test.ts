@@ -1,7 +1,9 @@
 /**
- * Each layer imports only the layers below it (and its own); a test file may reach
- * anywhere. Ranks: settings and types, the platform ports, the services, the store,
- * hooks/components/navigation helpers, the screens, the route tables, the app root.
+ * Each folder of src holds one layer and imports only the layers below it (and its own);
+ * a test file may reach anywhere. Ranks, lowest first: settings, record types and assets;
+ * the platform ports; the utilities; the services; the chat core; the store; the hooks and
+ * the navigation service; the shared components; the screens; the app root with the route
+ * tables and navigators.
  */
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
@@ -13,30 +15,18 @@ const RANK: Record<string, number> = {
   types: 0,
   assets: 0,
   platform: 1,
-  services: 2,
-  im: 2,
   utils: 2,
-  store: 3,
-  hooks: 4,
-  components: 4,
-  // the navigation helpers (sign-in gate, push routing, chat opening) use hooks and components
-  navigation: 4.5,
-  pages: 5,
-  app: 7,
+  services: 3,
+  im: 4,
+  store: 5,
+  hooks: 6,
+  navigation: 6,
+  components: 7,
+  pages: 8,
+  app: 9,
 };
-/** The route tables sit above the screens they register. */
-const ROUTE_TABLES = /^navigation\/(routes|AppNavigator|MainTabNavigator)\.tsx?$/;
-
-/**
- * The navigation service itself is what hooks and components navigate with; the sign-in
- * entry is part of it (it only opens the sign-in route).
- */
-const NAVIGATION_SERVICE =
-  /^navigation\/(navigationService|oneClickLogin|withNavigation|types|routeNames)(\.tsx?)?$/;
 
 function rankOf(path: string): number | undefined {
-  if (ROUTE_TABLES.test(path)) return 6;
-  if (NAVIGATION_SERVICE.test(path)) return 4;
   return RANK[path.split('/')[0]];
 }
 
@@ -51,13 +41,22 @@ function sources(dir: string): string[] {
 function importsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   const found: string[] = [];
-  for (const match of text.matchAll(/(?:from|import\(|require\()\s*'([^']+)'/g)) {
+  for (const match of text.matchAll(/(?:from|import|import\(|require\()\s*'([^']+)'/g)) {
     const spec = match[1];
     if (spec.startsWith('@/')) found.push(spec.slice(2));
     else if (spec.startsWith('.')) found.push(relative(SRC, resolve(dirname(file), spec)));
   }
   return found;
 }
+
+test('every folder of src has its rank', () => {
+  const folders = readdirSync(SRC).filter(
+    (name) => name !== '__tests__' && statSync(join(SRC, name)).isDirectory(),
+  );
+  expect(folders.filter((name) => RANK[name] === undefined)).toEqual([]);
+  const loose = readdirSync(SRC).filter((name) => statSync(join(SRC, name)).isFile());
+  expect(loose).toEqual([]);
+});
 
 test('no module imports a layer above its own', () => {
   const offences: string[] = [];

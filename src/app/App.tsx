@@ -13,7 +13,7 @@ import TCaptchaPortal from '@/components/captcha/TCaptchaPortal';
 import LoadingText from '@/components/LoadingText';
 import { useAliyunPush } from './useAliyunPush';
 import { useStartLog } from '@/hooks/useStartLog';
-import AppNavigator from '@/navigation/AppNavigator';
+import AppNavigator from '@/app/navigation/AppNavigator';
 import GestureRoot from '@/platform/GestureRoot';
 import { ImageMarkerHost } from '@/platform/imageMarker';
 import { registerApp } from '@/services/wechat';

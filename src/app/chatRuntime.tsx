@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { useGlobalEvent } from '@/hooks/useGlobalEvent';
 import { Init } from '@/im/chatSdk';
 import { useConversationStore } from '@/im/stores/useConversationStore';
-import { connectChatCount } from '@/navigation/messageTabBadge';
+import { connectChatCount } from '@/app/navigation/messageTabBadge';
 
 export { GetLoginStatus, LoginIM, LogoutIM, whenInitialized } from '@/im/chatSdk';
 export { initStore } from '@/im/globalListener';

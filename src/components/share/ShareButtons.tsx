@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SharePayload } from '@/services/wechat';
-import { shareWXSession, shareWXTimeLine, type ShareResult } from '@/utils/appHelpers';
+import { shareWXSession, shareWXTimeLine, type ShareResult } from '@/services/appHelpers';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import ShareTarget, { momentsIcon, wechatIcon } from './ShareTarget';

@@ -7,7 +7,7 @@ import { showToast } from '@/platform/toast';
 import { surveyPhone } from '@/services/api/shared';
 import { toApiError, unwrap } from '@/services/apiError';
 import type { CallSurveyType } from '@/types/account';
-import { callPhone as dial } from '@/utils';
+import { callPhone as dial } from '@/services/utils';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { DialingPicture } from './DialingPicture';

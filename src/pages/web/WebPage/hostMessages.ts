@@ -1,5 +1,5 @@
 import type { AppNavigation } from '@/navigation/withNavigation';
-import { openChatWithUser } from '@/navigation/openChatWithUser';
+import { openChatWithUser } from '@/pages/message/openChatWithUser';
 import { census } from '@/services/api/shared';
 import { censusEvent } from '@/services/api/censusEvents';
 import { isRecord, type H5Message } from '@/components/webview';

@@ -12,7 +12,7 @@ import { BusinessCode } from '@/services/types';
 import { isWXAppInstalled, registerApp } from '@/services/wechat';
 import type { LoginRequest, LoginResult } from '@/types/account';
 import { showLoading, hideLoading } from '@/platform/toast';
-import { wechatLogin } from '@/utils/appHelpers';
+import { wechatLogin } from '@/services/appHelpers';
 import { describeError } from '@/utils/redact';
 import { UmReport, UmSignIn } from '@/utils/umReport';
 

@@ -4,7 +4,7 @@ import StatusBarFocus from '@/components/focus/StatusBarFocus';
 import { useAppStore } from '@/hooks/useStore';
 import { navigate } from '@/navigation/navigationService';
 import { selectSignedIn } from '@/store/slices/user';
-import { UmReport } from '@/utils';
+import { UmReport } from '@/services/utils';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import HeaderGeolocation from './HeaderGeolocation';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { UmReport } from '@/utils';
+import { UmReport } from '@/services/utils';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import PublishModal from '../PublishModal/PublishModal';

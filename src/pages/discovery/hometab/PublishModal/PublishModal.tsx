@@ -19,7 +19,7 @@ import { useTimeouts } from '@/hooks/useTimeouts';
 import { navigate } from '@/navigation/navigationService';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import { settings } from '@/config/settings';
-import { UmReport } from '@/utils';
+import { UmReport } from '@/services/utils';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { postStep, productStep, type PublishStep } from './publishGates';

@@ -4,7 +4,7 @@ import Section from '@/components/Section';
 import { useAppStore } from '@/hooks/useStore';
 import { navigate } from '@/navigation/navigationService';
 import { selectToken } from '@/store/slices/user';
-import { UmReport } from '@/utils';
+import { UmReport } from '@/services/utils';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { shortcuts, type Shortcut } from './shortcuts';

@@ -11,7 +11,7 @@ import {
 
 import { toastFailure } from '@/components/toastFailure';
 import { REFRESH_HIGHLIGHT, VipRefreshModal } from '@/components/modal/VipRefreshModal';
-import type { Navigate } from '@/navigation/openChatWithUser';
+import type { Navigate } from '@/pages/message/openChatWithUser';
 import { showAlert } from '@/platform/alert';
 import { showFailToast, showSuccessToast, showToast } from '@/platform/toast';
 import {

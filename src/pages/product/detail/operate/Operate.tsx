@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAgencyApplied } from '@/hooks/useAgencyApplied';
 import { useTimeouts } from '@/hooks/useTimeouts';
 import { useAppSelector, useAppStore } from '@/hooks/useStore';
-import type { Navigate } from '@/navigation/openChatWithUser';
+import type { Navigate } from '@/pages/message/openChatWithUser';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectSignedIn } from '@/store/slices/user';

@@ -2,7 +2,7 @@ import {
   openChatWithUser,
   productFirstMessage,
   type Navigate,
-} from '@/navigation/openChatWithUser';
+} from '@/pages/message/openChatWithUser';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import { showAlert } from '@/platform/alert';
 import { showOfflineToast, showToast } from '@/platform/toast';

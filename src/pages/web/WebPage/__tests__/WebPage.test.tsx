@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { openChatWithUser } from '@/navigation/openChatWithUser';
+import { openChatWithUser } from '@/pages/message/openChatWithUser';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import { appStore } from '@/store';
 import { setToken } from '@/store/slices/user';
@@ -14,7 +14,7 @@ import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 
 jest.mock('@/platform/webView', () => require('../../../../../test/fakeWebView'));
-jest.mock('@/navigation/openChatWithUser', () => ({
+jest.mock('@/pages/message/openChatWithUser', () => ({
   openChatWithUser: jest.fn(() => Promise.resolve(undefined)),
 }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Init, LoginIM } from '@/im/chatSdk';
 import { useMessagePage } from '@/im/useMessagePage';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
-import { PRODUCT_GREETING } from '@/navigation/openChatWithUser';
+import { PRODUCT_GREETING } from '@/pages/message/openChatWithUser';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openDialler, canDial } from '@/platform/device/phone';
 import { sdk } from '@/platform/openim';

@@ -5,7 +5,7 @@ import PlaceholderScreen from '@/components/PlaceholderScreen';
 import { settings } from '@/config/settings';
 import Start from '@/components/start/Start';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import MainTabNavigator from './MainTabNavigator';
 import { requiredLogin } from './requiredLogin';
 import {
@@ -16,7 +16,7 @@ import {
   type RootRouteName,
   type V3RouteName,
   type V4RouteName,
-} from './routeNames';
+} from '@/navigation/routeNames';
 
 /** One registration of the root stack. */
 export interface ScreenEntry {

@@ -5,8 +5,8 @@ import App from '@/app/App';
 import { appStore } from '@/store';
 import { setToken } from '@/store/slices/user';
 
-import { navigate, navigationRef } from '../navigationService';
-import { mainTabs, nestedRoutes, v3Routes } from '../routeNames';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import { mainTabs, nestedRoutes, v3Routes } from '@/navigation/routeNames';
 import {
   createdWithStack,
   navigationV3,

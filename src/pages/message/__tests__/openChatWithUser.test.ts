@@ -6,11 +6,11 @@ import { useMessagePage } from '@/im/useMessagePage';
 import { sdk } from '@/platform/openim';
 import { setInfo, setToken, setUserProfile } from '@/store/slices/user';
 
-import { OpenIMControlClient } from '../../../sandbox/src/openim/controlClient';
-import { sandbox } from '../../../test/sandbox';
-import { readySession } from '../../../test/session';
-import * as navigationService from '../navigationService';
-import { oneClickLogin } from '../oneClickLogin';
+import { OpenIMControlClient } from '../../../../sandbox/src/openim/controlClient';
+import { sandbox } from '../../../../test/sandbox';
+import { readySession } from '../../../../test/session';
+import * as navigationService from '@/navigation/navigationService';
+import { oneClickLogin } from '@/navigation/oneClickLogin';
 import {
   CERTIFICATION_ROUTE,
   CERTIFY_FIRST,

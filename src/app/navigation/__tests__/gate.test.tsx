@@ -5,8 +5,8 @@ import App from '@/app/App';
 import { appStore } from '@/store';
 import { setToken } from '@/store/slices/user';
 
-import { navigate, navigationRef } from '../navigationService';
-import { oneClickLogin } from '../oneClickLogin';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import { oneClickLogin } from '@/navigation/oneClickLogin';
 
 function currentRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

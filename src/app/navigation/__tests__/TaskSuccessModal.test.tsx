@@ -7,7 +7,7 @@ import { appStore } from '@/store';
 import { setTaskModal, setTaskModalData } from '@/store/slices/config';
 import { setToken } from '@/store/slices/user';
 
-import { navigationRef } from '../navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { taskModalPages, taskModalTips } from '../TaskSuccessModal';
 
 function topRoute() {

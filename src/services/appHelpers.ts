@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { canDial, dialAddress, openDialler } from '@/platform/device/phone';
 import { showAlert as alertOf } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import * as bridge from '@/services/wechat';
-import type { SharePayload, WeChatTokenRecord, WeChatUserInfo } from '@/services/wechat';
+import * as bridge from './wechat';
+import type { SharePayload, WeChatTokenRecord, WeChatUserInfo } from './wechat';
 
 const TOAST_SECONDS = 1.5;
 

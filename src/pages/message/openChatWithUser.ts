@@ -24,8 +24,8 @@ import { RoomMessageKind } from '@/types/chat';
 import { hideLoading, showFailToast, showLoading, showToast } from '@/platform/toast';
 import { describeError } from '@/utils/redact';
 
-import { navigate, type RouteParams } from './navigationService';
-import { oneClickLogin } from './oneClickLogin';
+import { navigate, type RouteParams } from '@/navigation/navigationService';
+import { oneClickLogin } from '@/navigation/oneClickLogin';
 import type { ChatProductCard, FirstChatMessage } from '@/types/chat';
 
 export const CHAT_ROUTE = 'msgDetail';

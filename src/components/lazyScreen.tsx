@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import LoadingText from '@/components/LoadingText';
 
-import { markFirstScreenShown } from './firstScreenShown';
+import { markFirstScreenShown } from '@/navigation/firstScreenShown';
 
 /** Rendered beside a loaded screen: the screen is on screen once this has mounted. */
 function ScreenShown() {

@@ -1,7 +1,7 @@
 import { callPhone, shareWXSession, shareWXTimeLine, wechatLogin } from './appHelpers';
-import { dpAdapt2dp375, objPt2dp, objPx2dp, pt2dp, px2dp } from './size';
-import { formatThreeTime, parseTime } from './time';
-import { UmReport } from './umReport';
+import { dpAdapt2dp375, objPt2dp, objPx2dp, pt2dp, px2dp } from '@/utils/size';
+import { formatThreeTime, parseTime } from '@/utils/time';
+import { UmReport } from '@/utils/umReport';
 
 /**
  * The helpers screens reach under one name: `utils.pt2dp(12)`, `utils.formatThreeTime(t)`.
@@ -30,9 +30,9 @@ export type Utils = typeof utils;
 
 export default utils;
 
-export { dpAdapt2dp375, objPt2dp, objPx2dp, pt2dp, px2dp } from './size';
-export { formatThreeTime, parseTime } from './time';
-export { UmReport } from './umReport';
+export { dpAdapt2dp375, objPt2dp, objPx2dp, pt2dp, px2dp } from '@/utils/size';
+export { formatThreeTime, parseTime } from '@/utils/time';
+export { UmReport } from '@/utils/umReport';
 export { callPhone, shareWXSession, shareWXTimeLine, wechatLogin } from './appHelpers';
 export type {
   ShareResult,

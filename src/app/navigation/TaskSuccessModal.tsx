@@ -9,8 +9,8 @@ import type { RootState } from '@/store';
 import { setTaskModal } from '@/store/slices/config';
 import { adaptStyle } from '@/utils/styleAdapter';
 
-import { navigate } from './navigationService';
-import type { KnownRouteParams } from './types';
+import { navigate } from '@/navigation/navigationService';
+import type { KnownRouteParams } from '@/navigation/types';
 
 const bonusPoints = require('@/assets/images/task/bonusPoints.png');
 

@@ -5,10 +5,10 @@ import { useModuleOnDemand } from '@/hooks/useModuleOnDemand';
 import { useAppSelector } from '@/hooks/useStore';
 import { describeError } from '@/utils/redact';
 
-import { linking } from './linking';
-import { navigationRef } from './navigationService';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationService';
 import { devScreens, navigationV3, navigationV4, rootScreens } from './routes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -7,12 +7,12 @@ import PlaceholderScreen from '@/components/PlaceholderScreen';
 import type { RootState } from '@/store';
 import { selectSignedIn } from '@/store/slices/user';
 
-import { lazyScreen } from './lazyScreen';
-import { oneClickLogin } from './oneClickLogin';
+import { lazyScreen } from '@/components/lazyScreen';
+import { oneClickLogin } from '@/navigation/oneClickLogin';
 import MessageTabButton from './MessageTabButton';
-import { mainTabs, type MainTabName } from './routeNames';
-import { markFirstScreenShown } from './firstScreenShown';
-import type { CircleTabScreens, MainTabParamList } from './types';
+import { mainTabs, type MainTabName } from '@/navigation/routeNames';
+import { markFirstScreenShown } from '@/navigation/firstScreenShown';
+import type { CircleTabScreens, MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -4,8 +4,8 @@ import { useEffect, type ComponentType } from 'react';
 import { useAppSelector } from '@/hooks/useStore';
 import { selectSignedIn } from '@/store/slices/user';
 
-import { LOGIN_ROUTE, oneClickLogin } from './oneClickLogin';
-import { withNavigation, type WithNavigationProps } from './withNavigation';
+import { LOGIN_ROUTE, oneClickLogin } from '@/navigation/oneClickLogin';
+import { withNavigation, type WithNavigationProps } from '@/navigation/withNavigation';
 
 /**
  * The login gate: the guarded screen renders only for a signed-in user. Without a token
