@@ -11,7 +11,8 @@ function ScreenShown() {
 }
 
 /**
- * A screen whose module is loaded the first time it shows: the route tables register
+ * A screen whose module is loaded the first time it shows: the route tables, and tab
+ * navigators inside screens for their tabs, register
  * `lazyScreen(() => import(<the screen's module>))` in place of the screen itself.
  * Each `import()` becomes a chunk of its own in the web export, so the screen's code stays
  * out of the first bundle; on a phone the module is evaluated on first use. While the

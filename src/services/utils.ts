@@ -5,7 +5,8 @@ import { UmReport } from '@/utils/umReport';
 
 /**
  * The helpers screens reach under one name: `utils.pt2dp(12)`, `utils.formatThreeTime(t)`.
- * Further groups join by being spread in here.
+ * Further groups join by being spread in here. It sits with the services, not in src/utils,
+ * because it passes on the app helpers, which use the WeChat bridge.
  */
 export const utils = {
   // size adapters
