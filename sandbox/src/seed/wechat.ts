@@ -1,8 +1,11 @@
 /** How the WeChat stand-in answers the next operations; tests change it per case. */
 export type WeChatOutcome = 'success' | 'cancel' | 'failure';
 export type WeChatAuthOutcome = WeChatOutcome | 'deny';
-/** "paidUnknown": the payment succeeds in WeChat, but the server is not told (yet). */
-export type WeChatPayOutcome = WeChatOutcome | 'paidUnknown';
+/**
+ * "paidUnknown": the payment succeeds in WeChat, but the server is not told (yet).
+ * "paidLate": it succeeds, and the server's payment notice lands after the first status read.
+ */
+export type WeChatPayOutcome = WeChatOutcome | 'paidUnknown' | 'paidLate';
 
 export interface WeChatControl {
   installed: boolean;
