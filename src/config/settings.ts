@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { assertProductionSettings } from './productionSettings';
+import { assertProductionSettings, BUILD_ENVIRONMENTS } from './productionSettings';
 
 /**
  * Build settings. Every value is fixed when the bundle is built: Metro inlines the
@@ -133,7 +133,7 @@ export const OFFICE_VIEWERS = {
   google: 'https://docs.google.com/viewer?url=',
 } as const;
 
-const environments: readonly BuildEnvironment[] = ['development', 'local', 'test', 'production'];
+const environments: readonly BuildEnvironment[] = BUILD_ENVIRONMENTS;
 
 export function readSettings(env: Record<string, string | undefined>): BuildSettings {
   const named = environments.find((name) => name === env.EXPO_PUBLIC_ENV);
