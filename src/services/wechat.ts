@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { fetchWithin } from '@/platform/boundedFetch';
 import {
   WeChat,
   type ImageShareRequest,
@@ -158,11 +159,15 @@ export interface WeChatUserInfo {
   [field: string]: unknown;
 }
 
-/** WeChat's APIs answer HTTP 200 with an `errcode` of their own on failure. */
+/**
+ * WeChat's APIs answer HTTP 200 with an `errcode` of their own on failure. Each request
+ * may take `OUTSIDE_WAIT_MS`, then fails like any other.
+ */
 async function wechatJson<T>(url: string, what: string): Promise<T> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${what}: HTTP ${response.status}`);
-  const answer = (await response.json()) as T & { errcode?: number; errmsg?: string };
+  const answer = await fetchWithin(what, url, {}, async (response) => {
+    if (!response.ok) throw new Error(`${what}: HTTP ${response.status}`);
+    return (await response.json()) as T & { errcode?: number; errmsg?: string };
+  });
   if (answer.errcode) throw new Error(`${answer.errcode} ${answer.errmsg ?? ''}`.trim());
   return answer;
 }
