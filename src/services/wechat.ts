@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { fetchWithin } from '@/platform/boundedFetch';
+import { randomUUID } from '@/platform/uuid';
 import {
   WeChat,
   type ImageShareRequest,
@@ -25,8 +26,6 @@ export const WECHAT_APP_ID = settings.wechat.appId;
 export const WECHAT_UNIVERSAL_LINK = settings.wechat.universalLink;
 /** The mini program's account id, sent as `userName` of every mini-program card. */
 export const WECHAT_MINI_PROGRAM_ID = settings.wechat.miniProgramId;
-/** The `state` of the sign-in authorisation (WeChat hands it back; it is not checked). */
-export const WECHAT_AUTH_STATE = settings.wechat.authState;
 /**
  * The exchange step that turns an authorisation code into WeChat's access-token answer.
  * It runs outside the client because it holds the app secret; the client sends the code only.
@@ -77,6 +76,20 @@ export function isWXAppInstalled(): Promise<boolean> {
 /** Pays with the server's signed parameters; WeChat's app payment always uses "Sign=WXPay". */
 export function pay(params: PayParams): Promise<WeChatAnswer> {
   return WeChat.pay({ ...params, package: 'Sign=WXPay' });
+}
+
+/**
+ * A fresh `state` for one sign-in authorisation: WeChat hands it back with the code, and
+ * an answer carrying any other state belongs to no request of this client.
+ */
+export function newAuthState(): string {
+  // The platform's generator; where it has none (a native module missing), the runtime's.
+  const uuid =
+    randomUUID() ||
+    (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID?.();
+  // Never a guessable stand-in: without a random source the sign-in fails instead.
+  if (!uuid) throw new Error('no random source for the sign-in state');
+  return uuid.replace(/-/g, '');
 }
 
 export function sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer> {

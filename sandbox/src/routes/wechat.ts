@@ -110,7 +110,8 @@ export const wechatRoutes: RouteTable = {
     }
     const code = token();
     wechat.codes.push(code);
-    return sdkAnswer(ERR.ok, '', { code, state, lang: 'zh_CN', country: 'CN' });
+    const answered = control.answerState ?? state;
+    return sdkAnswer(ERR.ok, '', { code, state: answered, lang: 'zh_CN', country: 'CN' });
   },
 
   'POST /wechat-sdk/shareWebpage': share('webpage'),

@@ -12,6 +12,11 @@ export interface WeChatControl {
   share: WeChatOutcome;
   pay: WeChatPayOutcome;
   auth: WeChatAuthOutcome;
+  /**
+   * The `state` a successful authorisation answers with in place of the request's own (an
+   * answer that belongs to another request); unset, the request's state comes back.
+   */
+  answerState?: string;
 }
 
 export interface WeChatUser {
