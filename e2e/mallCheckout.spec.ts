@@ -50,9 +50,55 @@ test('a cancelled payment lands on 待付款 and never says paid', async ({ page
   await page.getByText('提交订单').click();
 
   await expect(page.getByTestId('screen-params')).toContainText('mall/order/payment');
-  expect(await sandbox.requests({ path: '/store/orderStatusDetail' })).toHaveLength(1);
+  // Read again while unpaid, in case the payment notice is late: three reads in all.
+  expect(await sandbox.requests({ path: '/store/orderStatusDetail' })).toHaveLength(3);
   await expect(page.getByText('支付成功')).toHaveCount(0);
   expect((await orders(page))[0]).toMatchObject({ status: 10 });
+});
+
+test('a refused payment configuration: the second tap pays the same order', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({
+    path: '/store/payConfig',
+    answers: [{ body: { code: 1001, msg: '订单正在处理中', data: null } }],
+  });
+  await openCheckout(page, 'id=7002&sales_type=-1');
+  await expect(page.getByText('江苏省 南京市 玄武区')).toBeVisible();
+
+  await page.getByText('提交订单').click();
+  await expect(page.getByText('订单正在处理中')).toBeVisible();
+  await expect(page.getByText('确认订单')).toBeVisible();
+  expect(await sandbox.requests({ path: '/wechat-sdk/pay' })).toEqual([]);
+
+  await page.getByText('提交订单').click();
+
+  await expect(page.getByTestId('screen-params')).toContainText('mall/order/receipt');
+  await expect(page.getByText('支付成功')).toBeVisible();
+  expect(await sandbox.requests({ path: '/store/addOrder' })).toHaveLength(1);
+  const configured = (await sandbox.requests({ path: '/store/payConfig' })).map(
+    (request) => (request.body as { order_sn: string }).order_sn,
+  );
+  expect(configured).toHaveLength(2);
+  expect(configured[1]).toBe(configured[0]);
+  expect((await orders(page))[0]).toMatchObject({ status: 20, num: 1 });
+});
+
+test('an own order of a product sold by sales type 1 takes no typed price', async ({
+  page,
+  sandbox,
+}) => {
+  await openCheckout(page, 'id=7001&sales_type=-1');
+  await expect(page.getByText('阿莫西林胶囊 0.25g*24粒')).toBeVisible();
+  await expect(page.getByText('江苏省 南京市 玄武区')).toBeVisible();
+  await expect(page.getByTestId('order-unit-price')).toHaveCount(0);
+
+  await page.getByText('提交订单').click();
+
+  await expect(page.getByTestId('screen-params')).toContainText('mall/order/receipt');
+  const [created] = await sandbox.requests({ path: '/store/addOrder' });
+  expect(created.body).toMatchObject({ control_type: -1, price: 12.8 });
 });
 
 test('a customer order with a typed price lands on 待收货 without a payment', async ({

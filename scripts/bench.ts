@@ -50,7 +50,8 @@ function build(sandbox: Sandbox): Builds {
   const referenceApp = prepareReferenceApp(findReferenceApp(PROJECT_DIR), REFERENCE_DIR);
   // The first screen is measured on the export the README builds; the feed needs the
   // component gallery, which only builds that ask for it carry.
-  const projectEnv = { EXPO_PUBLIC_SANDBOX_URL: sandbox.url };
+  // Every export names its deployment (app.config.js stops one that does not).
+  const projectEnv = { EXPO_PUBLIC_ENV: 'development', EXPO_PUBLIC_SANDBOX_URL: sandbox.url };
   // The gallery build also carries the debug handles the chat figures open the room with.
   const galleryEnv = { ...projectEnv, EXPO_PUBLIC_DEV_GALLERY: '1', EXPO_PUBLIC_EXPOSE_STORE: '1' };
   const refEnv = referenceEnv(referenceApp);

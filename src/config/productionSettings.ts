@@ -63,6 +63,26 @@ export function productionProblems(env: Record<string, string | undefined>): str
   return problems;
 }
 
+/** The deployments a build can be made for (`EXPO_PUBLIC_ENV`). */
+export const BUILD_ENVIRONMENTS = ['development', 'local', 'test', 'production'] as const;
+
+/**
+ * Stops a production-mode export (`NODE_ENV` production) that does not name its deployment:
+ * without `EXPO_PUBLIC_ENV`, or with a name outside `BUILD_ENVIRONMENTS` ("prod"), it would
+ * quietly become a development build pointing at the sandbox and logging the chat's answers.
+ */
+export function assertNamedEnvironment(env: Record<string, string | undefined>): void {
+  if (env.NODE_ENV !== 'production') return;
+  const named = env.EXPO_PUBLIC_ENV;
+  if ((BUILD_ENVIRONMENTS as readonly (string | undefined)[]).includes(named)) return;
+  const given = named === undefined || named === '' ? 'it is unset' : `it is "${named}"`;
+  throw new Error(
+    `This export cannot be made: EXPO_PUBLIC_ENV must name the deployment, one of ` +
+      `${BUILD_ENVIRONMENTS.join(', ')} (${given}).\n` +
+      `  A release build is EXPO_PUBLIC_ENV=production; a build against the sandbox names development.`,
+  );
+}
+
 /** Stops a production build whose outside addresses are missing or not over TLS. */
 export function assertProductionSettings(env: Record<string, string | undefined>): void {
   const problems = productionProblems(env);

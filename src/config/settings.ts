@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { assertProductionSettings } from './productionSettings';
+import { assertProductionSettings, BUILD_ENVIRONMENTS } from './productionSettings';
 
 /**
  * Build settings. Every value is fixed when the bundle is built: Metro inlines the
@@ -82,12 +82,11 @@ export interface BuildSettings {
   /** Customer-service accounts of the trade and the task mode. */
   customerServiceUid: string;
   taskCustomerServiceUid: string;
-  /** WeChat's open platform: app, universal link, mini program, sign-in state and the SDK stand-in. */
+  /** WeChat's open platform: app, universal link, mini program and the SDK stand-in. */
   wechat: {
     appId: string;
     universalLink: string;
     miniProgramId: string;
-    authState: string;
     /** The exchange step that holds the app secret and turns a code into an access token. */
     exchangeUrl: string;
     apiUrl: string;
@@ -133,7 +132,7 @@ export const OFFICE_VIEWERS = {
   google: 'https://docs.google.com/viewer?url=',
 } as const;
 
-const environments: readonly BuildEnvironment[] = ['development', 'local', 'test', 'production'];
+const environments: readonly BuildEnvironment[] = BUILD_ENVIRONMENTS;
 
 export function readSettings(env: Record<string, string | undefined>): BuildSettings {
   const named = environments.find((name) => name === env.EXPO_PUBLIC_ENV);
@@ -227,7 +226,6 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
       universalLink:
         env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || 'https://app.quillmere.example.com/wechat/',
       miniProgramId: env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID || 'gh_3a7c9e1b5d20',
-      authState: env.EXPO_PUBLIC_WECHAT_AUTH_STATE || 'quillmere_wx_login',
       exchangeUrl: trimSlash(
         env.EXPO_PUBLIC_WECHAT_EXCHANGE_URL || `${sandboxUrl}/wechat/oauth2/access_token`,
       ),
@@ -297,7 +295,6 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
   EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
   EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID,
-  EXPO_PUBLIC_WECHAT_AUTH_STATE: process.env.EXPO_PUBLIC_WECHAT_AUTH_STATE,
   EXPO_PUBLIC_WECHAT_EXCHANGE_URL: process.env.EXPO_PUBLIC_WECHAT_EXCHANGE_URL,
   EXPO_PUBLIC_WECHAT_API_URL: process.env.EXPO_PUBLIC_WECHAT_API_URL,
   EXPO_PUBLIC_WECHAT_SDK_URL: process.env.EXPO_PUBLIC_WECHAT_SDK_URL,

@@ -1,6 +1,8 @@
 import { settings } from '@/config/settings';
 import { errorText } from '@/platform/errorText';
 
+import { fetchWithin } from './boundedFetch';
+
 /**
  * The analytics module: named usage events, the install channel and the signed-in
  * user's id. UMeng's native module cannot be installed in this build, so the module
@@ -16,12 +18,19 @@ export interface AnalyticsModule {
   profileSignInWithPUID(uid: string): void;
 }
 
+/** Posts one call to the analytics service; a post that fails or takes too long is logged. */
 function post(operation: string, path: string, body: Record<string, unknown>): void {
-  fetch(`${settings.analyticsBaseUrl}${path}`, {
+  const init = {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ ...body, at: Date.now() }),
-  }).catch((error: unknown) => {
+  };
+  fetchWithin(
+    `analytics ${operation}`,
+    `${settings.analyticsBaseUrl}${path}`,
+    init,
+    () => undefined,
+  ).catch((error: unknown) => {
     console.warn(`[analytics] ${operation} failed`, errorText(error));
   });
 }

@@ -12,6 +12,9 @@
  * The credentials are secret: nothing here writes them to the console, and no error this
  * client raises carries them (nor the request's signature).
  */
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+
 import { settings } from '@/config/settings';
 
 /**
@@ -67,68 +70,16 @@ export class ObjectStorageError extends Error {
 
 /* ---------- signing ---------- */
 
-function utf8(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+function bytesOf(value: string | Uint8Array): Uint8Array {
+  return typeof value === 'string' ? new TextEncoder().encode(value) : value;
 }
 
-function sha1(message: Uint8Array): Uint8Array {
-  const bitLength = message.length * 8;
-  const padded = new Uint8Array(((message.length + 9 + 63) >> 6) << 6);
-  padded.set(message);
-  padded[message.length] = 0x80;
-  const view = new DataView(padded.buffer);
-  view.setUint32(padded.length - 8, Math.floor(bitLength / 0x100000000));
-  view.setUint32(padded.length - 4, bitLength >>> 0);
-  const h = [0x67452301, 0xefcdab89, 0x98badcfe, 0x10325476, 0xc3d2e1f0];
-  const w = new Uint32Array(80);
-  for (let block = 0; block < padded.length; block += 64) {
-    for (let i = 0; i < 16; i++) w[i] = view.getUint32(block + i * 4);
-    for (let i = 16; i < 80; i++) {
-      const x = w[i - 3] ^ w[i - 8] ^ w[i - 14] ^ w[i - 16];
-      w[i] = (x << 1) | (x >>> 31);
-    }
-    let [a, b, c, d, e] = h;
-    for (let i = 0; i < 80; i++) {
-      const [f, k] =
-        i < 20
-          ? [(b & c) | (~b & d), 0x5a827999]
-          : i < 40
-            ? [b ^ c ^ d, 0x6ed9eba1]
-            : i < 60
-              ? [(b & c) | (b & d) | (c & d), 0x8f1bbcdc]
-              : [b ^ c ^ d, 0xca62c1d6];
-      const t = (((a << 5) | (a >>> 27)) + f + e + k + w[i]) >>> 0;
-      e = d;
-      d = c;
-      c = (b << 30) | (b >>> 2);
-      b = a;
-      a = t;
-    }
-    h[0] = (h[0] + a) >>> 0;
-    h[1] = (h[1] + b) >>> 0;
-    h[2] = (h[2] + c) >>> 0;
-    h[3] = (h[3] + d) >>> 0;
-    h[4] = (h[4] + e) >>> 0;
-  }
-  const out = new Uint8Array(20);
-  const outView = new DataView(out.buffer);
-  h.forEach((word, i) => outView.setUint32(i * 4, word));
-  return out;
-}
-
-/** HMAC-SHA1 (RFC 2104), the MAC of OSS's header signature. */
-export function hmacSha1(key: string, message: string): Uint8Array {
-  let keyBytes = utf8(key);
-  if (keyBytes.length > 64) keyBytes = sha1(keyBytes);
-  const inner = new Uint8Array(64 + utf8(message).length);
-  const outer = new Uint8Array(64 + 20);
-  for (let i = 0; i < 64; i++) {
-    inner[i] = (keyBytes[i] ?? 0) ^ 0x36;
-    outer[i] = (keyBytes[i] ?? 0) ^ 0x5c;
-  }
-  inner.set(utf8(message), 64);
-  outer.set(sha1(inner), 64);
-  return sha1(outer);
+/**
+ * HMAC-SHA1 (RFC 2104), the MAC of OSS's header signature, from the audited @noble/hashes.
+ * Texts are taken as their UTF-8 bytes.
+ */
+export function hmacSha1(key: string | Uint8Array, message: string | Uint8Array): Uint8Array {
+  return hmac(sha1, bytesOf(key), bytesOf(message));
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

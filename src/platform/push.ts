@@ -12,6 +12,7 @@ import type { PushListener, PushMessage } from '@/types/push';
 import { fastStorage } from './fastStorage';
 import type { FastStorage } from './fastStorage.types';
 import { createBackoff } from './backoff';
+import { fetchWithin } from './boundedFetch';
 import { closeSocket } from './closeSocket';
 import { errorText } from '@/platform/errorText';
 
@@ -170,10 +171,12 @@ export function createPushService({
       // The launch notification belongs to this run: asked for once, then remembered.
       initial ??= (async () => {
         const http = base.replace(/^ws/, 'http');
-        const response = await fetch(`${http}/initial?device=${encodeURIComponent(deviceId())}`);
-        if (!response.ok)
-          throw new Error(`push: initial message failed with HTTP ${response.status}`);
-        const answer = (await response.json()) as { data?: unknown } | null;
+        const address = `${http}/initial?device=${encodeURIComponent(deviceId())}`;
+        const answer = await fetchWithin('push: initial message', address, {}, async (response) => {
+          if (!response.ok)
+            throw new Error(`push: initial message failed with HTTP ${response.status}`);
+          return (await response.json()) as { data?: unknown } | null;
+        });
         return toPushMessage(answer?.data);
       })().catch((error: unknown) => {
         initial = undefined;

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { canDial, dialAddress, openDialler } from '@/platform/device/phone';
 import { showAlert as alertOf } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
+import { NETWORK_FAILURE_TEXT } from './apiError';
 import * as bridge from './wechat';
 import type { SharePayload, WeChatTokenRecord, WeChatUserInfo } from './wechat';
 
@@ -33,6 +34,12 @@ export type WeChatLoginResult = [0, WeChatLoginSuccess] | [1, WeChatLoginFailure
 
 /** The code WeChat's native layer gives when the app is missing. */
 const NOT_INSTALLED_CODE = -101;
+
+/**
+ * The authorisation answered with a `state` other than the request's: the sign-in stops
+ * and its caller tells the user with the result's `msg`.
+ */
+export const STATE_MISMATCH_CODE = -102;
 
 async function shareWith(
   send: (payload: SharePayload) => Promise<void>,
@@ -72,16 +79,22 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * WeChat sign-in authorisation: the code from WeChat, WeChat's access-token record through
- * the exchange step, then the user's record. Never rejects.
+ * WeChat sign-in authorisation: the code from WeChat (asked with a fresh `state`, which its
+ * answer must carry back), WeChat's access-token record through the exchange step, then the
+ * user's record. Never rejects.
  */
 export async function wechatLogin(): Promise<WeChatLoginResult> {
   if (!(await bridge.isWXAppInstalled().catch(() => false))) {
     return [1, { errCode: NOT_INSTALLED_CODE, msg: '' }];
   }
   try {
-    const answer = await bridge.sendAuthRequest('snsapi_userinfo', bridge.WECHAT_AUTH_STATE);
+    const state = bridge.newAuthState();
+    const answer = await bridge.sendAuthRequest('snsapi_userinfo', state);
     if (answer.errCode !== 0) return [1, { errCode: answer.errCode, msg: '' }];
+    // An answer to some other request (or a forged one): its code is not exchanged.
+    if (answer.state !== state) {
+      return [1, { errCode: STATE_MISMATCH_CODE, msg: NETWORK_FAILURE_TEXT }];
+    }
     const authorize = await bridge.exchangeCode(String(answer.code ?? ''));
     const userInfo = await bridge.getWeChatUserInfo(authorize);
     return [0, { errCode: 0, msg: '授权成功', authorize, userInfo }];

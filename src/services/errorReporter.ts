@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { settings } from '@/config/settings';
+import { fetchWithin } from '@/platform/boundedFetch';
 import { redact, redactText } from '@/utils/redact';
 
 /**
@@ -57,12 +58,14 @@ function addressOf({ webhookUrl, accessToken }: ReporterTarget): string {
 export function createErrorReporter(target: ReporterTarget) {
   return function reportError(tag: string, obj: unknown): Promise<void> {
     if (!target.webhookUrl || !target.accessToken) return Promise.resolve();
-    // A plain request: none of the REST headers, no business codes, no time limit.
-    return fetch(addressOf(target), {
+    // A plain request: none of the REST headers, no business codes; bounded like every
+    // outside wait.
+    const init = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(errorReport(tag, obj)),
-    }).then(
+    };
+    return fetchWithin('error report', addressOf(target), init, () => undefined).then(
       () => undefined,
       // A lost report is not worth a message; the failed picture shows its error state.
       () => undefined,

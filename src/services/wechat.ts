@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { fetchWithin } from '@/platform/boundedFetch';
+import { randomUUID } from '@/platform/uuid';
 import {
   WeChat,
   type ImageShareRequest,
@@ -24,8 +26,6 @@ export const WECHAT_APP_ID = settings.wechat.appId;
 export const WECHAT_UNIVERSAL_LINK = settings.wechat.universalLink;
 /** The mini program's account id, sent as `userName` of every mini-program card. */
 export const WECHAT_MINI_PROGRAM_ID = settings.wechat.miniProgramId;
-/** The `state` of the sign-in authorisation (WeChat hands it back; it is not checked). */
-export const WECHAT_AUTH_STATE = settings.wechat.authState;
 /**
  * The exchange step that turns an authorisation code into WeChat's access-token answer.
  * It runs outside the client because it holds the app secret; the client sends the code only.
@@ -76,6 +76,20 @@ export function isWXAppInstalled(): Promise<boolean> {
 /** Pays with the server's signed parameters; WeChat's app payment always uses "Sign=WXPay". */
 export function pay(params: PayParams): Promise<WeChatAnswer> {
   return WeChat.pay({ ...params, package: 'Sign=WXPay' });
+}
+
+/**
+ * A fresh `state` for one sign-in authorisation: WeChat hands it back with the code, and
+ * an answer carrying any other state belongs to no request of this client.
+ */
+export function newAuthState(): string {
+  // The platform's generator; where it has none (a native module missing), the runtime's.
+  const uuid =
+    randomUUID() ||
+    (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID?.();
+  // Never a guessable stand-in: without a random source the sign-in fails instead.
+  if (!uuid) throw new Error('no random source for the sign-in state');
+  return uuid.replace(/-/g, '');
 }
 
 export function sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer> {
@@ -158,11 +172,15 @@ export interface WeChatUserInfo {
   [field: string]: unknown;
 }
 
-/** WeChat's APIs answer HTTP 200 with an `errcode` of their own on failure. */
+/**
+ * WeChat's APIs answer HTTP 200 with an `errcode` of their own on failure. Each request
+ * may take `OUTSIDE_WAIT_MS`, then fails like any other.
+ */
 async function wechatJson<T>(url: string, what: string): Promise<T> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${what}: HTTP ${response.status}`);
-  const answer = (await response.json()) as T & { errcode?: number; errmsg?: string };
+  const answer = await fetchWithin(what, url, {}, async (response) => {
+    if (!response.ok) throw new Error(`${what}: HTTP ${response.status}`);
+    return (await response.json()) as T & { errcode?: number; errmsg?: string };
+  });
   if (answer.errcode) throw new Error(`${answer.errcode} ${answer.errmsg ?? ''}`.trim());
   return answer;
 }

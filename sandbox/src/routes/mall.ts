@@ -103,10 +103,12 @@ export const mallRoutes: RouteTable = {
       return { body: fail(1001, '单价格式不正确') };
     }
     if (typed < 0) return { body: fail(1001, '单价不能为负数') };
-    const price = typed || product.sell_price;
+    const customer = Number(fields.control_type) === 1;
+    // Only an order for a customer carries a price of the user's own; an own order is sold
+    // at the catalogue's price, whatever the body says.
+    const price = customer ? typed || product.sell_price : product.sell_price;
     // Money in whole fen inside; the order record holds yuan.
     const priceFen = Math.round(price * 100);
-    const customer = Number(fields.control_type) === 1;
     const invoice = mall.invoices.find((saved) => saved.id === fields.invoice_id);
     const id = mall.nextOrderId++;
     const order: SeedOrder = {
@@ -158,7 +160,15 @@ export const mallRoutes: RouteTable = {
 
   'GET /store/orderStatusDetail': guarded(({ query, data }) => {
     const order = findOrder(data.mall, query.order_sn);
-    return { body: order ? ok({ status: order.status }) : NO_ORDER };
+    if (!order) return { body: NO_ORDER };
+    const answer = { body: ok({ status: order.status }) };
+    // A late payment notice: this read still sees the order unpaid, the next one paid.
+    const late = data.mall.lateNotices.indexOf(prepayIdOf(order));
+    if (late >= 0) {
+      data.mall.lateNotices.splice(late, 1);
+      markPaid(data.mall, prepayIdOf(order));
+    }
+    return answer;
   }),
 
   'GET /store/orderList': guarded((request) => {

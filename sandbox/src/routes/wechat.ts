@@ -110,7 +110,8 @@ export const wechatRoutes: RouteTable = {
     }
     const code = token();
     wechat.codes.push(code);
-    return sdkAnswer(ERR.ok, '', { code, state, lang: 'zh_CN', country: 'CN' });
+    const answered = control.answerState ?? state;
+    return sdkAnswer(ERR.ok, '', { code, state: answered, lang: 'zh_CN', country: 'CN' });
   },
 
   'POST /wechat-sdk/shareWebpage': share('webpage'),
@@ -120,12 +121,15 @@ export const wechatRoutes: RouteTable = {
   'POST /wechat-sdk/pay': (request) => {
     const { wechat } = request.data;
     const outcome = wechat.control.pay;
-    // "paidUnknown": WeChat took the money but the server has not heard of it yet.
-    const answer = outcomeAnswer(wechat.control, outcome === 'paidUnknown' ? 'success' : outcome);
+    // "paidUnknown": WeChat took the money but the server has not heard of it yet;
+    // "paidLate": it hears of it once the client has read the status once.
+    const paid = outcome === 'paidUnknown' || outcome === 'paidLate' ? 'success' : outcome;
+    const answer = outcomeAnswer(wechat.control, paid);
     if ((answer.body as Body).errCode === ERR.ok) {
       const payment = bodyOf(request);
       wechat.payments.push(payment);
       if (outcome === 'success') markPaid(request.data.mall, payment.prepayId);
+      if (outcome === 'paidLate') request.data.mall.lateNotices.push(String(payment.prepayId));
     }
     return answer;
   },

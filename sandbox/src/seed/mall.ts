@@ -359,6 +359,8 @@ export function mallSeed() {
       order(6008, 72, { product: lianhua, num: 4, refund: 106, reply: '退款已原路退回' }),
     ],
     nextOrderId: 6009,
+    /** Prepaid transactions WeChat has taken money for whose notice the server gets late. */
+    lateNotices: [] as string[],
     address: {
       id: 401,
       receiver: '陈晓',

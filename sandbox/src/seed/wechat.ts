@@ -1,14 +1,22 @@
 /** How the WeChat stand-in answers the next operations; tests change it per case. */
 export type WeChatOutcome = 'success' | 'cancel' | 'failure';
 export type WeChatAuthOutcome = WeChatOutcome | 'deny';
-/** "paidUnknown": the payment succeeds in WeChat, but the server is not told (yet). */
-export type WeChatPayOutcome = WeChatOutcome | 'paidUnknown';
+/**
+ * "paidUnknown": the payment succeeds in WeChat, but the server is not told (yet).
+ * "paidLate": it succeeds, and the server's payment notice lands after the first status read.
+ */
+export type WeChatPayOutcome = WeChatOutcome | 'paidUnknown' | 'paidLate';
 
 export interface WeChatControl {
   installed: boolean;
   share: WeChatOutcome;
   pay: WeChatPayOutcome;
   auth: WeChatAuthOutcome;
+  /**
+   * The `state` a successful authorisation answers with in place of the request's own (an
+   * answer that belongs to another request); unset, the request's state comes back.
+   */
+  answerState?: string;
 }
 
 export interface WeChatUser {

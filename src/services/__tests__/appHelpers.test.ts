@@ -4,7 +4,13 @@ import * as Linking from 'expo-linking';
 import { WeChatError } from '@/platform/wechat';
 import * as bridge from '@/services/wechat';
 
-import { callPhone, shareWXSession, shareWXTimeLine, wechatLogin } from '../appHelpers';
+import {
+  callPhone,
+  shareWXSession,
+  shareWXTimeLine,
+  STATE_MISMATCH_CODE,
+  wechatLogin,
+} from '../appHelpers';
 import { showToast } from '@/platform/toast';
 import { sandbox } from '../../../test/sandbox';
 import { readySession } from '../../../test/session';
@@ -94,7 +100,42 @@ describe('wechatLogin', () => {
       unionid: 'oUnQLm_8hJ6kL2zX4cV7bN1mQ9wE',
     });
     const [auth] = await sandbox().requests({ path: '/wechat-sdk/sendAuthRequest' });
-    expect(auth.body).toEqual({ scope: 'snsapi_userinfo', state: bridge.WECHAT_AUTH_STATE });
+    expect(auth.body).toEqual({
+      scope: 'snsapi_userinfo',
+      state: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+  });
+
+  it('asks every authorisation with a state of its own', async () => {
+    await wechatLogin();
+    await wechatLogin();
+    const states = (await sandbox().requests({ path: '/wechat-sdk/sendAuthRequest' })).map(
+      (request) => (request.body as { state: string }).state,
+    );
+    expect(states).toHaveLength(2);
+    expect(states[1]).not.toBe(states[0]);
+  });
+
+  it.each([
+    ['another request’s state', 'c0ffee00c0ffee00c0ffee00c0ffee00'],
+    ['an empty state', ''],
+  ])('stops at an answer carrying %s, without exchanging its code', async (_case, answerState) => {
+    await steer({ answerState });
+    await expect(wechatLogin()).resolves.toEqual([
+      1,
+      { errCode: STATE_MISMATCH_CODE, msg: '亲，你的网络有问题哦' },
+    ]);
+    expect(await sandbox().requests({ path: '/wechat/oauth2/access_token' })).toEqual([]);
+    expect(await sandbox().requests({ path: '/wechat-api/sns/userinfo' })).toEqual([]);
+  });
+
+  it('stops at an answer without a state', async () => {
+    jest.spyOn(bridge, 'sendAuthRequest').mockResolvedValueOnce({ errCode: 0, code: 'code-1' });
+    await expect(wechatLogin()).resolves.toEqual([
+      1,
+      { errCode: STATE_MISMATCH_CODE, msg: '亲，你的网络有问题哦' },
+    ]);
+    expect(await sandbox().requests({ path: '/wechat/oauth2/access_token' })).toEqual([]);
   });
 
   it('exchanges the code through the exchange step, sending only the code', async () => {

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { setToken } from '../slices/user';
+
 /** Order address, invoice and the region tree of the mall forms; rebuilt on every start. */
 export interface OrderSlice {
   address: Record<string, unknown>;
@@ -25,6 +27,12 @@ const orderSlice = createSlice({
       ...state,
       areaData: action.payload.areaData,
     }),
+  },
+  extraReducers: (builder) => {
+    // The consignee and the invoice belong to the account that chose them: every sign-in
+    // and sign-out (each sets the token) starts the next checkout without them. The
+    // region tree is nobody's and stays.
+    builder.addCase(setToken, (state) => ({ ...state, address: {}, receipt: {} }));
   },
 });
 

@@ -7,6 +7,26 @@ import { MallOrderStatusCode } from '@/types/mall';
 
 import { showOrderTab } from './showOrderTab';
 
+/** How often the status is read after WeChat returns, at most, while the order is unpaid. */
+export const STATUS_READS = 3;
+/** The pause between two reads: the server's payment notice may land a moment after WeChat. */
+export const STATUS_READ_GAP_MS = 1000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The order's status once WeChat has handed control back: read again, up to
+ * `STATUS_READS` times, while it still says 待付款, so that a payment notice arriving
+ * late still counts. Rejects like the request when a read fails.
+ */
+async function settledStatus(orderSn: string): Promise<number> {
+  for (let read = 1; ; read++) {
+    const status = Number((await unwrap(getOrderStatus({ order_sn: orderSn })))?.status);
+    if (status !== MallOrderStatusCode.unpaid || read >= STATUS_READS) return status;
+    await pause(STATUS_READ_GAP_MS);
+  }
+}
+
 /**
  * Pays a created own order through WeChat, then asks the server how the order stands and
  * lands on the order list accordingly. Only the server's status says the order is paid:
@@ -31,9 +51,9 @@ export async function payForOrder(orderSn: string): Promise<void> {
   } catch {
     // A failed or cancelled payment has no message of its own: the status decides.
   }
-  let status: number | undefined;
+  let status: number;
   try {
-    status = Number((await unwrap(getOrderStatus({ order_sn: orderSn })))?.status);
+    status = await settledStatus(orderSn);
   } catch (error) {
     toastFailure(error);
     return;

@@ -12,7 +12,7 @@ import { BusinessCode } from '@/services/types';
 import { isWXAppInstalled, registerApp } from '@/services/wechat';
 import type { LoginRequest, LoginResult } from '@/types/account';
 import { showLoading, hideLoading } from '@/platform/toast';
-import { wechatLogin } from '@/services/appHelpers';
+import { STATE_MISMATCH_CODE, wechatLogin } from '@/services/appHelpers';
 import { describeError } from '@/utils/redact';
 import { UmReport, UmSignIn } from '@/utils/umReport';
 
@@ -135,7 +135,11 @@ export function useLogin(navigation: LeavingNavigation, params: LoginParams | un
     Keyboard.dismiss();
     if (form.getFieldValue('agreement') !== true) return notice(TEXT.agreement);
     const [failed, authorisation] = await wechatLogin();
-    if (failed) return;
+    if (failed) {
+      // Cancelled or refused in WeChat stays quiet; an answer that is not this request's is told.
+      if (authorisation.errCode === STATE_MISMATCH_CODE) notice(authorisation.msg);
+      return;
+    }
     const { authorize, userInfo } = authorisation;
     const loading = showLoading(WECHAT_SIGNING_IN);
     let result: LoginResult;

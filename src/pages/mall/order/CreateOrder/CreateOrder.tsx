@@ -38,7 +38,7 @@ export default function CreateOrder({ route, navigation }: Props) {
           }
         />
         <ProductBlock product={order.product} />
-        {order.product.sales_type === 1 ? (
+        {order.customerOrder ? (
           <UnitPriceRow
             value={order.priceText}
             sellPrice={order.product.sell_price}

@@ -30,7 +30,8 @@ export interface CreateOrderParams {
 /**
  * The checkout's state: the product, the consignee and invoice of the order slice, and
  * what the user sets here (quantity, typed unit price, documents, note). Submitting
- * creates the order once however often it is tapped, then pays an own order.
+ * creates the order once however often it is tapped, then pays an own order; once an own
+ * order exists, every later submission pays that one.
  */
 export function useCreateOrder(params: CreateOrderParams = {}) {
   const dispatch = useAppDispatch();
@@ -50,6 +51,9 @@ export function useCreateOrder(params: CreateOrderParams = {}) {
   const [submitting, setSubmitting] = useState(false);
   // Taken synchronously, before any request: a second tap in the same frame sees it.
   const lock = useRef(false);
+  // The own order this checkout created: once there is one, a tap pays it again (after a
+  // failed payment configuration or status read) instead of ordering a second time.
+  const createdOrderSn = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -81,19 +85,33 @@ export function useCreateOrder(params: CreateOrderParams = {}) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const unitFen = unitFenOf(typedPriceFen(priceText), product.sell_price);
+  // Only an order for a customer takes a typed unit price; an own order is sold at the
+  // product's price.
+  const unitFen = unitFenOf(
+    customerOrder ? typedPriceFen(priceText) : undefined,
+    product.sell_price,
+  );
 
   const submit = useCallback(async () => {
     if (lock.current) return;
     lock.current = true;
     setSubmitting(true);
     try {
+      if (createdOrderSn.current) {
+        await payForOrder(createdOrderSn.current);
+        return;
+      }
       const draft = { address, receipt, quantity, material, note, unitFen };
       const body = buildCreateOrderRequest({ productId, controlType, ...draft });
       const created = await unwrap(createOrder(body));
       showToast('创建订单成功', { duration: 1 });
-      if (customerOrder) showOrderTab('mall/order/receipt');
-      else await payForOrder(String(created?.order_sn ?? ''));
+      if (customerOrder) {
+        showOrderTab('mall/order/receipt');
+        return;
+      }
+      const orderSn = String(created?.order_sn ?? '');
+      if (orderSn) createdOrderSn.current = orderSn;
+      await payForOrder(orderSn);
     } catch (error) {
       toastFailure(error);
     } finally {

@@ -3,7 +3,7 @@ import { showToast } from '@/platform/toast';
 
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
-import { payForOrder } from '../payForOrder';
+import { payForOrder, STATUS_READ_GAP_MS, STATUS_READS } from '../payForOrder';
 import { showOrderTab } from '../showOrderTab';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -40,22 +40,30 @@ beforeEach(async () => {
 
 describe('paying an own order', () => {
   it.each([
-    ['success', 20, 'mall/order/receipt', ['支付成功']],
-    ['paidUnknown', 10, 'mall/order/payment', []],
-    ['cancel', 10, 'mall/order/payment', []],
-    ['failure', 10, 'mall/order/payment', []],
-  ] as const)('WeChat answering %s: the server says %p', async (outcome, status, tab, toasts) => {
-    const orderSn = await newOrder();
-    await sandbox().steerWeChat({ pay: outcome });
+    ['success', 20, 1, 'mall/order/receipt', ['支付成功']],
+    // The server's payment notice lands after the first read: the second one sees it.
+    ['paidLate', 20, 2, 'mall/order/receipt', ['支付成功']],
+    ['paidUnknown', 10, STATUS_READS, 'mall/order/payment', []],
+    ['cancel', 10, STATUS_READS, 'mall/order/payment', []],
+    ['failure', 10, STATUS_READS, 'mall/order/payment', []],
+  ] as const)(
+    'WeChat answering %s: the server says %p after %p read(s)',
+    async (outcome, status, reads, tab, toasts) => {
+      const orderSn = await newOrder();
+      await sandbox().steerWeChat({ pay: outcome });
 
-    await payForOrder(orderSn);
+      const started = Date.now();
+      await payForOrder(orderSn);
 
-    // The status is always asked, whatever WeChat said.
-    expect(await sandbox().requests({ path: '/store/orderStatusDetail' })).toHaveLength(1);
-    expect(await statusOf(orderSn)).toBe(status);
-    expect(showOrderTab).toHaveBeenCalledWith(tab);
-    expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
-  });
+      // The status is always asked, whatever WeChat said, and asked again while unpaid.
+      const asked = await sandbox().requests({ path: '/store/orderStatusDetail' });
+      expect(asked).toHaveLength(reads);
+      expect(Date.now() - started).toBeGreaterThanOrEqual((reads - 1) * STATUS_READ_GAP_MS - 50);
+      expect(await statusOf(orderSn)).toBe(status);
+      expect(showOrderTab).toHaveBeenCalledWith(tab);
+      expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    },
+  );
 
   it('hands WeChat the server-signed fields under its own names', async () => {
     const orderSn = await newOrder();
@@ -85,7 +93,7 @@ describe('paying an own order', () => {
     expect(showOrderTab).not.toHaveBeenCalled();
   });
 
-  it('a refused status check shows the server text and stays', async () => {
+  it('a refused status check shows the server text and stops reading', async () => {
     const orderSn = await newOrder();
     await sandbox().script({
       path: '/store/orderStatusDetail',
@@ -96,6 +104,7 @@ describe('paying an own order', () => {
 
     expect(showToast).toHaveBeenCalledWith('订单不存在', { duration: 2 });
     expect(showOrderTab).not.toHaveBeenCalled();
+    expect(await sandbox().requests({ path: '/store/orderStatusDetail' })).toHaveLength(1);
   });
 
   it('a status other than unpaid or paid leaves the user where they are', async () => {

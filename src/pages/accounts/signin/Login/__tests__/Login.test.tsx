@@ -322,6 +322,18 @@ describe('the WeChat sign-in', () => {
     expect(appStore.getState().user.token).toBeUndefined();
   });
 
+  it('stops with the network text at an authorisation answer that is not its own', async () => {
+    await sandbox().steerWeChat({ answerState: 'c0ffee00c0ffee00c0ffee00c0ffee00' });
+    const { navigation } = await wechat();
+    await press('agreement');
+    await press('login-wechat');
+    await waitFor(() => expect(toasts()).toEqual([NETWORK]));
+    expect(await sandbox().requests({ path: '/wechat/oauth2/access_token' })).toEqual([]);
+    expect(await sandbox().requests({ path: '/users/thirdAppNew/login' })).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(appStore.getState().user.token).toBeUndefined();
+  });
+
   it('tells a network failure and stays', async () => {
     const { navigation } = await wechat();
     await sandbox().script({

@@ -140,3 +140,66 @@ describe('the checkout', () => {
     expect(await sandbox().requests({ path: '/store/getArea' })).toHaveLength(1);
   });
 });
+
+describe('one order per checkout', () => {
+  it.each([
+    // The configuration is refused: no payment starts.
+    ['the payment configuration', '/store/payConfig', '订单正在处理中', 'success'],
+    // The user cancels in WeChat, and the status read that follows fails.
+    ['the status read', '/store/orderStatusDetail', '订单状态查询失败', 'cancel'],
+  ] as const)(
+    'a failed %s once: the next tap pays the order already made',
+    async (_case, path, msg, firstPay) => {
+      await sandbox().script({ path, answers: [{ body: { code: 1001, msg, data: null } }] });
+      await sandbox().steerWeChat({ pay: firstPay });
+      renderScreen(CreateOrder, { id: 7002, sales_type: -1 });
+      await screen.findByText('连花清瘟胶囊 0.35g*36粒');
+      await screen.findByText('江苏省 南京市 玄武区');
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('order-submit'));
+      });
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(msg, { duration: 2 }));
+      expect(showOrderTab).not.toHaveBeenCalled();
+
+      await sandbox().steerWeChat({ pay: 'success' });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('order-submit'));
+      });
+      await waitFor(() => expect(showOrderTab).toHaveBeenCalledWith('mall/order/receipt'));
+      expect(await bodies()).toHaveLength(1);
+      const configured = (await sandbox().requests({ path: '/store/payConfig' })).map(
+        (request) => (request.body as { order_sn: string }).order_sn,
+      );
+      expect(configured).toHaveLength(2);
+      expect(configured[1]).toBe(configured[0]);
+      expect(
+        jest.mocked(showToast).mock.calls.filter(([text]) => text === '创建订单成功'),
+      ).toHaveLength(1);
+      expect(showToast).toHaveBeenCalledWith('支付成功', { duration: 2 });
+    },
+  );
+
+  it.each([
+    ['from the product page', { id: 7001, sales_type: -1 }, -1],
+    ['as "再次购买"', { id: 7001 }, 0],
+  ])(
+    'an own order %s of a product sold by sales type 1 takes no typed price',
+    async (_case, params, kind) => {
+      renderScreen(CreateOrder, params);
+      expect(await screen.findByText('阿莫西林胶囊 0.25g*24粒')).toBeTruthy();
+      await screen.findByText('江苏省 南京市 玄武区');
+      expect(screen.queryByText('请输入单价')).toBeNull();
+      expect(screen.queryByTestId('order-unit-price')).toBeNull();
+      expect(screen.getByTestId('order-amount')).toHaveTextContent('￥12.80');
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('order-submit'));
+      });
+      await waitFor(() => expect(showOrderTab).toHaveBeenCalled());
+      expect(await bodies()).toEqual([
+        expect.objectContaining({ control_type: kind, price: 12.8 }),
+      ]);
+    },
+  );
+});

@@ -1,0 +1,78 @@
+import { startSandbox, type Sandbox } from '../src/server';
+
+let server: Sandbox;
+
+beforeAll(async () => {
+  server = await startSandbox();
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__sandbox/reset`, { method: 'POST' }));
+
+type Envelope = { code: number; msg: string; data: any };
+
+async function call(method: string, path: string, body?: unknown): Promise<Envelope> {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: 'demo-token' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Envelope;
+}
+
+const consignee = {
+  receive_receiver: '陈晓',
+  receive_phone: '13851234567',
+  receive_address: '珠江路88号',
+  receive_areaname: 320102,
+};
+
+describe('the mall stand-in', () => {
+  it.each([
+    // An own order is sold at the catalogue's price, whatever the body says.
+    ['an own order (-1)', -1, 1, 12.8],
+    ['an own order (0)', 0, 0.01, 12.8],
+    // A customer order keeps the price typed for the customer.
+    ['a customer order', 1, 9.9, 9.9],
+    ['a customer order without a price', 1, 0, 12.8],
+  ])(
+    'prices %s (control_type %p) sent at %p: charged %p',
+    async (_case, control_type, price, charged) => {
+      const created = await call('POST', '/store/addOrder', {
+        product_id: 7001,
+        num: 2,
+        ...consignee,
+        ...(control_type === 1 ? { psr_uid: 30003 } : {}),
+        note: '',
+        material: false,
+        control_type,
+        price,
+      });
+      expect(created.code).toBe(1000);
+      const list = await call('GET', '/store/orderList?page=1&limit=20&status=-1');
+      const order = list.data.find((row: any) => row.order_sn === created.data.order_sn);
+      expect(order).toMatchObject({ price: charged, total_fee: charged * 2 });
+    },
+  );
+
+  it('a late payment notice: the first status read says unpaid, the next one paid', async () => {
+    const created = await call('POST', '/store/addOrder', {
+      product_id: 7001,
+      num: 1,
+      ...consignee,
+      control_type: -1,
+      price: 12.8,
+    });
+    const orderSn = created.data.order_sn;
+    await fetch(`${server.url}/wechat-sandbox/control`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pay: 'paidLate' }),
+    });
+    const params = (await call('POST', '/store/payConfig', { order_sn: orderSn })).data;
+    await call('POST', '/wechat-sdk/pay', { prepayId: params.prepayid });
+    const status = async () =>
+      (await call('GET', `/store/orderStatusDetail?order_sn=${orderSn}`)).data.status;
+    expect(await status()).toBe(10);
+    expect(await status()).toBe(20);
+  });
+});
