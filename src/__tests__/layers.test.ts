@@ -29,10 +29,11 @@ const ROUTE_TABLES = /^navigation\/(routes|AppNavigator|MainTabNavigator)\.tsx?$
 
 /**
  * The navigation service itself is what hooks and components navigate with; the sign-in
- * entry is part of it (it only opens the sign-in route).
+ * entry is part of it (it only opens the sign-in route), and so is the reading of where a
+ * route's params came from.
  */
 const NAVIGATION_SERVICE =
-  /^navigation\/(navigationService|oneClickLogin|withNavigation|types|routeNames)(\.tsx?)?$/;
+  /^navigation\/(navigationService|oneClickLogin|withNavigation|types|routeNames|paramsSource)(\.tsx?)?$/;
 
 function rankOf(path: string): number | undefined {
   if (ROUTE_TABLES.test(path)) return 6;
