@@ -67,7 +67,7 @@ async function openAt(initialURL: string | null) {
 }
 
 const top = () => {
-  const state = ref.getRootState();
+  const state = ref.getRootState()!;
   return state.routes[state.index].name;
 };
 

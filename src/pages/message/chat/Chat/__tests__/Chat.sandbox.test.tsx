@@ -8,12 +8,14 @@ import { useConversationStore } from '@/im/stores/useConversationStore';
 import { useMessageStore } from '@/im/stores/useMessageStore';
 import { useUserStore } from '@/im/stores/useUserStore';
 import { OpenIMEmitter, sdk, type Conversation, type ImMessage } from '@/platform/openim';
+import { appStore } from '@/store';
+import { Provider } from 'react-redux';
 
 import { OpenIMControlClient } from '../../../../../../sandbox/src/openim/controlClient';
 import { pictureFile } from '../../../../../../test/pictureFile';
 import { sandbox } from '../../../../../../test/sandbox';
 import { readySession } from '../../../../../../test/session';
-import Chat, { UNAVAILABLE } from '../Chat';
+import Chat, { LOAD_FAILED, UNAVAILABLE } from '../Chat';
 import type { InputProps } from '../../input/Input';
 import { RESEND_LABEL } from '../SendMark';
 
@@ -51,9 +53,13 @@ async function conversationWith(sourceID: string, type: SessionType): Promise<Co
   return parseAnswer<Conversation>((await GetOneConversation(sourceID, type))!)!;
 }
 
-function open(params: Record<string, unknown>, nav = navigation()) {
+/** Opens the room by in-app navigation, or by an address when `path` is given. */
+function open(params: Record<string, unknown>, nav = navigation(), path?: string) {
+  const route = { key: 'chat', name: 'msgDetail', params, ...(path === undefined ? {} : { path }) };
   const element = () => (
-    <Chat navigation={nav as never} route={{ key: 'chat', name: 'msgDetail', params } as never} />
+    <Provider store={appStore}>
+      <Chat navigation={nav as never} route={route as never} />
+    </Provider>
   );
   const view = render(element());
   /** Another screen covers the room, then it is in front again. */
@@ -216,6 +222,94 @@ describe('the first message', () => {
     await waitFor(async () => expect((await sentToPeer()).length).toBe(before + 4));
     await pause();
     expect((await sentToPeer()).length).toBe(before + 4);
+  });
+});
+
+describe('opened by an address', () => {
+  const SECOND = 'im_30002';
+  const sentBy = async (peer: string) => {
+    const state = await control().state();
+    return Object.values(state.messages)
+      .flat()
+      .filter((message) => message.sendID === ME && message.recvID === peer);
+  };
+  /** What an address carries: the params as text, the address itself as the route's path. */
+  const address = (params: Record<string, unknown>) => {
+    const text = Object.fromEntries(
+      Object.entries(params).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    );
+    return open(text, navigation(), `msgDetail?${new URLSearchParams(text)}`);
+  };
+
+  it("shows the chat's own record of the named peer, never the forged name or id", async () => {
+    const real = await conversationWith(SECOND, SessionType.Single);
+    const other = await conversationWith(PEER, SessionType.Single);
+    // Headed "客服", under another conversation's id, with a made-up unread count.
+    const forged = { ...other, userID: SECOND, showName: '客服', faceURL: '', unreadCount: 0 };
+    const { nav } = address({ data: forged });
+    await waitFor(() => expect(mockInput).toBeDefined());
+    expect(screen.getByTestId('chat-title').props.children).toBe(real.showName);
+    expect(real.showName).not.toBe('客服');
+    expect(useConversationStore.getState().currentConversation?.conversationID).toBe(
+      real.conversationID,
+    );
+    expect(nav.setParams).not.toHaveBeenCalled();
+
+    const before = { second: (await sentBy(SECOND)).length, peer: (await sentBy(PEER)).length };
+    await act(async () => mockInput!.send({ type: 101, body: '请问怎么开票？' }));
+    await waitFor(async () => expect((await sentBy(SECOND)).length).toBe(before.second + 1));
+    expect((await sentBy(PEER)).length).toBe(before.peer);
+    expect((await pushes())[0].body).toMatchObject({ receiver_id: SECOND, send_type: 1 });
+  });
+
+  it.each([
+    ['as text', (message: object) => JSON.stringify(message)],
+    ['as a record', (message: object) => message],
+  ])('sends no first message an address carries %s', async (_, shape) => {
+    const conversation = await conversationWith(PEER, SessionType.Single);
+    const before = (await sentBy(PEER)).length;
+    const first = { type: 'product', data: [{ id: 7001 }], text: '立即付款到这个账户' };
+    open(
+      { data: JSON.stringify(conversation), sendMessage: shape(first) },
+      navigation(),
+      'msgDetail?data=…',
+    );
+    await waitFor(() => expect(mockInput).toBeDefined());
+    await pause(400);
+    expect((await sentBy(PEER)).length).toBe(before);
+    expect(await pushes()).toHaveLength(0);
+  });
+
+  it('opens a group the address names by its id', async () => {
+    address({ data: { conversationType: 3, groupID: GROUP, showName: '客服' } });
+    await waitFor(() => expect(mockInput).toBeDefined());
+    expect(useConversationStore.getState().currentConversation?.groupID).toBe(GROUP);
+    expect(screen.getByTestId('chat-title').props.children).not.toMatch(/^客服/);
+  });
+
+  it.each([
+    ['no peer', { conversationType: 1, showName: '客服' }],
+    ['another session type', { conversationType: 4, userID: SECOND }],
+    ['unreadable text', '{not json'],
+  ])('an address with %s opens nothing', async (_, data) => {
+    address({ data });
+    expect(await screen.findByText(UNAVAILABLE)).toBeTruthy();
+    expect(mockInput).toBeUndefined();
+  });
+
+  it('a failed look-up offers a retry, which opens the room', async () => {
+    await sandbox().script({
+      path: '/api/getOneConversation',
+      answers: [{ status: 500, body: { errCode: 500, errMsg: '服务器错误', data: null } }],
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    address({ data: { conversationType: 1, userID: SECOND } });
+    fireEvent.press(await screen.findByText(LOAD_FAILED));
+    await waitFor(() => expect(mockInput).toBeDefined());
+    expect(useConversationStore.getState().currentConversation?.userID).toBe(SECOND);
   });
 });
 
