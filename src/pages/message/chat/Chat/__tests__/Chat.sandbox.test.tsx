@@ -5,7 +5,7 @@ import { createGlobalHandlers, registerGlobalHandlers } from '@/im/globalListene
 import { SessionType } from '@/im/protocol';
 import { parseAnswer } from '@/im/stores/parse';
 import { useConversationStore } from '@/im/stores/useConversationStore';
-import { useMessageStore } from '@/im/stores/useMessageStore';
+import { useMessageStore, type OutgoingMessage } from '@/im/stores/useMessageStore';
 import { useUserStore } from '@/im/stores/useUserStore';
 import { OpenIMEmitter, sdk, type Conversation, type ImMessage } from '@/platform/openim';
 import { appStore } from '@/store';
@@ -398,6 +398,38 @@ describe('sending', () => {
     await act(async () => mockInput!.send({ type: 101, body: '大家好' }));
     await waitFor(async () => expect(await pushes()).toHaveLength(1));
     expect((await pushes())[0].body).toMatchObject({ receiver_id: GROUP, send_type: 2 });
+  });
+
+  const failing = (operation: string) =>
+    sandbox().script({
+      path: `/api/${operation}`,
+      answers: [{ status: 500, body: { errCode: 500, errMsg: '服务器错误', data: null } }],
+    });
+  it.each<[string, () => Promise<unknown>, boolean, string[]]>([
+    ['made and sent', async () => undefined, true, ['']],
+    ['made, its sending failed', () => failing('sendMessage'), true, ['failed']],
+    ['not made', () => failing('createTextMessage'), false, []],
+    [
+      'refused: another conversation is current',
+      async () =>
+        useConversationStore
+          .getState()
+          .updateCurrentConversation(await conversationWith(GROUP, SessionType.WorkingGroup)),
+      false,
+      [],
+    ],
+  ])('answers whether it took a text: %s', async (_, before, taken, rows) => {
+    await openWith();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await before();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await mockInput!.send({ type: 101, body: '下周能到货吗？' });
+    });
+    expect(answer).toBe(taken);
+    await pause(300);
+    const mine = () => held().filter((row) => row.textElem?.content === '下周能到货吗？');
+    expect(mine().map((row) => (row as Partial<OutgoingMessage>).sendState ?? '')).toEqual(rows);
   });
 
   it('keeps a failed send as a failed row through a focus reload; a tap resends it', async () => {
