@@ -12,7 +12,9 @@ import { appStore } from '@/store';
 import { Provider } from 'react-redux';
 
 import { OpenIMControlClient } from '../../../../../../sandbox/src/openim/controlClient';
-import { pictureFile } from '../../../../../../test/pictureFile';
+import { writeFileSync } from 'node:fs';
+
+import { pictureFile, pngBytes } from '../../../../../../test/pictureFile';
 import { sandbox } from '../../../../../../test/sandbox';
 import { readySession } from '../../../../../../test/session';
 import Chat, { LOAD_FAILED, UNAVAILABLE } from '../Chat';
@@ -29,6 +31,28 @@ jest.mock('@react-navigation/native', () => ({
 
 // Picked pictures are files on disk, read as the device would read them.
 jest.mock('expo-file-system', () => require('../../../../../../test/mocks/expoFileSystem'));
+
+// The encoder of pictures over 20 MB: its JPEG is the file a test names (none: it fails).
+let mockEncoded: string | undefined;
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: () => context,
+        renderAsync: async () => ({
+          width: 6000,
+          height: 4000,
+          saveAsync: async () => {
+            if (!mockEncoded) throw new Error('the encoder failed');
+            return { uri: `file://${mockEncoded}`, width: 6000, height: 4000 };
+          },
+        }),
+      };
+      return context;
+    },
+  },
+}));
 
 let mockInput: InputProps | undefined;
 jest.mock('../../input/Input', () => ({
@@ -391,6 +415,37 @@ describe('sending', () => {
       message: '点击查看详情',
       send_type: 1,
     });
+  });
+
+  /** A PNG padded past 20 MB. */
+  const hugePicture = () => {
+    const path = `${pictureFile('huge.png', 8, 8)}`;
+    writeFileSync(path, Buffer.concat([pngBytes(80, 60), Buffer.alloc(21 * 1024 * 1024)]));
+    return path;
+  };
+  const uploads = () => sandbox().requests({ path: '/api/object/upload' });
+
+  it('compresses a picture over 20 MB and sends the smaller one', async () => {
+    mockEncoded = pictureFile('compressed.png', 60, 45);
+    await openWith();
+    startedAt.time = Date.now();
+    await act(async () => mockInput!.send({ type: 102, body: [{ path: hugePicture() }] }));
+    await waitFor(async () => expect(await pushes()).toHaveLength(1));
+    const [upload] = await uploads();
+    expect(upload.headers['content-type']).toBe('image/png');
+    expect(ownRows()[0].pictureElem!.bigPicture).toMatchObject({ width: 60, height: 45 });
+  });
+
+  it('fails a picture over 20 MB that cannot be compressed, like any failed send', async () => {
+    mockEncoded = undefined;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openWith();
+    await act(async () => mockInput!.send({ type: 102, body: [{ path: hugePicture() }] }));
+    expect(await screen.findByLabelText(RESEND_LABEL)).toBeTruthy();
+    await pause();
+    expect(await uploads()).toHaveLength(0);
+    expect(await pushes()).toHaveLength(0);
   });
 
   it('a group send pushes to the group with send_type 2', async () => {

@@ -318,6 +318,25 @@ describe('pictures', () => {
     expect(menuShown()).toBe(false);
   });
 
+  it('sends at most 9 pictures of one pick, the first 9', async () => {
+    const names = Array.from({ length: 12 }, (_, at) => `p${at + 1}`);
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: names.map(asset),
+    } as never);
+    const { props } = renderInput();
+    openMenu();
+    fireEvent.press(screen.getByTestId('chat-input-menu-library'));
+    await flush();
+    expect(jest.mocked(launchImageLibraryAsync).mock.calls[0][0]).toMatchObject({
+      selectionLimit: 9,
+    });
+    const body = jest.mocked(props.send).mock.calls[0][0].body as { path: string }[];
+    expect(body.map((image) => image.path)).toEqual(
+      names.slice(0, 9).map((name) => `file:///pictures/${name}.jpg`),
+    );
+  });
+
   it('a cancelled pick sends nothing and leaves the menu open', async () => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });
     const { props } = renderInput();
