@@ -45,7 +45,7 @@ export function useRoomConversation(param: unknown, fromAddress: boolean): RoomC
   const signedIn = useAppSelector(selectSignedIn);
   const chatUser = useUserStore((state) => state.selfInfo.userID);
 
-  const [looked, setLooked] = useState<{ key: string; data?: Conversation; failed: boolean }>();
+  const [looked, setLooked] = useState<{ key: string; data?: Conversation }>();
   const [attempt, setAttempt] = useState(0);
   const key = sourceID && chatUser ? `${chatUser}/${sessionType}/${sourceID}/${attempt}` : '';
 
@@ -54,8 +54,7 @@ export function useRoomConversation(param: unknown, fromAddress: boolean): RoomC
     let current = true;
     void GetOneConversation(sourceID, sessionType).then((answer) => {
       if (!current) return;
-      const data = readable(answer);
-      setLooked({ key, data, failed: !data });
+      setLooked({ key, data: readable(answer) });
     });
     return () => {
       current = false;
