@@ -14,6 +14,7 @@ import {
   type SendMessageRequest,
 } from '@/platform/openim';
 import { ensureDataDirectory } from '@/platform/openim/dataDirectory';
+import { fitPicture } from '@/platform/pictureFit';
 import { getOpenImToken } from '@/services/api/chat';
 import { session } from '@/services/sessionBridge';
 import { readChatCredentials, writeChatCredentials } from '@/utils/chatCredentials';
@@ -252,9 +253,21 @@ export function CreateText(text: string): Promise<ImMessage | undefined> {
 }
 
 /** A new, unsent picture message of a local file. */
-export function CreateImage(path: string): Promise<ImMessage | undefined> {
+/** The largest chat picture uploaded; a larger one is compressed first, or not sent. */
+export const CHAT_PICTURE_MAX_BYTES = 20 * 1024 * 1024;
+
+/**
+ * The image message of a local picture, made to fit `CHAT_PICTURE_MAX_BYTES` first; nothing
+ * (a failed message) when it cannot be made to fit.
+ */
+export async function CreateImage(path: string): Promise<ImMessage | undefined> {
+  const fitted = await fitPicture(path, CHAT_PICTURE_MAX_BYTES);
+  if (!fitted) {
+    logFailure('Error CreateImageMsg:', new Error('the picture does not fit 20 MB'));
+    return undefined;
+  }
   // The SDK wants a plain path.
-  const plain = path.replace(/^file:\/\//, '');
+  const plain = fitted.replace(/^file:\/\//, '');
   return call('Error CreateImageMsg:', 'createImageMessageFromFullPath', (id) =>
     sdk.createImageMessageFromFullPath(plain, id),
   );

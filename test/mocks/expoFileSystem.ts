@@ -2,6 +2,7 @@
  * expo-file-system's `File` over Node's file system, for tests that send local files: a
  * path or file:// address reads the file on disk.
  */
+import { statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
@@ -17,6 +18,14 @@ class File {
   }
   get type(): string {
     return TYPES[this.uri.split('.').pop()?.toLowerCase() ?? ''] ?? '';
+  }
+  /** Bytes on disk; null for a file that is not there. */
+  get size(): number | null {
+    try {
+      return statSync(this.path).size;
+    } catch {
+      return null;
+    }
   }
   async bytes(): Promise<Uint8Array> {
     return new Uint8Array(await readFile(this.path));

@@ -405,9 +405,9 @@ export function createOpenIMClient({
         `the picture could not be read: ${errorText(error)}`,
       );
     }
-    const type = file.type.startsWith('image/')
-      ? file.type
-      : (imageType(file.bytes) ?? 'application/octet-stream');
+    // The type its bytes show, not its name's: a file that is no picture is not sent.
+    const type = imageType(file.bytes);
+    if (!type) throw new OpenIMError(SdkErrorCode.args, 'the file is not a picture');
     const stored = (await exchange(
       UPLOAD_OPERATION,
       operationID,

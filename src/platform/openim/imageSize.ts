@@ -79,7 +79,19 @@ export function imageSize(bytes: Uint8Array): ImageSize | undefined {
   return undefined;
 }
 
-/** The MIME type the header names, for files whose reader did not say. */
+/** The brands of the ISO media file box ("ftyp") that mark an image. */
+const IMAGE_BRANDS: Record<string, string> = {
+  avif: 'image/avif',
+  avis: 'image/avif',
+  heic: 'image/heic',
+  heix: 'image/heic',
+  heim: 'image/heic',
+  heis: 'image/heic',
+  mif1: 'image/heif',
+  msf1: 'image/heif',
+};
+
+/** The MIME type of a picture, read from its first bytes; undefined for anything else. */
 export function imageType(bytes: Uint8Array): string | undefined {
   if (png(bytes, new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength))) {
     return 'image/png';
@@ -88,5 +100,9 @@ export function imageType(bytes: Uint8Array): string | undefined {
   if (ascii(bytes, 0, 4) === 'GIF8') return 'image/gif';
   if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 4) === 'WEBP') return 'image/webp';
   if (ascii(bytes, 0, 2) === 'BM') return 'image/bmp';
+  if (bytes.length >= 12 && ascii(bytes, 4, 4) === 'ftyp') {
+    const brand = ascii(bytes, 8, 4);
+    if (Object.prototype.hasOwnProperty.call(IMAGE_BRANDS, brand)) return IMAGE_BRANDS[brand];
+  }
   return undefined;
 }

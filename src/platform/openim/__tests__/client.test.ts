@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import WebSocket from 'ws';
 
 // Node 20 has no global WebSocket; the SDK uses whatever the platform provides.
@@ -16,6 +20,14 @@ import {
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
 import { pictureFile, pngBytes } from '../../../../test/pictureFile';
 import { createOpenIMClient, SdkErrorCode } from '../client';
+
+/** The first bytes of a 12×10 JPEG: start of image, a JFIF header, the frame's size, the end. */
+const jpegBytes = () =>
+  Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01,
+    0x00, 0x01, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x0a, 0x00, 0x0c, 0x03, 0x01, 0x22,
+    0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01, 0xff, 0xd9,
+  ]);
 import type {
   Conversation,
   HistoryPage,
@@ -414,6 +426,31 @@ describe('operations', () => {
       expect(Buffer.from(await served.arrayBuffer()).equals(pngBytes(64, 48))).toBe(true);
     },
   );
+
+  it.each([
+    ['a PNG', 'real.png', pngBytes(12, 10), 'image/png'],
+    ['a JPEG under a PNG name', 'photo.png', jpegBytes(), 'image/jpeg'],
+  ])('uploads %s with the type its bytes show', async (_, name, bytes, type) => {
+    const me = await loggedIn(DEMO_CHAT_USER, 'token-me');
+    const path = join(mkdtempSync(join(tmpdir(), 'qlm-type-')), name);
+    writeFileSync(path, bytes);
+    const draft = await me.sdk.createImageMessageFromFullPath(path, 'op');
+    await me.sdk.sendMessage({ message: draft, recvID: 'im_30002', groupID: '' }, 'op');
+    const [upload] = await requests.requests({ path: '/api/object/upload' });
+    expect(upload.headers['content-type']).toBe(type);
+  });
+
+  it('sends no file that is not a picture, whatever its name', async () => {
+    const me = await loggedIn(DEMO_CHAT_USER, 'token-me');
+    const path = join(mkdtempSync(join(tmpdir(), 'qlm-type-')), 'invoice.png');
+    writeFileSync(path, '%PDF-1.7 not a picture');
+    const draft = await me.sdk.createImageMessageFromFullPath(path, 'op');
+    await expect(
+      me.sdk.sendMessage({ message: draft, recvID: 'im_30002', groupID: '' }, 'op'),
+    ).rejects.toMatchObject({ errCode: SdkErrorCode.args });
+    expect(await requests.requests({ path: '/api/object/upload' })).toHaveLength(0);
+    expect(await requests.requests({ path: '/api/sendMessage' })).toHaveLength(0);
+  });
 
   it('sends no picture whose file cannot be read or stored', async () => {
     const me = await loggedIn(DEMO_CHAT_USER, 'token-me');

@@ -50,6 +50,20 @@ describe('imageSize', () => {
       'image/jpeg',
     ],
     ['a text file', bytes('hello, this is not a picture'), undefined, undefined],
+    // Phones' HEIF and AVIF photos: the type from the file box's brand, the size unread.
+    [
+      'a HEIC photo',
+      bytes([0, 0, 0, 24], 'ftypheic', [0, 0, 0, 0], 'mif1heic'),
+      undefined,
+      'image/heic',
+    ],
+    [
+      'an AVIF picture',
+      bytes([0, 0, 0, 20], 'ftypavif', [0, 0, 0, 0], 'avif'),
+      undefined,
+      'image/avif',
+    ],
+    ['an MP4 video', bytes([0, 0, 0, 20], 'ftypisom', [0, 0, 2, 0], 'isom'), undefined, undefined],
   ])('reads %s', (_, file, size, type) => {
     expect(imageSize(file)).toEqual(size);
     expect(imageType(file)).toBe(type);

@@ -3,9 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type VirtualizedList } from 'react-native';
 
 import { Focused } from '@/components/focus';
+import { Empty } from '@/components/list';
+import LoadingText from '@/components/LoadingText';
 import MarqueeText from '@/components/MarqueeText';
 import { useConversationStore } from '@/im/stores/useConversationStore';
 import type { OutgoingMessage } from '@/im/stores/useMessageStore';
+import { paramsFromAddress } from '@/navigation/paramsSource';
 import type { RootStackParamList } from '@/navigation/types';
 import type { ImMessage } from '@/platform/openim';
 import { adaptStyle } from '@/utils/styleAdapter';
@@ -17,28 +20,35 @@ import TopTip from '../rows/TopTip';
 import { compareTimestamps } from '../rows/formatDate';
 import type { RowNavigation } from '../rows/types';
 import ChatHeader from './ChatHeader';
-import { conversationParam } from './conversationParam';
 import SendMark from './SendMark';
 import { resend } from './sendMessages';
 import { useChatRoom } from './useChatRoom';
+import { useRoomConversation } from './useRoomConversation';
 import { CHAT_WARNING } from '../warning';
 
 type Props = StackScreenProps<RootStackParamList, 'msgDetail'>;
 
 export const WARNING = CHAT_WARNING;
 export const UNAVAILABLE = '该会话暂时无法打开';
+export const LOAD_FAILED = '会话加载失败，点击重试';
 const FIRST_ROWS = 15;
 
-/** The OpenIM chat room of one conversation. */
+/**
+ * The OpenIM chat room of one conversation. In-app navigation hands over the conversation
+ * and a first message to send; an address only names the peer (the room looks the
+ * conversation up itself) and sends nothing of its own.
+ */
 export default function Chat({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const data = useMemo(() => conversationParam(params.data), [params.data]);
+  const fromAddress = paramsFromAddress(route);
+  const conversation = useRoomConversation(params.data, fromAddress);
+  const data = conversation.state === 'ready' ? conversation.data : undefined;
   const listRef = useRef<VirtualizedList<ImMessage>>(null);
   const hooks = useMemo(
     () => ({ onSent: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) }),
     [],
   );
-  const room = useChatRoom(data, params.sendMessage, hooks);
+  const room = useChatRoom(data, fromAddress ? undefined : params.sendMessage, hooks);
   const [tipShown, setTipShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const [frequentVisible, setFrequentVisible] = useState(false);
@@ -48,16 +58,17 @@ export default function Chat({ navigation, route }: Props) {
 
   // Text is read once and the record written back, so later readers find the record.
   useEffect(() => {
-    if (typeof params.data === 'string' && data) navigation.setParams({ data });
-  }, [params.data, data, navigation]);
+    if (!fromAddress && typeof params.data === 'string' && data) navigation.setParams({ data });
+  }, [fromAddress, params.data, data, navigation]);
 
   // Without a conversation of its own, a legacy room id opens the legacy room chat.
   const roomId = params.room_id;
+  const named = conversation.state !== 'none';
   useEffect(() => {
-    if (!data && roomId !== undefined && roomId !== '') {
+    if (!named && roomId !== undefined && roomId !== '') {
       navigation.replace('msgDetail1', { room_id: roomId });
     }
-  }, [data, roomId, navigation]);
+  }, [named, roomId, navigation]);
 
   const { focus, messages, setListTouched } = room;
   const onFocusChange = useCallback(
@@ -106,7 +117,17 @@ export default function Chat({ navigation, route }: Props) {
       <View style={styles.root} testID="chat-room">
         <ChatHeader onGoBack={goBack} title="" />
         <View style={styles.unavailable}>
-          <Text style={styles.unavailableText}>{UNAVAILABLE}</Text>
+          {conversation.state === 'loading' ? (
+            <LoadingText />
+          ) : conversation.state === 'failed' ? (
+            <Empty
+              description={LOAD_FAILED}
+              pressAction={conversation.retry}
+              testID="chat-load-failed"
+            />
+          ) : (
+            <Text style={styles.unavailableText}>{UNAVAILABLE}</Text>
+          )}
         </View>
       </View>
     );

@@ -202,6 +202,29 @@ async function makeAndSend(
   return deliver(row, conversation, hooks);
 }
 
+/**
+ * Makes one message and, once it is made, shows its row and sends it. Answers whether it
+ * was made: a message that could not be made leaves no row, so what it was made from
+ * (the text in the input box) is all that holds it.
+ */
+export async function makeThenSend(
+  recipe: MessageRecipe,
+  conversation: Conversation,
+  hooks: SendHooks = {},
+): Promise<boolean> {
+  const made = await create(recipe);
+  if (!made) return false;
+  const row: OutgoingMessage = {
+    ...made,
+    sendTime: made.sendTime || Date.now(),
+    sendState: 'sending',
+    request: recipe,
+  };
+  useMessageStore.getState().holdOutgoing(conversation.conversationID, row);
+  void deliver(row, conversation, hooks);
+  return true;
+}
+
 /** Sends each recipe at once, side by side, in the given order of hand-over to the SDK. */
 export function sendRecipes(
   recipes: MessageRecipe[],

@@ -9,6 +9,7 @@ import type { FirstChatMessage } from '@/types/chat';
 
 import {
   customRecipe,
+  makeThenSend,
   recipesOf,
   sendRecipes,
   type ChatSendRequest,
@@ -115,11 +116,22 @@ export function useChatRoom(
     }
   }, []);
 
+  /**
+   * Answers whether the room took the request: false when it refuses it (no conversation
+   * of its own in place, nothing to send) and, for a text, when its message could not be
+   * made; a text counts as taken once its message is made, whatever its delivery.
+   */
   const send = useCallback(
-    (request: ChatSendRequest) => {
+    async (request: ChatSendRequest): Promise<boolean> => {
       const current = useConversationStore.getState().currentConversation;
-      if (!current || !data || current.conversationID !== data.conversationID) return;
-      void sendRecipes(recipesOf(request, current), current, hooks);
+      if (!current || !data || current.conversationID !== data.conversationID) return false;
+      const recipes = recipesOf(request, current);
+      if (!recipes.length) return false;
+      if (request.type === MessageType.TextMessage) {
+        return makeThenSend(recipes[0], current, hooks);
+      }
+      void sendRecipes(recipes, current, hooks);
+      return true;
     },
     [data, hooks],
   );

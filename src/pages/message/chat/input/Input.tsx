@@ -13,6 +13,7 @@ import {
 import { useAppSelector } from '@/hooks/useStore';
 import { MessageType } from '@/im/protocol';
 import type { PickedImage } from '@/types/upload';
+import { describeError } from '@/utils/redact';
 import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
 
 import type { ChatSendRequest } from '../Chat/sendMessages';
@@ -25,7 +26,8 @@ import { useInputAreas } from './useInputAreas';
 /** What the room hands to its input bar. */
 export interface InputProps {
   navigation: unknown;
-  send: (request: ChatSendRequest) => void;
+  /** Hands a message to the room; answers whether the room took it. */
+  send: (request: ChatSendRequest) => Promise<boolean>;
   changeTipShow: (shown: boolean) => void;
   /** The room's list was scrolled since the bar last opened an area. */
   messageListOnFocus: boolean;
@@ -70,7 +72,7 @@ export default function Input({
   const sendPicture = useCallback(
     (picked: PickedImage | PickedImage[]) => {
       closeMenu();
-      send({ type: MessageType.PictureMessage, body: picked });
+      void send({ type: MessageType.PictureMessage, body: picked });
     },
     [closeMenu, send],
   );
@@ -79,7 +81,7 @@ export default function Input({
   const sendPersonal = () => {
     if (!user.uid) return;
     const { username, avatar } = user.userProfile ?? {};
-    send({ type: MessageType.CardMessage, body: { uid: user.uid, username, avatar } });
+    void send({ type: MessageType.CardMessage, body: { uid: user.uid, username, avatar } });
   };
 
   const actions: Record<MenuAction, () => void> = {
@@ -88,10 +90,23 @@ export default function Input({
     personal: sendPersonal,
   };
 
-  const sendText = () => {
-    send({ type: MessageType.TextMessage, body: text });
-    setText('');
-    setBoxHeight(pt2dp(BOX_HEIGHT_AFTER_SEND));
+  // One text at a time: a second tap while the room makes the first sends nothing twice.
+  const sendingText = useRef(false);
+  /** The box keeps the text until its message was made; a refused send leaves it there. */
+  const sendText = async () => {
+    if (sendingText.current) return;
+    sendingText.current = true;
+    const typed = text;
+    try {
+      if (!(await send({ type: MessageType.TextMessage, body: typed }))) return;
+      // Whatever the user typed meanwhile stays.
+      setText((current) => (current === typed ? '' : current));
+      setBoxHeight(pt2dp(BOX_HEIGHT_AFTER_SEND));
+    } catch (error) {
+      console.warn('[Input] the text was not sent', describeError(error));
+    } finally {
+      sendingText.current = false;
+    }
   };
 
   const onContentSizeChange = (
@@ -130,7 +145,7 @@ export default function Input({
         {text ? (
           <Pressable
             accessibilityRole="button"
-            onPress={sendText}
+            onPress={() => void sendText()}
             style={styles.send}
             testID="chat-input-send"
           >

@@ -12,6 +12,8 @@ import type { PickedImage } from '@/types/upload';
 import { describeError } from '@/utils/redact';
 
 export const CAMERA_REFUSED = '请打开相机权限进行拍照！！！';
+/** The most pictures one pick from the library sends; further ones are dropped. */
+export const PICK_LIMIT = 9;
 
 export interface ChatPicturesOptions {
   /** Shows or hides the room's notice about the camera permission. */
@@ -53,8 +55,13 @@ export function useChatPictures({ changeTipShow, onPicked }: ChatPicturesOptions
   const openLibrary = useCallback(async () => {
     try {
       // Cropping is asked for; the picker leaves a pick of several uncropped.
-      const picked = await pickFromAlbum({ multiple: true, cropping: true });
-      if (picked.length) onPicked(picked);
+      const picked = await pickFromAlbum({
+        multiple: true,
+        cropping: true,
+        selectionLimit: PICK_LIMIT,
+      });
+      // A browser's file chooser knows no limit.
+      if (picked.length) onPicked(picked.slice(0, PICK_LIMIT));
     } catch (error) {
       console.warn('[Input] the photo library failed', describeError(error));
     }

@@ -5,15 +5,19 @@ import { createGlobalHandlers, registerGlobalHandlers } from '@/im/globalListene
 import { SessionType } from '@/im/protocol';
 import { parseAnswer } from '@/im/stores/parse';
 import { useConversationStore } from '@/im/stores/useConversationStore';
-import { useMessageStore } from '@/im/stores/useMessageStore';
+import { useMessageStore, type OutgoingMessage } from '@/im/stores/useMessageStore';
 import { useUserStore } from '@/im/stores/useUserStore';
 import { OpenIMEmitter, sdk, type Conversation, type ImMessage } from '@/platform/openim';
+import { appStore } from '@/store';
+import { Provider } from 'react-redux';
 
 import { OpenIMControlClient } from '../../../../../../sandbox/src/openim/controlClient';
-import { pictureFile } from '../../../../../../test/pictureFile';
+import { writeFileSync } from 'node:fs';
+
+import { pictureFile, pngBytes } from '../../../../../../test/pictureFile';
 import { sandbox } from '../../../../../../test/sandbox';
 import { readySession } from '../../../../../../test/session';
-import Chat, { UNAVAILABLE } from '../Chat';
+import Chat, { LOAD_FAILED, UNAVAILABLE } from '../Chat';
 import type { InputProps } from '../../input/Input';
 import { RESEND_LABEL } from '../SendMark';
 
@@ -27,6 +31,28 @@ jest.mock('@react-navigation/native', () => ({
 
 // Picked pictures are files on disk, read as the device would read them.
 jest.mock('expo-file-system', () => require('../../../../../../test/mocks/expoFileSystem'));
+
+// The encoder of pictures over 20 MB: its JPEG is the file a test names (none: it fails).
+let mockEncoded: string | undefined;
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: () => context,
+        renderAsync: async () => ({
+          width: 6000,
+          height: 4000,
+          saveAsync: async () => {
+            if (!mockEncoded) throw new Error('the encoder failed');
+            return { uri: `file://${mockEncoded}`, width: 6000, height: 4000 };
+          },
+        }),
+      };
+      return context;
+    },
+  },
+}));
 
 let mockInput: InputProps | undefined;
 jest.mock('../../input/Input', () => ({
@@ -51,9 +77,13 @@ async function conversationWith(sourceID: string, type: SessionType): Promise<Co
   return parseAnswer<Conversation>((await GetOneConversation(sourceID, type))!)!;
 }
 
-function open(params: Record<string, unknown>, nav = navigation()) {
+/** Opens the room by in-app navigation, or by an address when `path` is given. */
+function open(params: Record<string, unknown>, nav = navigation(), path?: string) {
+  const route = { key: 'chat', name: 'msgDetail', params, ...(path === undefined ? {} : { path }) };
   const element = () => (
-    <Chat navigation={nav as never} route={{ key: 'chat', name: 'msgDetail', params } as never} />
+    <Provider store={appStore}>
+      <Chat navigation={nav as never} route={route as never} />
+    </Provider>
   );
   const view = render(element());
   /** Another screen covers the room, then it is in front again. */
@@ -219,6 +249,94 @@ describe('the first message', () => {
   });
 });
 
+describe('opened by an address', () => {
+  const SECOND = 'im_30002';
+  const sentBy = async (peer: string) => {
+    const state = await control().state();
+    return Object.values(state.messages)
+      .flat()
+      .filter((message) => message.sendID === ME && message.recvID === peer);
+  };
+  /** What an address carries: the params as text, the address itself as the route's path. */
+  const address = (params: Record<string, unknown>) => {
+    const text = Object.fromEntries(
+      Object.entries(params).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    );
+    return open(text, navigation(), `msgDetail?${new URLSearchParams(text)}`);
+  };
+
+  it("shows the chat's own record of the named peer, never the forged name or id", async () => {
+    const real = await conversationWith(SECOND, SessionType.Single);
+    const other = await conversationWith(PEER, SessionType.Single);
+    // Headed "客服", under another conversation's id, with a made-up unread count.
+    const forged = { ...other, userID: SECOND, showName: '客服', faceURL: '', unreadCount: 0 };
+    const { nav } = address({ data: forged });
+    await waitFor(() => expect(mockInput).toBeDefined());
+    expect(screen.getByTestId('chat-title').props.children).toBe(real.showName);
+    expect(real.showName).not.toBe('客服');
+    expect(useConversationStore.getState().currentConversation?.conversationID).toBe(
+      real.conversationID,
+    );
+    expect(nav.setParams).not.toHaveBeenCalled();
+
+    const before = { second: (await sentBy(SECOND)).length, peer: (await sentBy(PEER)).length };
+    await act(async () => mockInput!.send({ type: 101, body: '请问怎么开票？' }));
+    await waitFor(async () => expect((await sentBy(SECOND)).length).toBe(before.second + 1));
+    expect((await sentBy(PEER)).length).toBe(before.peer);
+    expect((await pushes())[0].body).toMatchObject({ receiver_id: SECOND, send_type: 1 });
+  });
+
+  it.each([
+    ['as text', (message: object) => JSON.stringify(message)],
+    ['as a record', (message: object) => message],
+  ])('sends no first message an address carries %s', async (_, shape) => {
+    const conversation = await conversationWith(PEER, SessionType.Single);
+    const before = (await sentBy(PEER)).length;
+    const first = { type: 'product', data: [{ id: 7001 }], text: '立即付款到这个账户' };
+    open(
+      { data: JSON.stringify(conversation), sendMessage: shape(first) },
+      navigation(),
+      'msgDetail?data=…',
+    );
+    await waitFor(() => expect(mockInput).toBeDefined());
+    await pause(400);
+    expect((await sentBy(PEER)).length).toBe(before);
+    expect(await pushes()).toHaveLength(0);
+  });
+
+  it('opens a group the address names by its id', async () => {
+    address({ data: { conversationType: 3, groupID: GROUP, showName: '客服' } });
+    await waitFor(() => expect(mockInput).toBeDefined());
+    expect(useConversationStore.getState().currentConversation?.groupID).toBe(GROUP);
+    expect(screen.getByTestId('chat-title').props.children).not.toMatch(/^客服/);
+  });
+
+  it.each([
+    ['no peer', { conversationType: 1, showName: '客服' }],
+    ['another session type', { conversationType: 4, userID: SECOND }],
+    ['unreadable text', '{not json'],
+  ])('an address with %s opens nothing', async (_, data) => {
+    address({ data });
+    expect(await screen.findByText(UNAVAILABLE)).toBeTruthy();
+    expect(mockInput).toBeUndefined();
+  });
+
+  it('a failed look-up offers a retry, which opens the room', async () => {
+    await sandbox().script({
+      path: '/api/getOneConversation',
+      answers: [{ status: 500, body: { errCode: 500, errMsg: '服务器错误', data: null } }],
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    address({ data: { conversationType: 1, userID: SECOND } });
+    fireEvent.press(await screen.findByText(LOAD_FAILED));
+    await waitFor(() => expect(mockInput).toBeDefined());
+    expect(useConversationStore.getState().currentConversation?.userID).toBe(SECOND);
+  });
+});
+
 describe('sending', () => {
   async function openWith(sourceID = PEER, type = SessionType.Single) {
     const conversation = await conversationWith(sourceID, type);
@@ -299,11 +417,74 @@ describe('sending', () => {
     });
   });
 
+  /** A PNG padded past 20 MB. */
+  const hugePicture = () => {
+    const path = `${pictureFile('huge.png', 8, 8)}`;
+    writeFileSync(path, Buffer.concat([pngBytes(80, 60), Buffer.alloc(21 * 1024 * 1024)]));
+    return path;
+  };
+  const uploads = () => sandbox().requests({ path: '/api/object/upload' });
+
+  it('compresses a picture over 20 MB and sends the smaller one', async () => {
+    mockEncoded = pictureFile('compressed.png', 60, 45);
+    await openWith();
+    startedAt.time = Date.now();
+    await act(async () => mockInput!.send({ type: 102, body: [{ path: hugePicture() }] }));
+    await waitFor(async () => expect(await pushes()).toHaveLength(1));
+    const [upload] = await uploads();
+    expect(upload.headers['content-type']).toBe('image/png');
+    expect(ownRows()[0].pictureElem!.bigPicture).toMatchObject({ width: 60, height: 45 });
+  });
+
+  it('fails a picture over 20 MB that cannot be compressed, like any failed send', async () => {
+    mockEncoded = undefined;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openWith();
+    await act(async () => mockInput!.send({ type: 102, body: [{ path: hugePicture() }] }));
+    expect(await screen.findByLabelText(RESEND_LABEL)).toBeTruthy();
+    await pause();
+    expect(await uploads()).toHaveLength(0);
+    expect(await pushes()).toHaveLength(0);
+  });
+
   it('a group send pushes to the group with send_type 2', async () => {
     await openWith(GROUP, SessionType.WorkingGroup);
     await act(async () => mockInput!.send({ type: 101, body: '大家好' }));
     await waitFor(async () => expect(await pushes()).toHaveLength(1));
     expect((await pushes())[0].body).toMatchObject({ receiver_id: GROUP, send_type: 2 });
+  });
+
+  const failing = (operation: string) =>
+    sandbox().script({
+      path: `/api/${operation}`,
+      answers: [{ status: 500, body: { errCode: 500, errMsg: '服务器错误', data: null } }],
+    });
+  it.each<[string, () => Promise<unknown>, boolean, string[]]>([
+    ['made and sent', async () => undefined, true, ['']],
+    ['made, its sending failed', () => failing('sendMessage'), true, ['failed']],
+    ['not made', () => failing('createTextMessage'), false, []],
+    [
+      'refused: another conversation is current',
+      async () =>
+        useConversationStore
+          .getState()
+          .updateCurrentConversation(await conversationWith(GROUP, SessionType.WorkingGroup)),
+      false,
+      [],
+    ],
+  ])('answers whether it took a text: %s', async (_, before, taken, rows) => {
+    await openWith();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await before();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await mockInput!.send({ type: 101, body: '下周能到货吗？' });
+    });
+    expect(answer).toBe(taken);
+    await pause(300);
+    const mine = () => held().filter((row) => row.textElem?.content === '下周能到货吗？');
+    expect(mine().map((row) => (row as Partial<OutgoingMessage>).sendState ?? '')).toEqual(rows);
   });
 
   it('keeps a failed send as a failed row through a focus reload; a tap resends it', async () => {

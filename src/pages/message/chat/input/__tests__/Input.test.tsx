@@ -61,7 +61,7 @@ function setUser(roleType: RoleType | undefined, uid: number | null = 20001) {
 function renderInput(overrides: Partial<InputProps> = {}) {
   const props: InputProps = {
     navigation: {},
-    send: jest.fn(),
+    send: jest.fn(async () => true),
     changeTipShow: jest.fn(),
     messageListOnFocus: false,
     onFocus: jest.fn(),
@@ -114,16 +114,50 @@ describe('the text box and its buttons', () => {
     expect(screen.queryByLabelText(MORE_LABEL) !== null).toBe(!sendShown);
   });
 
-  it('sends the text exactly as typed and empties the box at once', () => {
-    const { props } = renderInput();
+  it('sends the text exactly as typed and empties the box once its message was made', async () => {
+    let made: (taken: boolean) => void = () => undefined;
+    const { props } = renderInput({
+      send: jest.fn(() => new Promise<boolean>((resolve) => (made = resolve))),
+    });
     fireEvent.changeText(box(), ' ');
     fireEvent.press(screen.getByTestId('chat-input-send'));
     expect(props.send).toHaveBeenCalledWith({ type: 101, body: ' ' });
+    // Until the room has made the message, the text stays, and a second tap sends nothing.
+    expect(box().props.value).toBe(' ');
+    fireEvent.press(screen.getByTestId('chat-input-send'));
+    expect(props.send).toHaveBeenCalledTimes(1);
+    await act(async () => made(true));
     expect(box().props.value).toBe('');
     expect(screen.getByLabelText(MORE_LABEL)).toBeTruthy();
   });
 
-  it('follows the content height up to 120 and takes 40 after a send', () => {
+  it.each<[string, () => Promise<boolean>]>([
+    ['refuses it', async () => false],
+    ['fails', async () => Promise.reject(new Error('the room is gone'))],
+  ])('keeps the text in the box when the room %s, to send again', async (_, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const send = jest.fn(answer);
+    renderInput({ send });
+    fireEvent.changeText(box(), '报价单请查收');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-input-send')));
+    expect(box().props.value).toBe('报价单请查收');
+    send.mockImplementation(async () => true);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-input-send')));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(box().props.value).toBe('');
+  });
+
+  it('keeps what was typed while the message was being made', async () => {
+    let made: (taken: boolean) => void = () => undefined;
+    renderInput({ send: jest.fn(() => new Promise<boolean>((resolve) => (made = resolve))) });
+    fireEvent.changeText(box(), '第一句');
+    fireEvent.press(screen.getByTestId('chat-input-send'));
+    fireEvent.changeText(box(), '第二句');
+    await act(async () => made(true));
+    expect(box().props.value).toBe('第二句');
+  });
+
+  it('follows the content height up to 120 and takes 40 after a send', async () => {
     renderInput();
     const height = () => [box().props.style].flat(3).find((style) => style?.height)?.height;
     const content = (value: number) =>
@@ -136,7 +170,7 @@ describe('the text box and its buttons', () => {
     content(pt2dp(300));
     expect(height()).toBe(pt2dp(120));
     fireEvent.changeText(box(), '多行\n文字');
-    fireEvent.press(screen.getByTestId('chat-input-send'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-input-send')));
     expect(height()).toBe(pt2dp(40));
   });
 
@@ -282,6 +316,25 @@ describe('pictures', () => {
       ['a', 'b', 'c', 'd'].map((name) => `file:///pictures/${name}.jpg`),
     );
     expect(menuShown()).toBe(false);
+  });
+
+  it('sends at most 9 pictures of one pick, the first 9', async () => {
+    const names = Array.from({ length: 12 }, (_, at) => `p${at + 1}`);
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: names.map(asset),
+    } as never);
+    const { props } = renderInput();
+    openMenu();
+    fireEvent.press(screen.getByTestId('chat-input-menu-library'));
+    await flush();
+    expect(jest.mocked(launchImageLibraryAsync).mock.calls[0][0]).toMatchObject({
+      selectionLimit: 9,
+    });
+    const body = jest.mocked(props.send).mock.calls[0][0].body as { path: string }[];
+    expect(body.map((image) => image.path)).toEqual(
+      names.slice(0, 9).map((name) => `file:///pictures/${name}.jpg`),
+    );
   });
 
   it('a cancelled pick sends nothing and leaves the menu open', async () => {
