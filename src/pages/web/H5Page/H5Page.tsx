@@ -25,14 +25,14 @@ type Props = StackScreenProps<RootStackParamList, 'H5Page'>;
 export function h5PageMessage(
   message: H5Message,
   defaultHandler: DefaultHandler,
-  { origin }: MessageSender,
+  sender: MessageSender,
 ) {
   const payload = message.payload as { mode?: unknown } | undefined;
   if (message.type === 'router' && payload?.mode === 'goBack') {
     defaultHandler({ type: 'goBack' });
     return;
   }
-  wvUtils(message, { origin }).catch(() => undefined);
+  wvUtils(message, sender).catch(() => undefined);
 }
 
 /** The plain host of an address (banners, notifications, links), opened with a timestamp. */

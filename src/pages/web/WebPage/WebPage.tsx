@@ -29,15 +29,11 @@ export default function WebPage({ route, navigation }: Props) {
   }));
   const bridge = useRef<BridgeWebViewHandle>(null);
 
-  const onMessage = (
-    message: H5Message,
-    defaultHandler: DefaultHandler,
-    { origin }: MessageSender,
-  ) => {
+  const onMessage = (message: H5Message, defaultHandler: DefaultHandler, sender: MessageSender) => {
     if (defaultHandler()) return;
     console.log('webview 未处理请求', { type: message.type });
-    if (runHostMessage(message, navigation, origin)) return;
-    wvUtils(message, { origin }).catch(() => undefined);
+    if (runHostMessage(message, navigation, sender)) return;
+    wvUtils(message, sender).catch(() => undefined);
   };
 
   return (
