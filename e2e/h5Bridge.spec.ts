@@ -105,3 +105,40 @@ test('a script address shows an empty page', async ({ page }) => {
   await expect(page.getByTestId('webview-refused')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test('an outside page cannot move the tab; the platform page runs unsandboxed', async ({
+  page,
+}) => {
+  await openHost(page, 'web-open-other');
+  const frame = page.locator('iframe[title="h5-page2-webview"]');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(bridgeFrame(page).locator('#msg-init')).toBeVisible();
+  const outside = await (await frame.elementHandle())?.contentFrame();
+  expect(outside?.url()).toContain('//localhost:');
+  // Even on the user's tap, the one case browsers let a frame move the tab without a sandbox.
+  await outside!.evaluate(() => {
+    const button = document.createElement('button');
+    button.id = 'move-tab';
+    button.textContent = 'move';
+    button.onclick = () => {
+      try {
+        window.top!.location.href = 'about:blank#moved';
+        document.body.dataset.moved = 'asked';
+      } catch {
+        document.body.dataset.moved = 'refused';
+      }
+    };
+    document.body.appendChild(button);
+  });
+  await bridgeFrame(page).locator('#move-tab').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('h5-page2-webview')).toBeVisible();
+  expect(page.url()).not.toContain('moved');
+
+  await page.goBack();
+  await page.getByTestId('web-open-own').click();
+  await expect(page.locator('iframe[title="h5-page2-webview"]')).not.toHaveAttribute(
+    'sandbox',
+    /.*/,
+  );
+});

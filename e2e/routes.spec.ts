@@ -162,7 +162,9 @@ test('a points notice shows the modal, and "逛逛积分商城" opens the points
   await expect(page).toHaveURL(/\/H5Page2\?/);
   const params = new URL(page.url()).searchParams;
   expect(params.get('title')).toBe('积分商城');
-  expect(params.get('uri')).toMatch(/\/integrate\?t=e2e-token$/);
+  // The page by name: its host adds the token when it loads it, out of the address bar.
+  expect(params.get('page')).toBe('PointTaskShop');
+  expect(page.url()).not.toContain('e2e-token');
 
   await page.goBack();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();

@@ -71,3 +71,15 @@ export function navigateTo(state: Partial<AppWebViewNavigation>): void {
 export function answers(): { type: string; data: unknown }[] {
   return page.handle.postMessage.mock.calls.map(([text]) => JSON.parse(text as string));
 }
+
+/**
+ * A message's sender as a host would record it: the sender's address or origin, the top
+ * page's address (the sender's own when not given) and whether the top page is still shown.
+ */
+export function senderAt(
+  origin: string | undefined,
+  topUrl: string | undefined = origin,
+  stillShown = true,
+): { origin: string | undefined; topUrl: string | undefined; stillShown(): boolean } {
+  return { origin, topUrl, stillShown: () => stillShown };
+}

@@ -1,9 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { redact } from '@/utils/redact';
+
 /**
  * Stands in for a screen that is registered but not built yet: it shows its route
- * name and the params it was opened with, and a way back.
+ * name and the params it was opened with, and a way back. Values under secret names (the
+ * pending registration's token handed to "SuppAInfo") are blanked, never shown.
  */
 export default function PlaceholderScreen() {
   const route = useRoute();
@@ -17,7 +20,7 @@ export default function PlaceholderScreen() {
       {route.params ? (
         <ScrollView style={styles.params}>
           <Text testID="screen-params" style={styles.code}>
-            {JSON.stringify(route.params, null, 2)}
+            {JSON.stringify(redact(route.params), null, 2)}
           </Text>
         </ScrollView>
       ) : null}

@@ -2,7 +2,7 @@
  * Turns a push notification into a screen. Pure: the caller hands in the sign-in token
  * and the operations, so the table can be exercised without a navigator.
  */
-import { getVisitorData, withToken } from '@/services/h5Urls';
+import { h5PageRoute } from '@/services/h5Urls';
 import { isSignedIn } from '@/store/slices/user';
 import type { PushMessage } from '@/types/push';
 import { leadingInteger, parseRecord } from '@/utils/records';
@@ -73,7 +73,7 @@ export function routePushNotification(
         login();
         return 'login';
       }
-      navigate('H5Page', { headerShown: false, url: withToken(getVisitorData, token) });
+      navigate('H5Page', { headerShown: false, ...h5PageRoute('getVisitorData') });
       return 'navigated';
     case 'MessageStack':
       navigate('message');

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Conversation } from '@/platform/openim';
+import type { H5PageRoute } from '@/services/h5Urls';
 import type { FirstChatMessage } from '@/types/chat';
 
 import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
@@ -11,6 +12,15 @@ export type AnyParams = Record<string, unknown> | undefined;
 
 /** An id as callers hand it on: banners and links carry texts, lists carry numbers. */
 export type RouteId = number | string;
+
+/**
+ * The page of a web page host: a token-free address (`Address`), or a user page of the H5
+ * table by name (`h5PageRoute`), to which the host adds the sign-in token when it loads it.
+ * Route params show in the browser's address bar and history: they never hold the token.
+ */
+export type WebPageTarget<Address extends string> =
+  | ({ [Field in Address]: string } & { page?: never; query?: never })
+  | (H5PageRoute & { [Field in Address]?: never });
 
 /** A document shown by the viewers and the activity page: its address and a short title. */
 export interface DocumentParams {
@@ -79,8 +89,11 @@ export interface KnownRouteParams {
   BindPhone: BindPhoneParams;
   SuppAInfo: { type?: 'register'; data?: Record<string, unknown> } | undefined;
   'vip/open': undefined;
-  H5Page: { url?: string; title?: string; headerShown?: boolean };
-  H5Page2: { uri: string; title?: string };
+  H5Page: (WebPageTarget<'url'> | { url?: undefined; page?: never }) & {
+    title?: string;
+    headerShown?: boolean;
+  };
+  H5Page2: WebPageTarget<'uri'> & { title?: string };
   WebView: DocumentParams;
   showpdf: DocumentParams;
   showpptword: DocumentParams;

@@ -160,6 +160,93 @@ export function withToken(
   return appendQuery(url, { t, ...Object.fromEntries(others) });
 }
 
+/**
+ * The table's pages that act for the signed-in user: they are opened with the sign-in
+ * token as "t". A route names one of them (`h5PageRoute`) and the page host adds the token
+ * when it loads the page (`h5PageRouteUrl`): the token never travels in route params, which
+ * the browser shows in its address bar, keeps in its history and hands out as links.
+ */
+export const USER_H5_PAGES = [
+  'getVisitorData',
+  'groupMessage',
+  'H5Business',
+  'H5VipManage',
+  'H5JobPreson',
+  'H5AllData',
+  'H5JobInfo',
+  'PointTaskCenter',
+  'PointTaskShop',
+  'ACSMyInvite',
+  'ACSSaleReport',
+  'ACSTeamManage',
+  'ACSInviteMeList',
+] as const satisfies readonly (keyof H5UrlTableEntries)[];
+
+export type UserH5Page = (typeof USER_H5_PAGES)[number];
+
+export function isUserH5Page(name: unknown): name is UserH5Page {
+  return typeof name === 'string' && (USER_H5_PAGES as readonly string[]).includes(name);
+}
+
+/**
+ * Route params that name a user page of the H5 table: `page`, and the page's own query as
+ * text ("showTitle=false"), never the token. "H5Page2" and "H5Page" take them in place of
+ * an address.
+ */
+// A type, not an interface: route params are records.
+export type H5PageRoute = {
+  page: UserH5Page;
+  query?: string;
+};
+
+/** The query of an address as name/value pairs, in order; unreadable escapes stay as they are. */
+function queryPairs(text: string): [string, string][] {
+  const decode = (part: string) => {
+    try {
+      return decodeURIComponent(part.replace(/\+/g, ' '));
+    } catch {
+      return part;
+    }
+  };
+  return text
+    .replace(/^[?&]/, '')
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? [decode(pair), ''] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))];
+    });
+}
+
+/**
+ * The route params of a user page with its own query (the token is added by the page host
+ * at load):
+ *
+ *   navigate('H5Page2', { ...h5PageRoute('PointTaskCenter', { showTitle: 'false' }), title: '积分有奖' });
+ */
+export function h5PageRoute(
+  page: UserH5Page,
+  params: Readonly<Record<string, QueryValue>> = {},
+): H5PageRoute {
+  const query = appendQuery('', params).replace(/^\?/, '');
+  return query ? { page, query } : { page };
+}
+
+/**
+ * The address a page host loads for route params that name a user page: the table's entry,
+ * the sign-in token as "t" (only under the configured H5 bases, `withToken`), then the
+ * page's own query. Undefined when the params name no user page.
+ */
+export function h5PageRouteUrl(
+  params: Readonly<Record<string, unknown>> | undefined,
+  token: string | null | undefined,
+): string | undefined {
+  if (!isUserH5Page(params?.page)) return undefined;
+  const query =
+    typeof params.query === 'string' ? Object.fromEntries(queryPairs(params.query)) : {};
+  return withToken(H5UrlTable[params.page], token, query);
+}
+
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
 /**

@@ -7,7 +7,7 @@ import { removeToken, removeUserInfo } from '@/utils/userStorage';
 
 import type { RootState } from './rootReducer';
 import { forgetSignInAnswer } from './signInRecord';
-import { setInfo, setToken } from './slices/user';
+import { register, setInfo, setToken } from './slices/user';
 import { describeError } from '@/utils/redact';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -23,7 +23,8 @@ async function removeLegacyKey(key: string, remove: () => Promise<void>): Promis
 
 /**
  * Clears the signed-in state. Dispatch the function itself: `dispatch(logOut)`.
- * `registerInfo` keeps its value. Always completes.
+ * A registration still pending goes too (`registerInfo`, whose token would otherwise stay
+ * in the slice and in the secret store for whoever uses the device next). Always completes.
  */
 export const logOut: ThunkAction<Promise<void>, RootState, unknown, UnknownAction> = async (
   dispatch,
@@ -40,6 +41,7 @@ export const logOut: ThunkAction<Promise<void>, RootState, unknown, UnknownActio
       userProfile: {},
     }),
   );
+  dispatch(register(null));
   await removeLegacyKey(StorageKeys.qlmToken, removeToken);
   await removeLegacyKey(StorageKeys.userInfo, removeUserInfo);
   UmReport('logout_success');

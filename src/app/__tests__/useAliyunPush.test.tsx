@@ -3,7 +3,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationService';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import * as push from '@/platform/push';
-import { getVisitorData } from '@/services/h5Urls';
 import type { PushListener, PushMessage } from '@/types/push';
 
 import { sandbox } from '../../../test/sandbox';
@@ -84,9 +83,7 @@ it('routes every payload the listener receives with the token of that moment', a
   expect(store.getState().user.token).toBe(TOKEN);
   deliver(notification({ route: 'visitor/list' }));
   deliver({ type: 'message', extras: { type: 'pointNotice', tip1: '任务完成', tip2: '+10积分' } });
-  expect(opened()).toEqual([
-    ['H5Page', { headerShown: false, url: `${getVisitorData}?t=${TOKEN}` }],
-  ]);
+  expect(opened()).toEqual([['H5Page', { headerShown: false, page: 'getVisitorData' }]]);
   expect(login).toHaveBeenCalledTimes(1);
 });
 

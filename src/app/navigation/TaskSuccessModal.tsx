@@ -1,11 +1,9 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ModalWrapper } from '@/components/modal/ModalKit';
 import { useSlideUp } from '@/hooks/useSlideUp';
 import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
-import { PointTaskCenter, PointTaskShop, withToken } from '@/services/h5Urls';
-import type { RootState } from '@/store';
+import { h5PageRoute } from '@/services/h5Urls';
 import { setTaskModal } from '@/store/slices/config';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -34,16 +32,11 @@ export function taskModalTips(data: unknown): TaskModalTips {
 
 type PageParams = KnownRouteParams['H5Page2'];
 
-/** The points pages the modal leads to, with the sign-in token for the configured pages. */
-export function taskModalPages(
-  token: string | null | undefined,
-  pages: { center: string; shop: string } = { center: PointTaskCenter, shop: PointTaskShop },
-): { more: PageParams; shop: PageParams } {
-  return {
-    more: { uri: withToken(pages.center, token, { showTitle: 'false' }), title: '积分有奖' },
-    shop: { uri: withToken(pages.shop, token), title: '积分商城' },
-  };
-}
+/** The points pages the modal leads to; their host adds the sign-in token when it loads them. */
+export const taskModalPages: { readonly more: PageParams; readonly shop: PageParams } = {
+  more: { ...h5PageRoute('PointTaskCenter', { showTitle: 'false' }), title: '积分有奖' },
+  shop: { ...h5PageRoute('PointTaskShop'), title: '积分商城' },
+};
 
 /**
  * The points-task success modal, drawn into the portal host over the whole app while
@@ -55,14 +48,13 @@ export default function TaskSuccessModal() {
   const visible = useAppSelector((state) => state.config.taskModal);
   const data = useAppSelector((state) => state.config.taskModalData);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { tip1, tip2 } = taskModalTips(data);
   const offset = useSlideUp(visible);
 
   const close = () => dispatch(setTaskModal(false));
   const open = (which: 'more' | 'shop') => {
     close();
-    navigate('H5Page2', taskModalPages(store.getState().user.token)[which]);
+    navigate('H5Page2', taskModalPages[which]);
   };
 
   return (

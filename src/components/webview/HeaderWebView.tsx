@@ -3,17 +3,19 @@ import { StatusBar, StyleSheet, View, type StatusBarProps } from 'react-native';
 
 import { withNavigation, type WithNavigationProps } from '@/navigation/withNavigation';
 import { WebView, type AppWebViewRef } from '@/platform/webView';
+import { isConfiguredH5Origin } from '@/services/h5Urls';
 
 import HeaderWrapper from '../header/HeaderWrapper';
 import PageNavIcons from './PageNavIcons';
 import {
   isLoadableAddress,
   logLoadFailure,
-  messageSender,
   parseMessage,
   type H5Message,
+  type MessageSender,
 } from './messages';
 import { useInPageBack } from './useInPageBack';
+import { useTopPage } from './useTopPage';
 
 const STATUS_BAR: StatusBarProps = {
   barStyle: 'dark-content',
@@ -34,8 +36,8 @@ export interface HeaderWebViewProps extends WithNavigationProps {
   url: string;
   /** Drawn at the right end of the header. */
   RightComponent?: ReactNode;
-  /** Every page message but the in-page back, with its sender's address or origin. */
-  onMessage?(message: H5Message, origin: string | undefined): void;
+  /** Every page message but the in-page back, with its sender and the top page it came from. */
+  onMessage?(message: H5Message, sender: MessageSender): void;
 }
 
 /**
@@ -44,7 +46,8 @@ export interface HeaderWebViewProps extends WithNavigationProps {
  */
 function HeaderWebView({ url, RightComponent, onMessage, navigation }: HeaderWebViewProps) {
   const webView = useRef<AppWebViewRef | null>(null);
-  const { stateRef, goBack, close } = useInPageBack(webView, navigation);
+  const { stateRef, report, senderOfEvent } = useTopPage(url);
+  const { goBack, close } = useInPageBack(webView, navigation, stateRef);
   useStatusBarEntry();
 
   // Before the view's handle goes: a page still loading stops with its screen.
@@ -67,18 +70,17 @@ function HeaderWebView({ url, RightComponent, onMessage, navigation }: HeaderWeb
           testID="header-webview"
           source={{ uri: url }}
           mixedContentMode="never"
+          ownPage={isConfiguredH5Origin(url)}
           ref={webView}
           onError={(event) => logLoadFailure('onError', event)}
           onHttpError={(event) => logLoadFailure('onHttpError', event)}
-          onNavigationStateChange={(next) => {
-            stateRef.current = next;
-          }}
+          onNavigationStateChange={report}
           onMessage={(event) => {
             const message = parseMessage(event.nativeEvent.data);
             if (!message) return;
             const payload = message.payload as { mode?: unknown } | undefined;
             if (message.type === 'router' && payload?.mode === 'goBack') goBack();
-            else onMessage?.(message, messageSender(event));
+            else onMessage?.(message, senderOfEvent(event));
           }}
         />
       ) : (

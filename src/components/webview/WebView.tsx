@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { View, StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/hooks/useStore';
+import { isConfiguredH5Origin } from '@/services/h5Urls';
 import type { AppNavigation } from '@/navigation/withNavigation';
 import {
   WebView as PlatformWebView,
@@ -19,22 +20,19 @@ import { runBridgeMessage } from './bridgeHandler';
 import {
   isLoadableAddress,
   logLoadFailure,
-  messageSender,
   parseMessage,
   type BridgeStatusBar,
   type H5BridgeMessage,
   type H5Message,
+  type MessageSender,
 } from './messages';
 import { useInPageBack } from './useInPageBack';
+import { useTopPage } from './useTopPage';
 
 /** Runs the bridge handler on this message (or another one); true when it took the type. */
 export type DefaultHandler = (message?: H5BridgeMessage) => boolean;
 
-/** Who sent the message being handled. */
-export interface MessageSender {
-  /** The sender's address (devices) or origin (browser) when it posted. */
-  origin: string | undefined;
-}
+export type { MessageSender };
 
 /** The bridge web view's handle. */
 export interface BridgeWebViewHandle {
@@ -43,10 +41,11 @@ export interface BridgeWebViewHandle {
   /** Leaves the screen whatever the page history holds. */
   close(): void;
   /**
-   * Runs the bridge handler on a message; true when it took the type. Without `origin` the
-   * message counts as from no configured page: no token, no privileged type.
+   * Runs the bridge handler on a message; true when it took the type. Without a `sender`
+   * (the one `onMessage` was given) the message counts as from no configured page: no
+   * token, no privileged type.
    */
-  messageHandler(message: H5BridgeMessage, origin?: string): boolean;
+  messageHandler(message: H5BridgeMessage, sender?: MessageSender): boolean;
   /** Posts `type` and `data` to the page. */
   postMessage(type: string, data?: unknown): void;
   /** The last navigation state the page reported. */
@@ -65,7 +64,9 @@ const INITIAL_STATUS_BAR: BridgeStatusBar = { barStyle: 'dark-content', backgrou
  * The bridge web view: one H5 page that talks to the client by posting messages. It
  * answers "@@init" and "getToken", acts on the bridge's types, keeps the page's status
  * bar, shares through the WeChat sheet and steps back in the page before leaving.
- * Pages outside the configured H5 origins get no token and no privileged type.
+ * A message gets the token and the privileged types only while both its sender and the
+ * top page are of the configured H5 origins, checked as it is handled; no answer reaches a
+ * top page that has moved since the message came.
  */
 export default function WebView({
   onMessage,
@@ -76,7 +77,9 @@ export default function WebView({
   const navigation = useNavigation<AppNavigation>();
   const store = useAppStore();
   const webView = useRef<AppWebViewRef | null>(null);
-  const { stateRef, goBack, close } = useInPageBack(webView, navigation);
+  const uri = 'uri' in props.source ? props.source.uri : undefined;
+  const { stateRef, report, senderOf, senderOfEvent } = useTopPage(uri);
+  const { goBack, close } = useInPageBack(webView, navigation, stateRef);
   const [statusBar, setStatusBar] = useState<BridgeStatusBar>(INITIAL_STATUS_BAR);
   const [share, setShare] = useState<ShareRecord | undefined>(undefined);
 
@@ -85,14 +88,21 @@ export default function WebView({
   }, []);
 
   const handle = useCallback(
-    (message: H5BridgeMessage, origin: string | undefined) => {
+    (message: H5BridgeMessage, sender: MessageSender) => {
       const { app, user } = store.getState();
       return runBridgeMessage(message, {
-        origin,
+        sender,
         navigation,
         token: user.token,
         statusBarHeight: app.statusBarHeight,
-        post,
+        post: (type, data) => {
+          // The page that asked is gone: its answer would land in another one.
+          if (!sender.stillShown()) {
+            console.warn('[webview] dropped an answer: the page moved since it asked', { type });
+            return;
+          }
+          post(type, data);
+        },
         goBack,
         close,
         setStatusBar: (settings) => setStatusBar((current) => ({ ...current, ...settings })),
@@ -107,21 +117,21 @@ export default function WebView({
     () => ({
       goBack,
       close,
-      messageHandler: (message, origin) => handle(message, origin),
+      messageHandler: (message, sender) => handle(message, sender ?? senderOf(undefined)),
       postMessage: post,
       get navigationState() {
         return stateRef.current;
       },
     }),
-    [close, goBack, handle, post, stateRef],
+    [close, goBack, handle, post, senderOf, stateRef],
   );
 
   const receive = (event: AppWebViewMessageEvent) => {
     const message = parseMessage(event.nativeEvent.data);
     if (!message) return;
-    const origin = messageSender(event);
-    const defaultHandler: DefaultHandler = (other) => handle(other ?? message, origin);
-    if (onMessage) onMessage(message, defaultHandler, { origin });
+    const sender = senderOfEvent(event);
+    const defaultHandler: DefaultHandler = (other) => handle(other ?? message, sender);
+    if (onMessage) onMessage(message, defaultHandler, sender);
     else defaultHandler();
   };
 
@@ -133,7 +143,6 @@ export default function WebView({
     );
   };
 
-  const uri = 'uri' in props.source ? props.source.uri : undefined;
   const loadable = uri === undefined || isLoadableAddress(uri);
 
   return (
@@ -147,9 +156,11 @@ export default function WebView({
           {...props}
           // Pages under TLS never load plain resources, whatever the owner asks.
           mixedContentMode="never"
+          // In a browser only the platform's own pages run unsandboxed.
+          ownPage={isConfiguredH5Origin(uri)}
           ref={webView}
           onNavigationStateChange={(next) => {
-            stateRef.current = next;
+            report(next);
             onNavigationStateChange?.(next);
           }}
           onMessage={receive}

@@ -10,24 +10,25 @@ import { describeError } from '@/utils/redact';
 import type { ShareRecord } from '../share/ShareForWX';
 import { runClipboardOperation } from './clipboard';
 import {
-  isConfiguredOrigin,
   isRecord,
+  isTrustedSender,
   mayUsePrivileged,
   senderOrigin,
   type BridgeStatusBar,
   type H5BridgeMessage,
+  type MessageSender,
   type SharePayload,
 } from './messages';
 
 /** What the bridge handler works with: the host's state and actions at that moment. */
 export interface BridgeContext {
-  /** Who sent the message (its address or origin), as the web view reported it. */
-  origin: string | undefined;
+  /** Who sent the message and the top page it came from. */
+  sender: MessageSender;
   /** The screen's navigation object; before it is known navigation messages do nothing. */
   navigation: AppNavigation | undefined;
   token: string | null | undefined;
   statusBarHeight: number;
-  /** Posts a reply to the page. */
+  /** Posts a reply to the page (the host drops it once the top page has moved). */
   post(type: string, data: unknown): void;
   /** The in-page back. */
   goBack(): void;
@@ -42,9 +43,12 @@ function logFailure(what: string) {
   return (error: unknown) => console.warn(`[webview] ${what} failed`, describeError(error));
 }
 
-/** The token a page gets: only pages of a configured H5 origin, and only when signed in. */
+/**
+ * The token a page gets: only when signed in, and only while both the sender and the top
+ * page are of a configured H5 origin (read as the answer is made).
+ */
 function tokenFor(context: BridgeContext): string | null {
-  return context.token && isConfiguredOrigin(context.origin) ? context.token : null;
+  return context.token && isTrustedSender(context.sender) ? context.token : null;
 }
 
 /**
@@ -54,7 +58,7 @@ function tokenFor(context: BridgeContext): string | null {
 export function runBridgeMessage(message: H5BridgeMessage, context: BridgeContext): boolean {
   const { type, data } = message;
   // The message itself may carry personal values; its type and sender are enough here.
-  console.log('来自H5动作消息', { type, origin: senderOrigin(context.origin) });
+  console.log('来自H5动作消息', { type, origin: senderOrigin(context.sender.origin) });
   switch (type) {
     case '@@init':
       context.post('@@init', {
@@ -77,7 +81,7 @@ export function runBridgeMessage(message: H5BridgeMessage, context: BridgeContex
       return true;
     case 'history/push':
     case 'history/replace': {
-      if (!mayUsePrivileged(type, context.origin)) return true;
+      if (!mayUsePrivileged(type, context.sender)) return true;
       const route = isRecord(data) && typeof data.route === 'string' ? data.route : '';
       if (!route || !context.navigation) return true;
       const params = isRecord(data) && isRecord(data.params) ? data.params : undefined;
@@ -102,13 +106,13 @@ export function runBridgeMessage(message: H5BridgeMessage, context: BridgeContex
       }
       return true;
     case 'callPhone':
-      if (!mayUsePrivileged(type, context.origin)) return true;
+      if (!mayUsePrivileged(type, context.sender)) return true;
       if ((typeof data === 'string' || typeof data === 'number') && String(data) !== '') {
         callPhone(String(data)).catch(logFailure('dialling'));
       }
       return true;
     case 'Clipboard':
-      if (!mayUsePrivileged(type, context.origin)) return true;
+      if (!mayUsePrivileged(type, context.sender)) return true;
       if (isRecord(data))
         runClipboardOperation(data.mode, data.content).catch(logFailure('clipboard'));
       return true;

@@ -8,5 +8,13 @@ export {
 } from './WebView';
 export { default as HeaderWebView, type HeaderWebViewProps } from './HeaderWebView';
 export { default as wvUtils, PAYLOAD_UNREADABLE, ROUTE_MISSING, TYPE_UNKNOWN } from './wvUtils';
-export { isRecord, type H5BridgeMessage, type H5Message, type H5PayloadMessage } from './messages';
+export {
+  isRecord,
+  isTrustedSender,
+  mayUsePrivileged,
+  UNKNOWN_SENDER,
+  type H5BridgeMessage,
+  type H5Message,
+  type H5PayloadMessage,
+} from './messages';
 export { default as PageNavIcons } from './PageNavIcons';

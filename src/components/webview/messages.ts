@@ -57,20 +57,54 @@ export function senderOrigin(url: string | undefined): string {
   return originOf(url) ?? (url ? loggableUrl(url) : 'unknown');
 }
 
-/** Whether the sender is a page of a configured H5 origin. */
-export function isConfiguredOrigin(origin: string | undefined): boolean {
-  return isConfiguredH5Origin(origin);
+/**
+ * Who sent a message, as the host saw it when the message came: the sender's address
+ * (devices) or origin (browser), and the address of the page the web view showed on top
+ * at that moment (its last navigation state, else the address it was given). The two
+ * differ when a page of one origin frames a page of another.
+ */
+export interface MessageSender {
+  /** The sender's address or origin, as the web view reported it. */
+  origin: string | undefined;
+  /** The top page's address when the message came. */
+  topUrl: string | undefined;
+  /** False once the top page has moved to another address since the message came. */
+  stillShown(): boolean;
+}
+
+/** A sender nobody vouches for: no token, no privileged type, no answer. */
+export const UNKNOWN_SENDER: MessageSender = {
+  origin: undefined,
+  topUrl: undefined,
+  stillShown: () => false,
+};
+
+/**
+ * Whether the host may act for the sender at this moment: the sender and the top page are
+ * both pages of a configured H5 origin, and the top page is still the one that showed when
+ * the message came. Read when acting or answering, never earlier.
+ */
+export function isTrustedSender(sender: MessageSender | undefined): boolean {
+  return (
+    sender !== undefined &&
+    isConfiguredH5Origin(sender.origin) &&
+    isConfiguredH5Origin(sender.topUrl) &&
+    sender.stillShown()
+  );
 }
 
 /**
- * Whether a page of `origin` may use a privileged message. A page of any other origin
- * is refused with a console line naming the type and the origin (never a full address).
+ * Whether the sender may use a privileged message now (`isTrustedSender`). Any other is
+ * refused with a console line naming the type, the sender's and the top page's origins
+ * (never a full address).
  */
-export function mayUsePrivileged(type: string, origin: string | undefined): boolean {
-  if (isConfiguredOrigin(origin)) return true;
-  console.warn('[webview] dropped a privileged message from another origin', {
+export function mayUsePrivileged(type: string, sender: MessageSender | undefined): boolean {
+  if (isTrustedSender(sender)) return true;
+  console.warn('[webview] dropped a privileged message from an untrusted page', {
     type,
-    origin: senderOrigin(origin),
+    origin: senderOrigin(sender?.origin),
+    top: senderOrigin(sender?.topUrl),
+    moved: sender ? !sender.stillShown() : undefined,
   });
   return false;
 }

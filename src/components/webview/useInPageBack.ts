@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import { useBackHandler } from '@/hooks/useBackHandler';
 import type { AppNavigation } from '@/navigation/withNavigation';
@@ -13,8 +13,8 @@ import type { AppWebViewNavigation, AppWebViewRef } from '@/platform/webView';
 export function useInPageBack(
   webView: RefObject<AppWebViewRef | null>,
   navigation: AppNavigation | undefined,
+  stateRef: RefObject<AppWebViewNavigation | undefined>,
 ) {
-  const stateRef = useRef<AppWebViewNavigation | undefined>(undefined);
   const focused = useIsFocused();
 
   const close = useCallback(() => {
@@ -24,12 +24,12 @@ export function useInPageBack(
   const goBack = useCallback(() => {
     if (stateRef.current?.canGoBack) webView.current?.goBack();
     else close();
-  }, [close, webView]);
+  }, [close, stateRef, webView]);
 
   useBackHandler(() => {
     goBack();
     return true;
   }, !focused);
 
-  return { stateRef, goBack, close };
+  return { goBack, close };
 }

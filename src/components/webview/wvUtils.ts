@@ -5,31 +5,34 @@ import { describeError } from '@/utils/redact';
 import { pay, shareWXSession, shareWXTimeLine, type PayParams } from '@/services/wechat';
 
 import { runClipboardOperation } from './clipboard';
-import { isRecord, mayUsePrivileged, parseMessage, type SharePayload } from './messages';
+import {
+  UNKNOWN_SENDER,
+  isRecord,
+  mayUsePrivileged,
+  parseMessage,
+  type MessageSender,
+  type SharePayload,
+} from './messages';
 
 export const PAYLOAD_UNREADABLE = 'payload无法解析';
 export const ROUTE_MISSING = 'route不存在';
 export const TYPE_UNKNOWN = 'type不存在';
-/** A privileged message from a page outside the configured H5 origins. */
+/** A privileged message from a page outside the configured H5 origins (sender or top page). */
 export const ORIGIN_REFUSED = 'origin不受信任';
 
-export interface WvUtilsContext {
-  /** Who sent the message (its address or origin); privileged types need a configured one. */
-  origin?: string;
-}
-
-function refuse(type: string, origin: string | undefined): Promise<never> | undefined {
-  return mayUsePrivileged(type, origin) ? undefined : Promise.reject(ORIGIN_REFUSED);
+function refuse(type: string, sender: MessageSender): Promise<never> | undefined {
+  return mayUsePrivileged(type, sender) ? undefined : Promise.reject(ORIGIN_REFUSED);
 }
 
 /**
  * Runs one message of the older shape (an object, or its JSON text) and settles with its
- * outcome. Navigation, payment, dialling and the clipboard run only for pages of the
- * configured H5 origins; the others are refused.
+ * outcome. Navigation, payment, dialling and the clipboard run only for a trusted sender
+ * (`isTrustedSender`: sender and top page of the configured H5 origins, the top page not
+ * moved since); the others are refused. Without a sender nothing privileged runs.
  */
 export default function wvUtils(
   message: unknown,
-  { origin }: WvUtilsContext = {},
+  sender: MessageSender = UNKNOWN_SENDER,
 ): Promise<unknown> {
   const parsed = parseMessage(message);
   if (!parsed) return Promise.reject(PAYLOAD_UNREADABLE);
@@ -43,15 +46,15 @@ export default function wvUtils(
         return Promise.resolve();
       }
       if (!route) return Promise.reject(ROUTE_MISSING);
-      const refused = refuse('router', origin);
+      const refused = refuse('router', sender);
       if (refused) return refused;
       navigation(mode, route, isRecord(payload.params) ? payload.params : undefined);
       return Promise.resolve();
     }
     case 'wxpay':
-      return refuse('wxpay', origin) ?? pay(parsed.payload as PayParams);
+      return refuse('wxpay', sender) ?? pay(parsed.payload as PayParams);
     case 'callPhone': {
-      const refused = refuse('callPhone', origin);
+      const refused = refuse('callPhone', sender);
       if (refused) return refused;
       const number = parsed.payload;
       if ((typeof number !== 'string' && typeof number !== 'number') || String(number) === '') {
@@ -74,7 +77,7 @@ export default function wvUtils(
       return Promise.resolve();
     case 'clipboard':
       return (
-        refuse('clipboard', origin) ??
+        refuse('clipboard', sender) ??
         runClipboardOperation(payload.mode, payload.data).then(() => undefined)
       );
     default:

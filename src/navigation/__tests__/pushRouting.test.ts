@@ -1,4 +1,3 @@
-import { getVisitorData } from '@/services/h5Urls';
 import type { PushMessage } from '@/types/push';
 
 import { routePushNotification } from '../pushRouting';
@@ -20,11 +19,8 @@ describe('routePushNotification', () => {
     [{ route: 'Product', id: '1024' }, 'product/detail', { id: 1024, scene: '推送' }],
     [{ route: 'Product', id: '12abc' }, 'product/detail', { id: 12, scene: '推送' }],
     [{ route: 'Product', id: 7.9 }, 'product/detail', { id: 7, scene: '推送' }],
-    [
-      { route: 'visitor/list' },
-      'H5Page',
-      { headerShown: false, url: `${getVisitorData}?t=${TOKEN}` },
-    ],
+    // The visitor page by name: its host adds the token when it loads the page.
+    [{ route: 'visitor/list' }, 'H5Page', { headerShown: false, page: 'getVisitorData' }],
     [{ route: 'MessageStack', id: '5' }, 'message', undefined],
     [{ route: 'order/detail', id: ' 3009x' }, 'mall/order/detail', { id: 3009 }],
     [{ route: 'news', id: '1811' }, 'news', { id: '1811' }],

@@ -33,6 +33,18 @@ export const BRIDGE_SCRIPT =
  */
 const INLINE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
+/**
+ * Outside pages by address keep their own origin (their cookies, their scripts) but cannot
+ * navigate the tab that holds the app: no `allow-top-navigation` of any kind.
+ */
+export const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
+/** The frame's sandbox: inline pages and outside pages have one, the platform's own none. */
+function sandboxOf(inline: boolean, ownPage: boolean): string | undefined {
+  if (inline) return INLINE_PAGE_SANDBOX;
+  return ownPage ? undefined : OUTSIDE_PAGE_SANDBOX;
+}
+
 /** Keeps a script's text from closing the element it is written into. */
 function scriptElement(source: string): string {
   return `<script>${source.replace(/<\/script/gi, '<\\/script')}</script>`;
@@ -124,8 +136,8 @@ function messageText(data: unknown): string | undefined {
 /**
  * The browser build's web view: an iframe with the device view's props and handle.
  * Inline pages (`source.html`) are written into the frame with the bridge script and
- * sandboxed; pages by address load as they are, and only those that post to
- * `window.parent` can talk to the client.
+ * sandboxed; pages by address load as they are (an outside page's frame sandboxed so it
+ * cannot move the tab), and only those that post to `window.parent` can talk to the client.
  */
 export function WebView({
   ref,
@@ -142,6 +154,7 @@ export function WebView({
   originWhitelist = DEFAULT_ORIGIN_WHITELIST,
   injectedJavaScript,
   backgroundColor,
+  ownPage = false,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // Loads after the first one, less those undone by going back.
@@ -329,7 +342,7 @@ export function WebView({
           title={testID ?? 'web view'}
           src={srcDoc === undefined ? uri : undefined}
           srcDoc={srcDoc}
-          sandbox={srcDoc === undefined ? undefined : INLINE_PAGE_SANDBOX}
+          sandbox={sandboxOf(srcDoc !== undefined, ownPage)}
           onLoad={handleLoad}
           style={frameStyle}
         />

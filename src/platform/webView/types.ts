@@ -57,6 +57,12 @@ export interface AppWebViewProps {
   cacheEnabled?: boolean;
   allowsBackForwardNavigationGestures?: boolean;
   mixedContentMode?: 'never' | 'always' | 'compatibility';
+  /**
+   * The browser build only: the page is one of the platform's own (a configured H5 origin),
+   * so its frame is not sandboxed. Any other page's frame may run scripts, send forms, open
+   * popups and keep its own origin, but cannot move the tab. Devices ignore it.
+   */
+  ownPage?: boolean;
   /** The view's ground while the page draws; "transparent" lets what is below show. */
   backgroundColor?: string;
   ref?: Ref<AppWebViewRef>;

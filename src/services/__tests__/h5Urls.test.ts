@@ -3,10 +3,14 @@ import { Env, settings } from '@/config/settings';
 import {
   H5JobInfo,
   H5UrlTable,
+  PointTaskCenter,
+  USER_H5_PAGES,
   buyVip,
   createH5UrlTable,
   getVisitorData,
   h5BaseUrl,
+  h5PageRoute,
+  h5PageRouteUrl,
   isConfiguredH5Origin,
   isConfiguredH5Url,
   loggableUrl,
@@ -144,6 +148,62 @@ describe('withToken', () => {
 
   it('keeps a token with reserved characters inside its parameter', () => {
     expect(withToken(getVisitorData, 'a&b=c#d')).toBe(`${getVisitorData}?t=a%26b%3Dc%23d`);
+  });
+});
+
+describe('h5PageRoute and h5PageRouteUrl', () => {
+  it.each([
+    ['a page alone', h5PageRoute('getVisitorData'), { page: 'getVisitorData' }],
+    [
+      'a page with its query, in order',
+      h5PageRoute('H5JobInfo', { terminal: 'app', id: 7, detail: 'fromList', none: undefined }),
+      { page: 'H5JobInfo', query: 'terminal=app&id=7&detail=fromList' },
+    ],
+  ])('%s: the params name it and hold no token', (_, params, expected) => {
+    expect(params).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'signed in',
+      { page: 'PointTaskCenter', query: 'showTitle=false' },
+      'tk',
+      `${PointTaskCenter}?t=tk&showTitle=false`,
+    ],
+    [
+      'signed out',
+      { page: 'PointTaskCenter', query: 'showTitle=false' },
+      undefined,
+      `${PointTaskCenter}?showTitle=false`,
+    ],
+    ['without a query', { page: 'getVisitorData' }, 'tk', `${getVisitorData}?t=tk`],
+    [
+      'a "t" of the query (a forged address) gives way to the token',
+      { page: 'PointTaskCenter', query: 't=forged&showTitle=false' },
+      'tk',
+      `${PointTaskCenter}?t=tk&showTitle=false`,
+    ],
+    [
+      'escapes kept',
+      { page: 'H5JobInfo', query: h5PageRoute('H5JobInfo', { id: 'a&b=c' }).query },
+      'tk',
+      `${H5JobInfo}?t=tk&id=a%26b%3Dc`,
+    ],
+  ])('%s: the host loads %p', (_, params, token, address) => {
+    expect(h5PageRouteUrl(params, token)).toBe(address);
+  });
+
+  it.each([
+    ['no params', undefined],
+    ['an address', { uri: `${PointTaskCenter}?t=tk` }],
+    ['an entry that acts for nobody', { page: 'News' }],
+    ['a name outside the table', { page: 'constructor' }],
+  ])('%s names no user page', (_, params) => {
+    expect(h5PageRouteUrl(params, 'tk')).toBeUndefined();
+  });
+
+  it('every user page is an entry under a configured H5 base', () => {
+    for (const name of USER_H5_PAGES) expect(isConfiguredH5Url(H5UrlTable[name])).toBe(true);
   });
 });
 

@@ -56,7 +56,7 @@ describe('logOut', () => {
       user.companyStatus,
     ]).toEqual(Array(6).fill(undefined));
     expect(user.userProfile).toEqual({});
-    expect(user.registerInfo).toEqual({ roleType: 2 });
+    expect(user.registerInfo).toBeNull();
     expect(removeItem.mock.calls.map(([key]) => key)).toEqual(['qlmToken', 'userInfo']);
     expect(onEvent).toHaveBeenCalledTimes(1);
     expect(onEvent.mock.invocationCallOrder[0]).toBeGreaterThan(

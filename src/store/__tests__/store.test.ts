@@ -140,18 +140,25 @@ describe('application store', () => {
     expect(device.secrets.items.has('qlm_register_token')).toBe(false);
   });
 
-  it('stays signed out after sign-out and a restart, keeping the registration in progress', async () => {
+  it('stays signed out after sign-out and a restart, the pending registration gone with its token', async () => {
     const device = freshDevice();
     const first = await boot(device);
     first.store.dispatch(setToken('secret-token'));
-    first.store.dispatch(register({ roleType: 2 }));
+    first.store.dispatch(register({ roleType: 2, uid: 31, token: 'register-token' }));
+    await first.persistor.flush();
+    expect(device.secrets.items.get('qlm_register_token')).toBe('register-token');
+
     await first.store.dispatch(logOut);
     await first.persistor.flush();
+    // Both shapes of the token: the slice's record and the secret store's copy.
+    expect(first.store.getState().user.registerInfo).toBeNull();
+    expect(device.secrets.items.has('qlm_register_token')).toBe(false);
     expect(device.secrets.items.has('qlm_session_token')).toBe(false);
+    expect(device.storage.items.get('root')).not.toContain('"uid\\":31');
 
     const second = await boot(device);
     expect(second.store.getState().user.token).toBeUndefined();
-    expect(second.store.getState().user.registerInfo).toEqual({ roleType: 2 });
+    expect(second.store.getState().user.registerInfo).toBeNull();
   });
 });
 

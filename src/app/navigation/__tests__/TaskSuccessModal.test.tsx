@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import App from '@/app/App';
-import { PointTaskCenter, PointTaskShop } from '@/services/h5Urls';
+import { PointTaskCenter, PointTaskShop, h5PageRouteUrl } from '@/services/h5Urls';
 import { appStore } from '@/store';
 import { setTaskModal, setTaskModalData } from '@/store/slices/config';
 import { setToken } from '@/store/slices/user';
@@ -53,19 +53,16 @@ describe('taskModalTips', () => {
 });
 
 describe('taskModalPages', () => {
-  it('carries the token as "t" to the configured points pages', () => {
-    expect(taskModalPages('tok-1')).toEqual({
-      more: { uri: `${PointTaskCenter}?t=tok-1&showTitle=false`, title: '积分有奖' },
-      shop: { uri: `${PointTaskShop}?t=tok-1`, title: '积分商城' },
+  it('names the points pages; their host loads them with the token as "t"', () => {
+    expect(taskModalPages).toEqual({
+      more: { page: 'PointTaskCenter', query: 'showTitle=false', title: '积分有奖' },
+      shop: { page: 'PointTaskShop', title: '积分商城' },
     });
-  });
-
-  it('sends no token to an address outside the configured pages, nor a missing one', () => {
-    const pages = { center: 'https://elsewhere.example/taskcenter', shop: PointTaskShop };
-    expect(taskModalPages('tok-1', pages).more.uri).toBe(
-      'https://elsewhere.example/taskcenter?showTitle=false',
+    expect(h5PageRouteUrl(taskModalPages.more, 'tok-1')).toBe(
+      `${PointTaskCenter}?t=tok-1&showTitle=false`,
     );
-    expect(taskModalPages(undefined).shop.uri).toBe(PointTaskShop);
+    expect(h5PageRouteUrl(taskModalPages.shop, 'tok-1')).toBe(`${PointTaskShop}?t=tok-1`);
+    expect(h5PageRouteUrl(taskModalPages.shop, undefined)).toBe(PointTaskShop);
   });
 });
 
@@ -81,15 +78,16 @@ describe('TaskSuccessModal', () => {
   });
 
   it.each([
-    ['完成更多任务', `${PointTaskCenter}?t=tok-1&showTitle=false`, '积分有奖'],
-    ['逛逛积分商城', `${PointTaskShop}?t=tok-1`, '积分商城'],
-  ])('%s closes the modal, then opens its page', async (button, uri, title) => {
+    ['完成更多任务', { page: 'PointTaskCenter', query: 'showTitle=false' }, '积分有奖'],
+    ['逛逛积分商城', { page: 'PointTaskShop' }, '积分商城'],
+  ])('%s closes the modal, then opens its page', async (button, named, title) => {
     await openApp();
     await notice({ tip1: '任务完成', tip2: '获得积分' });
     await act(async () => fireEvent.press(screen.getByText(button)));
 
     expect(appStore.getState().config.taskModal).toBe(false);
-    expect(topRoute()).toMatchObject({ name: 'H5Page2', params: { uri, title } });
+    expect(topRoute()).toMatchObject({ name: 'H5Page2', params: { ...named, title } });
+    expect(JSON.stringify(topRoute()?.params)).not.toContain('tok-1');
     // The notice stays for whoever reads it; the next one replaces it.
     expect(appStore.getState().config.taskModalData).toEqual({
       tip1: '任务完成',
@@ -101,12 +99,13 @@ describe('TaskSuccessModal', () => {
     expect(screen.queryByTestId('task-success-modal')).toBeNull();
   });
 
-  it('reads the token at the press, so a new sign-in goes along', async () => {
+  it('loads the page with the token of the moment it opens, which the params never hold', async () => {
     await openApp();
     await notice({ tip1: 'x' });
     appStore.dispatch(setToken('tok-2'));
     await act(async () => fireEvent.press(screen.getByText('逛逛积分商城')));
-    expect(topRoute()?.params).toMatchObject({ uri: `${PointTaskShop}?t=tok-2` });
+    expect(JSON.stringify(topRoute()?.params)).not.toContain('tok-2');
+    expect(await screen.findByTestId('h5-page2-webview')).toBeTruthy();
   });
 
   it('the close icon only closes', async () => {

@@ -11,7 +11,7 @@ import { setToken } from '@/store/slices/user';
 
 import WebView, { type BridgeWebViewHandle, type BridgeWebViewProps } from '../WebView';
 import { captureConsole } from '../../../../test/console';
-import { answers, navigateTo, page, post, resetPage } from '../../../../test/fakeWebView';
+import { answers, navigateTo, page, post, resetPage, senderAt } from '../../../../test/fakeWebView';
 import { renderHost, stackNames, topRoute } from '../../../../test/hostStack';
 
 jest.mock('@/platform/webView', () => require('../../../../test/fakeWebView'));
@@ -76,6 +76,58 @@ describe('the two answers', () => {
   });
 });
 
+describe('the sender and the top page', () => {
+  // Android reports the posting frame; older views report the top page for every frame.
+  it.each([
+    ['a configured page on top of its own', 'tk-bridge', 'Test', OWN, OWN],
+    ['a configured page framed by an outside page', null, 'host', OWN, OTHER],
+    ['an outside frame inside a configured page', null, 'host', OTHER, OWN],
+    ['an outside page', null, 'host', OTHER, OTHER],
+  ])('%s: token %p, "history/push" ends on %p', async (_, token, front, from, top) => {
+    await host();
+    act(() => navigateTo({ url: top }));
+    await send({ type: 'getToken' }, from);
+    await send({ type: 'history/push', data: { route: 'Test' } }, from);
+    expect(answers()).toEqual([{ type: 'getToken', data: { token } }]);
+    expect(topRoute()?.name).toBe(front);
+  });
+
+  it('before any navigation state the top page is the address the host was given', async () => {
+    await host({ source: { uri: OTHER } });
+    await send({ type: 'getToken' }, OWN);
+    expect(answers()).toEqual([{ type: 'getToken', data: { token: null } }]);
+  });
+
+  it.each([
+    ['to an outside page', [OTHER]],
+    ['to an outside page and back', [OTHER, OWN]],
+    ['to another configured page', [`${OWN}/next`]],
+  ])(
+    'a top page that moved %s before the owner runs the bridge gets no answer and no route',
+    async (_, moves) => {
+      const held: (() => boolean)[] = [];
+      await host({ onMessage: (_message, defaultHandler) => held.push(() => defaultHandler()) });
+      await send({ type: '@@init' });
+      await send({ type: 'history/push', data: { route: 'Test' } });
+      act(() => moves.forEach((url) => navigateTo({ url })));
+      act(() => held.forEach((run) => run()));
+      expect(answers()).toEqual([]);
+      expect(topRoute()?.name).toBe('host');
+      expect(consoleCapture.text()).not.toContain('tk-bridge');
+    },
+  );
+
+  it('a message handled while the same page is on top is answered with the token', async () => {
+    const held: (() => boolean)[] = [];
+    await host({ onMessage: (_message, defaultHandler) => held.push(() => defaultHandler()) });
+    act(() => navigateTo({ url: OWN, loading: true }));
+    await send({ type: 'getToken' });
+    act(() => navigateTo({ url: OWN, loading: false }));
+    act(() => held.forEach((run) => run()));
+    expect(answers()).toEqual([{ type: 'getToken', data: { token: 'tk-bridge' } }]);
+  });
+});
+
 describe('in-page back', () => {
   it.each([
     ['before any navigation state', undefined, 'home', 0],
@@ -99,7 +151,7 @@ describe('in-page back', () => {
 
   it('the back key steps back in the page while the screen is focused, and is consumed', async () => {
     await host();
-    act(() => navigateTo({ canGoBack: true }));
+    act(() => navigateTo({ canGoBack: true, url: OWN }));
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
@@ -159,7 +211,7 @@ describe('privileged messages', () => {
     ],
   ])('%s does nothing and counts as handled', async (_, message) => {
     const ref = await host();
-    expect(ref.current?.messageHandler(message, OWN)).toBe(true);
+    expect(ref.current?.messageHandler(message, senderAt(OWN))).toBe(true);
     expect(callPhone).not.toHaveBeenCalled();
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
@@ -211,7 +263,7 @@ describe('messages every page may send', () => {
     ['an unknown type', { type: 'no/such/type' }, false],
   ])('%s: the handler answers %p', async (_, message, taken) => {
     const ref = await host();
-    expect(ref.current?.messageHandler(message, OWN)).toBe(taken);
+    expect(ref.current?.messageHandler(message, senderAt(OWN))).toBe(taken);
     expect(answers()).toEqual([]);
   });
 });
@@ -241,13 +293,24 @@ describe('receiving', () => {
     expect(answers()).toEqual([]);
     const [message, defaultHandler, sender] = onMessage.mock.calls[0];
     expect(message).toEqual({ type: 'getToken' });
-    expect(sender).toEqual({ origin: OTHER });
+    expect(sender).toMatchObject({ origin: OTHER, topUrl: OWN });
     act(() => {
       expect(defaultHandler()).toBe(true);
     });
     expect(answers()).toEqual([{ type: 'getToken', data: { token: null } }]);
     expect(defaultHandler({ type: 'unknown' })).toBe(false);
   });
+
+  it.each([
+    ['a configured page', OWN, true],
+    ['an outside page', OTHER, false],
+  ])(
+    "tells the view whether %s is the platform's own (its browser frame unsandboxed)",
+    async (_, uri, own) => {
+      await host({ source: { uri }, ownPage: !own });
+      expect(page.props?.ownPage).toBe(own);
+    },
+  );
 
   it('keeps mixed content off whatever the owner asks', async () => {
     await host({ mixedContentMode: 'always' });

@@ -9,6 +9,7 @@ import wvUtils, {
   TYPE_UNKNOWN,
 } from '../wvUtils';
 import { captureConsole } from '../../../../test/console';
+import { senderAt } from '../../../../test/fakeWebView';
 import { renderHost, topRoute } from '../../../../test/hostStack';
 
 jest.mock('@/platform/device', () => require('../../../../test/mocks/bridgeServices').device);
@@ -45,7 +46,7 @@ describe('wvUtils', () => {
     ['"router" without a payload', { type: 'router' }, ROUTE_MISSING],
     ['an unknown type', { type: 'no/such/type' }, TYPE_UNKNOWN],
   ])('rejects %s', async (_, message, reason) => {
-    await expect(wvUtils(message, { origin: OWN })).rejects.toBe(reason);
+    await expect(wvUtils(message, senderAt(OWN))).rejects.toBe(reason);
   });
 
   it('"router" with a route opens it, from a configured page only', async () => {
@@ -53,16 +54,30 @@ describe('wvUtils', () => {
       type: 'router',
       payload: { route: 'Test', params: { id: 3 } },
     });
-    await expect(wvUtils(message, { origin: OTHER })).rejects.toBe(ORIGIN_REFUSED);
+    await expect(wvUtils(message, senderAt(OTHER))).rejects.toBe(ORIGIN_REFUSED);
     expect(topRoute()?.name).toBe('host');
     expect(consoleCapture.text()).toContain('router');
-    await expect(wvUtils(message, { origin: OWN })).resolves.toBeUndefined();
+    await expect(wvUtils(message, senderAt(OWN))).resolves.toBeUndefined();
     expect(topRoute()).toEqual({ name: 'Test', params: { id: 3 } });
+  });
+
+  it.each([
+    ['a configured page on top of its own', true, senderAt(OWN, OWN)],
+    ['a configured page framed by an outside page', false, senderAt(OWN, OTHER)],
+    ['an outside frame inside a configured page', false, senderAt(OTHER, OWN)],
+    ['an outside page', false, senderAt(OTHER, OTHER)],
+    ['a configured page whose top page moved since', false, senderAt(OWN, OWN, false)],
+  ])('"router" from %s: opens the route %p', async (_, opens, sender) => {
+    const message = { type: 'router', payload: { route: 'Test' } };
+    const outcome = wvUtils(message, sender);
+    if (opens) await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toBe(ORIGIN_REFUSED);
+    expect(topRoute()?.name).toBe(opens ? 'Test' : 'host');
   });
 
   it('"router" with mode "goBack" and no route goes back, from any page', async () => {
     const message = JSON.stringify({ type: 'router', payload: { mode: 'goBack' } });
-    await expect(wvUtils(message, { origin: OTHER })).resolves.toBeUndefined();
+    await expect(wvUtils(message, senderAt(OTHER))).resolves.toBeUndefined();
     expect(topRoute()?.name).toBe('home');
   });
 
@@ -79,12 +94,12 @@ describe('wvUtils', () => {
       () => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('QLM-2'),
     ],
   ])('"%s" runs for a configured page and is refused for another', async (_, message, check) => {
-    await expect(wvUtils(message, { origin: OTHER })).rejects.toBe(ORIGIN_REFUSED);
+    await expect(wvUtils(message, senderAt(OTHER))).rejects.toBe(ORIGIN_REFUSED);
     await expect(wvUtils(message)).rejects.toBe(ORIGIN_REFUSED);
     expect(pay).not.toHaveBeenCalled();
     expect(callPhone).not.toHaveBeenCalled();
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    await wvUtils(message, { origin: OWN });
+    await wvUtils(message, senderAt(OWN));
     check();
   });
 
@@ -93,13 +108,13 @@ describe('wvUtils', () => {
     ['anything else to a chat', 'session', shareWXSession],
   ])('"share" goes %s, without a usage record, from any page', async (_, type, share) => {
     await expect(
-      wvUtils({ type: 'share', payload: { type, config: news } }, { origin: OTHER }),
+      wvUtils({ type: 'share', payload: { type, config: news } }, senderAt(OTHER)),
     ).resolves.toBeUndefined();
     expect(share).toHaveBeenCalledWith(news);
   });
 
   it('"login" opens the sign-in screen, from any page', async () => {
-    await expect(wvUtils('{"type":"login"}', { origin: OTHER })).resolves.toBeUndefined();
+    await expect(wvUtils('{"type":"login"}', senderAt(OTHER))).resolves.toBeUndefined();
     expect(topRoute()?.name).toBe('login');
   });
 
@@ -110,7 +125,7 @@ describe('wvUtils', () => {
       { type: 'clipboard', payload: { mode: 'toString' } },
     ],
   ])('%s does nothing', async (_, message) => {
-    await expect(wvUtils(message, { origin: OWN })).resolves.toBeUndefined();
+    await expect(wvUtils(message, senderAt(OWN))).resolves.toBeUndefined();
     expect(callPhone).not.toHaveBeenCalled();
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });

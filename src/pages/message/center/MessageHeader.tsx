@@ -30,7 +30,6 @@ const openNotify = () => navigate('Notify');
 function MessageHeader({ counts, latestNotice, latestBulletin }: MessageCentreData) {
   const dispatch = useAppDispatch();
   const roleType = Number(useAppSelector((state) => state.user.userProfile?.roleType));
-  const token = useAppSelector((state) => state.user.token);
   const openBulletin = () => {
     navigate('H5Page2', { uri: Bulletin, title: 'Quillmere官方公告' });
     dispatch(openOfficial());
@@ -39,7 +38,7 @@ function MessageHeader({ counts, latestNotice, latestBulletin }: MessageCentreDa
   return (
     <View testID="message-header">
       {PRIVACY_ROLES.includes(roleType) ? <PrivacyProtection /> : null}
-      {roleType === 1 ? <VisitorBanner count={counts.visitor} token={token} /> : null}
+      {roleType === 1 ? <VisitorBanner count={counts.visitor} /> : null}
       {latestNotice ? (
         <MessageCenterRow
           testID="row-system"

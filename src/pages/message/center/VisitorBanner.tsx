@@ -5,19 +5,19 @@ import CountBadge from '@/components/CountBadge';
 import { navigate } from '@/navigation/navigationService';
 import { adaptStyle } from '@/utils/styleAdapter';
 
-import { visitorDataUri } from './visitorAddress';
+import { visitorDataPage } from './visitorAddress';
 
 const background = require('@/assets/images/message/visitor_bg.png');
 const todo = require('@/assets/images/message/visitor_todo.png');
 const arrow = require('@/assets/images/home/arrow_right.png');
 
 /** The manufacturer's banner of new visitors; opens the visitor data. */
-function VisitorBanner({ count, token }: { count?: number; token?: string | null }) {
+function VisitorBanner({ count }: { count?: number }) {
   const shown = count ?? 0;
   return (
     <Pressable
       testID="visitor-banner"
-      onPress={() => navigate('H5Page2', { uri: visitorDataUri(token), title: '访客数据' })}
+      onPress={() => navigate('H5Page2', { ...visitorDataPage, title: '访客数据' })}
     >
       <ImageBackground
         source={background}

@@ -1,9 +1,7 @@
-import { getVisitorData, withToken } from '@/services/h5Urls';
+import { h5PageRoute } from '@/services/h5Urls';
 
 /**
- * The visitor-data page of the signed-in user: the configured H5 page with the token as
- * "t" (the token goes to no other address). It holds the token: never log it.
+ * The visitor-data page of the signed-in user, by name: its host adds the sign-in token as
+ * "t" when it loads the page, so the token stays out of the route's params.
  */
-export function visitorDataUri(token: string | null | undefined): string {
-  return withToken(getVisitorData, token);
-}
+export const visitorDataPage = h5PageRoute('getVisitorData');

@@ -28,8 +28,8 @@ export default function ActivityWebPage({ route }: Props) {
     <View style={styles.page}>
       <HeaderWebView
         url={url}
-        onMessage={(message, origin) => {
-          wvUtils(message, { origin }).catch(() => undefined);
+        onMessage={(message, sender) => {
+          wvUtils(message, sender).catch(() => undefined);
         }}
         RightComponent={
           <TouchableOpacity

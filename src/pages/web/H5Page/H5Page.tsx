@@ -11,7 +11,9 @@ import {
   type H5Message,
   type MessageSender,
 } from '@/components/webview';
+import { useAppStore } from '@/hooks/useStore';
 import type { RootStackParamList } from '@/navigation/types';
+import { selectToken } from '@/store/slices/user';
 import { markCurrentRoute } from '@/utils/currentRoute';
 
 import { h5PageOptions } from './h5PageAddress';
@@ -25,19 +27,25 @@ type Props = StackScreenProps<RootStackParamList, 'H5Page'>;
 export function h5PageMessage(
   message: H5Message,
   defaultHandler: DefaultHandler,
-  { origin }: MessageSender,
+  sender: MessageSender,
 ) {
   const payload = message.payload as { mode?: unknown } | undefined;
   if (message.type === 'router' && payload?.mode === 'goBack') {
     defaultHandler({ type: 'goBack' });
     return;
   }
-  wvUtils(message, { origin }).catch(() => undefined);
+  wvUtils(message, sender).catch(() => undefined);
 }
 
-/** The plain host of an address (banners, notifications, links), opened with a timestamp. */
+/**
+ * The plain host of an address (banners, notifications, links), opened with a timestamp;
+ * a user page named in the params gets the sign-in token here, never in the params.
+ */
 export default function H5Page({ route, navigation }: Props) {
-  const [{ address, title, headerShown }] = useState(() => h5PageOptions(route.params));
+  const store = useAppStore();
+  const [{ address, title, headerShown }] = useState(() =>
+    h5PageOptions(route.params, selectToken(store.getState())),
+  );
 
   useEffect(() => {
     markCurrentRoute('H5Page');

@@ -12,10 +12,13 @@ import {
   type H5Message,
   type MessageSender,
 } from '@/components/webview';
+import { useAppStore } from '@/hooks/useStore';
 import type { RootStackParamList } from '@/navigation/types';
+import { selectToken } from '@/store/slices/user';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { runHostMessage } from './hostMessages';
+import { webPageAddress } from './webPageAddress';
 
 type Props = StackScreenProps<RootStackParamList, 'H5Page2'>;
 
@@ -23,21 +26,18 @@ const EVERY_ORIGIN = ['*'];
 
 /** The host of the platform's H5 pages and outside articles, with the bridge in both shapes. */
 export default function WebPage({ route, navigation }: Props) {
+  const store = useAppStore();
   const [{ uri, title }] = useState(() => ({
-    uri: typeof route.params?.uri === 'string' ? route.params.uri : '',
+    uri: webPageAddress(route.params, selectToken(store.getState())),
     title: typeof route.params?.title === 'string' ? route.params.title : '',
   }));
   const bridge = useRef<BridgeWebViewHandle>(null);
 
-  const onMessage = (
-    message: H5Message,
-    defaultHandler: DefaultHandler,
-    { origin }: MessageSender,
-  ) => {
+  const onMessage = (message: H5Message, defaultHandler: DefaultHandler, sender: MessageSender) => {
     if (defaultHandler()) return;
     console.log('webview 未处理请求', { type: message.type });
-    if (runHostMessage(message, navigation, origin)) return;
-    wvUtils(message, { origin }).catch(() => undefined);
+    if (runHostMessage(message, navigation, sender)) return;
+    wvUtils(message, sender).catch(() => undefined);
   };
 
   return (

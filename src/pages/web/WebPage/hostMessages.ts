@@ -2,8 +2,12 @@ import type { AppNavigation } from '@/navigation/withNavigation';
 import { openChatWithUser } from '@/pages/message/openChatWithUser';
 import { census } from '@/services/api/shared';
 import { censusEvent } from '@/services/api/censusEvents';
-import { isRecord, type H5Message } from '@/components/webview';
-import { mayUsePrivileged } from '@/components/webview/messages';
+import {
+  isRecord,
+  mayUsePrivileged,
+  type H5Message,
+  type MessageSender,
+} from '@/components/webview';
 import { describeError } from '@/utils/redact';
 
 const HOST_TYPES = ['homePage', 'dailyPointTask', 'modalRoom', 'gotoVip'] as const;
@@ -14,16 +18,16 @@ function isHostType(type: string): type is (typeof HOST_TYPES)[number] {
 
 /**
  * The host's own page types; true when the type is one of them (also when it was refused
- * for its origin or lacked its data).
+ * for an untrusted sender or lacked its data).
  */
 export function runHostMessage(
   message: H5Message,
   navigation: AppNavigation,
-  origin: string | undefined,
+  sender: MessageSender,
 ): boolean {
   const { type, data } = message;
   if (!isHostType(type)) return false;
-  if (!mayUsePrivileged(type, origin)) return true;
+  if (!mayUsePrivileged(type, sender)) return true;
   switch (type) {
     case 'homePage':
       if (isRecord(data)) navigation.navigate('personal/homepage', { id: data.id });

@@ -5,7 +5,13 @@ import { act, createRef, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import type { AppWebViewProps, AppWebViewRef } from '../types';
-import { BRIDGE_SCRIPT, isOriginAllowed, WebView, withBridge } from '../WebView.web';
+import {
+  BRIDGE_SCRIPT,
+  isOriginAllowed,
+  OUTSIDE_PAGE_SANDBOX,
+  WebView,
+  withBridge,
+} from '../WebView.web';
 
 // The browser build renders through react-native-web.
 jest.mock('react-native', () => require('react-native-web'));
@@ -67,11 +73,24 @@ describe('browser web view', () => {
     expect(frame!.hasAttribute('src')).toBe(false);
   });
 
-  it('loads a page by address as it is', () => {
-    const { frame } = mount({ source: { uri: 'https://h5.example.com/a?x=1' } });
+  it.each([
+    ["the platform's own page", true, null],
+    ['an outside page', false, OUTSIDE_PAGE_SANDBOX],
+    ['a page the host did not vouch for', undefined, OUTSIDE_PAGE_SANDBOX],
+  ])('loads %s by address as it is, sandboxed %p', (_, ownPage, sandbox) => {
+    const { frame } = mount({ source: { uri: 'https://h5.example.com/a?x=1' }, ownPage });
     expect(frame!.getAttribute('src')).toBe('https://h5.example.com/a?x=1');
-    expect(frame!.hasAttribute('sandbox')).toBe(false);
+    expect(frame!.getAttribute('sandbox')).toBe(sandbox);
     expect(frame!.hasAttribute('srcdoc')).toBe(false);
+  });
+
+  it('lets an outside page script, send forms and open popups, never move the tab', () => {
+    const tokens = OUTSIDE_PAGE_SANDBOX.split(' ');
+    expect(tokens).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin']),
+    );
+    expect(tokens.some((token) => token.includes('top-navigation'))).toBe(false);
+    expect(tokens).not.toContain('allow-popups-to-escape-sandbox');
   });
 
   it('opens an address outside the whitelist outside the app', () => {

@@ -6,7 +6,7 @@ import { navigate } from '@/navigation/navigationService';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import { getSystemConfigParam } from '@/services/api/account';
 import { BusinessCode } from '@/services/types';
-import { PointTaskCenter, withToken } from '@/services/h5Urls';
+import { h5PageRoute } from '@/services/h5Urls';
 import { selectToken } from '@/store/slices/user';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -14,10 +14,8 @@ import { flagIsOn } from './homeTabs';
 
 const checkInPicture = require('@/assets/images/home/checkin.png');
 
-/** The points-centre address with the sign-in token; it must never be logged. */
-export function checkInUrl(token: string): string {
-  return withToken(PointTaskCenter, token, { showTitle: 'false' });
-}
+/** The points centre the entry opens; its host adds the sign-in token when it loads it. */
+export const checkInPage = h5PageRoute('PointTaskCenter', { showTitle: 'false' });
 
 /** The check-in entry: shown by the configuration's flag or for white-listed users. */
 export default function CheckInEntry() {
@@ -39,8 +37,7 @@ export default function CheckInEntry() {
   }, []);
   if (!flag && !whiteListed) return <View testID="home-checkin-none" />;
   const open = () => {
-    const token = selectToken(store.getState());
-    if (token) navigate('H5Page2', { uri: checkInUrl(token), title: '积分有奖' });
+    if (selectToken(store.getState())) navigate('H5Page2', { ...checkInPage, title: '积分有奖' });
     else oneClickLogin.login();
   };
   return (

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { getSystemConfigParam, getUserProfile } from '@/services/api/account';
-import { PointTaskCenter } from '@/services/h5Urls';
 import { appStore } from '@/store';
 import { register, setToken, setUserProfile } from '@/store/slices/user';
 
@@ -81,7 +80,7 @@ it('the search entry tests the token at the tap', async () => {
   expect(navigate).toHaveBeenLastCalledWith('search', { inroute: 'product' });
 });
 
-it('the check-in entry shows by the flag and opens the points centre with the token', async () => {
+it('the check-in entry shows by the flag and opens the points centre by name', async () => {
   flagsAnswer.mockResolvedValue({
     code: 1000,
     data: [{ name: 'if_show_points_entry', value: 'true' }],
@@ -90,7 +89,8 @@ it('the check-in entry shows by the flag and opens the points centre with the to
   renderHome();
   fireEvent.press(await screen.findByTestId('home-checkin'));
   expect(navigate).toHaveBeenCalledWith('H5Page2', {
-    uri: `${PointTaskCenter}?t=tk-home&showTitle=false`,
+    page: 'PointTaskCenter',
+    query: 'showTitle=false',
     title: '积分有奖',
   });
 });

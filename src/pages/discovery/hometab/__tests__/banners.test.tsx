@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { settings } from '@/config/settings';
 import { navigate } from '@/navigation/navigationService';
 import { census, getBanner } from '@/services/api/shared';
-import { H5AllData } from '@/services/h5Urls';
 import { appStore } from '@/store';
 import { setToken } from '@/store/slices/user';
 
@@ -165,7 +164,8 @@ describe('the shortcuts', () => {
 
   it.each([
     ['全部分类', ['classify', undefined]],
-    ['数据查询', ['H5Page2', { uri: `${H5AllData}?t=tk-short`, title: '数据查询' }]],
+    // By name: the page host adds the token when it loads the page.
+    ['数据查询', ['H5Page2', { page: 'H5AllData', title: '数据查询' }]],
     ['商品资质', ['filter/certification', undefined]],
     ['药房陈列', ['filter/position', undefined]],
     ['商品空间', ['filter/grossMargin', undefined]],

@@ -13,12 +13,11 @@ import { shortcuts, type Shortcut } from './shortcuts';
 export default function Filters() {
   const store = useAppStore();
   const open = (shortcut: Shortcut) => {
-    const token = selectToken(store.getState());
-    if (!token) {
+    if (!selectToken(store.getState())) {
       navigate('login');
       return;
     }
-    const [route, params] = shortcut.target(token);
+    const [route, params] = shortcut.target();
     navigate(route, params);
     if (shortcut.event) UmReport(`home_${shortcut.event}`);
   };

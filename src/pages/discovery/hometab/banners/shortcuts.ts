@@ -1,4 +1,4 @@
-import { H5AllData, withToken } from '@/services/h5Urls';
+import { h5PageRoute } from '@/services/h5Urls';
 
 import type { BannerTarget } from './activityRoute';
 
@@ -7,7 +7,8 @@ export interface Shortcut {
   icon: number;
   /** The analytics event after "home_"; none for the data query. */
   event?: string;
-  target: (token: string) => BannerTarget;
+  /** Where it leads; opened only for a signed-in user. */
+  target: () => BannerTarget;
 }
 
 /** The shortcut row of the home feed, in order. */
@@ -21,8 +22,8 @@ export const shortcuts: readonly Shortcut[] = [
   {
     label: '数据查询',
     icon: require('@/assets/images/homeIcon/vip_tools.png'),
-    // The address carries the token: it must never be logged.
-    target: (token) => ['H5Page2', { uri: withToken(H5AllData, token), title: '数据查询' }],
+    // The page host adds the sign-in token when it loads the page.
+    target: () => ['H5Page2', { ...h5PageRoute('H5AllData'), title: '数据查询' }],
   },
   {
     label: '商品资质',

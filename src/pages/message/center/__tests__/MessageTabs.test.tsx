@@ -197,7 +197,7 @@ describe('the message centre', () => {
     await waitFor(() => expect(screen.queryByTestId('row-system')).toBeNull(), { timeout: 3000 });
   });
 
-  it('opens the visitor data with the token and never writes the address to a log', async () => {
+  it('opens the visitor data by name, no token in its params, and logs no token', async () => {
     appStore.dispatch(setUserProfile({ roleType: 1 }));
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       jest.spyOn(console, name),
@@ -211,10 +211,7 @@ describe('the message centre', () => {
     fireEvent.press(screen.getByTestId('visitor-banner'));
     expect(await screen.findByTestId('opened-H5Page2')).toBeTruthy();
     const params = JSON.parse(String(screen.getByTestId('opened-params').props.children));
-    expect(params).toEqual({
-      uri: expect.stringMatching(/\/visitor-data\?t=centre-token$/),
-      title: '访客数据',
-    });
+    expect(params).toEqual({ page: 'getVisitorData', title: '访客数据' });
     for (const spy of spies) {
       for (const call of spy.mock.calls) expect(JSON.stringify(call)).not.toContain(TOKEN);
       spy.mockRestore();

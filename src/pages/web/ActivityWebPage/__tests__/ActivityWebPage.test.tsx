@@ -93,3 +93,14 @@ it('the card is the page under its title with the configured picture', () => {
     thumbImageUrl: settings.activityShareThumbUrl,
   });
 });
+
+it('a configured page opens routes only while an outside page is not on top', async () => {
+  await open();
+  expect(page.props?.ownPage).toBe(true);
+  act(() => navigateTo({ url: 'https://elsewhere.example/frames-the-activity' }));
+  await act(async () => post({ type: 'router', payload: { route: 'Test' } }, URL_));
+  expect(topRoute()?.name).toBe('WebView');
+  act(() => navigateTo({ url: URL_ }));
+  await act(async () => post({ type: 'router', payload: { route: 'Test' } }, URL_));
+  expect(topRoute()?.name).toBe('Test');
+});

@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { fastStorage } from '@/platform/fastStorage';
 import { appStore } from '@/store';
 import { setToken } from '@/store/slices/user';
+import { getVisitorData } from '@/services/h5Urls';
 
 import H5Page from '../H5Page';
 import { DEFAULT_TITLE, h5PageAddress, h5PageOptions } from '../h5PageAddress';
@@ -50,6 +51,15 @@ describe('the address and the header', () => {
       title,
       headerShown,
     });
+  });
+
+  it('a user page named in the params loads with the token of the moment it opens', async () => {
+    appStore.dispatch(setToken('tk-h5page'));
+    await renderHost(H5Page as never, { headerShown: false, page: 'getVisitorData' }, 'H5Page');
+    expect(page.props?.source).toEqual({
+      uri: `${getVisitorData}?t=tk-h5page&timestamp=${NOW}`,
+    });
+    expect(screen.queryByText(DEFAULT_TITLE)).toBeNull();
   });
 
   it('draws the header with the title, loads the timestamped address and marks the host', async () => {

@@ -5,6 +5,7 @@ import { openChatWithUser } from '@/pages/message/openChatWithUser';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import { appStore } from '@/store';
 import { setToken } from '@/store/slices/user';
+import { PointTaskCenter, h5PageRoute } from '@/services/h5Urls';
 
 import WebPage from '../WebPage';
 import { captureConsole } from '../../../../../test/console';
@@ -50,6 +51,23 @@ it('loads the address as given, any origin, without the cache; no title, no head
     cacheEnabled: false,
   });
   expect(screen.queryByTestId('header-close')).toBeNull();
+});
+
+describe('a user page named in the params', () => {
+  it.each([
+    ['signed in', 'tk-page2', `${PointTaskCenter}?t=tk-page2&showTitle=false`],
+    ['signed out', undefined, `${PointTaskCenter}?showTitle=false`],
+  ])('%s: loads the table entry, the token first, then its query', async (_, token, uri) => {
+    appStore.dispatch(setToken(token));
+    await open({ ...h5PageRoute('PointTaskCenter', { showTitle: 'false' }), title: '积分有奖' });
+    expect(page.props?.source).toEqual({ uri });
+    expect(screen.getByText('积分有奖')).toBeTruthy();
+  });
+
+  it('an address given is loaded as it is: the host adds no token to it', async () => {
+    await open({ uri: PointTaskCenter });
+    expect(page.props?.source).toEqual({ uri: PointTaskCenter });
+  });
 });
 
 it('with a title: the back icon steps back in the page, the close icon leaves', async () => {
