@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative, resolve } from 'path';
 
 import { routePushNotification } from '@/navigation/pushRouting';
-import { taskModalPages } from '@/navigation/TaskSuccessModal';
+import { taskModalPages } from '@/app/navigation/TaskSuccessModal';
 import { checkInPage } from '@/pages/discovery/hometab/HomeTopTabNavigator/CheckInEntry';
 import { shortcuts } from '@/pages/discovery/hometab/banners/shortcuts';
 import { visitorDataPage } from '@/pages/message/center/visitorAddress';
