@@ -2,17 +2,11 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 /**
  * Lines that are not the app's own faults, each with its cause. Keep this short: an error
- * the app throws or logs is fixed in the app, not listed here.
+ * the app throws or logs is fixed in the app, not listed here; a failure a flow provokes on
+ * purpose is named by that flow (`expect`). Chromium's own line for a failed resource
+ * ("Failed to load resource: …") counts too: the address it names follows the line.
  */
-export const NOT_THE_APPS: readonly { line: RegExp; cause: string }[] = [
-  {
-    line: /^Failed to load resource: /,
-    cause:
-      "Chromium's own network log for a response with an error status or a refused " +
-      'connection (flows answer with failures on purpose); the app meets them as failed ' +
-      'requests, which the flows check on screen',
-  },
-];
+export const NOT_THE_APPS: readonly { line: RegExp; cause: string }[] = [];
 
 /** One uncaught error or `console.error` line a page showed. */
 export interface PageError {
@@ -49,7 +43,11 @@ export class PageErrors {
     });
     page.on('console', (message: ConsoleMessage) => {
       if (message.type() !== 'error' || notTheApps(message.text())) return;
-      this.seen.push({ kind: 'console.error', text: message.text(), url: page.url() });
+      // Chromium's line for a failed resource names the resource only as its location.
+      const resource = message.text().startsWith('Failed to load resource')
+        ? ` (${message.location().url})`
+        : '';
+      this.seen.push({ kind: 'console.error', text: message.text() + resource, url: page.url() });
     });
   }
 
