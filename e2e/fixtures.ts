@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { SandboxClient } from '../sandbox/src/client';
+import { PageErrors } from './pageErrors';
 import { E2E_SANDBOX_PORT } from './ports';
 import { skipSplash } from './splash';
 
@@ -10,9 +11,27 @@ export { expect };
  * Each test starts with a fresh sandbox and a browser with nothing stored. The app opens
  * straight onto its tabs: the start screen's banner request is answered with an empty
  * list, unless a flow asks for the splash banner with `test.use({ splash: true })`.
+ *
+ * Every page of the test's browser context is watched for uncaught errors and
+ * `console.error` lines (`e2e/pageErrors.ts`): the test fails on any, after its own steps.
+ * A flow that provokes one on purpose names it with `pageErrors.expect(/line/)`; a page of
+ * another context is watched with `pageErrors.watch(page)`.
  */
-export const test = base.extend<{ sandbox: SandboxClient; splash: boolean }>({
+export const test = base.extend<{
+  sandbox: SandboxClient;
+  splash: boolean;
+  pageErrors: PageErrors;
+}>({
   splash: [false, { option: true }],
+  pageErrors: async ({}, use) => {
+    const errors = new PageErrors();
+    await use(errors);
+    expect(errors.problems(), 'the pages threw or logged errors').toEqual([]);
+  },
+  context: async ({ context, pageErrors }, use) => {
+    context.on('page', (page) => pageErrors.watch(page));
+    await use(context);
+  },
   sandbox: async ({}, use) => {
     const client = new SandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
     await client.reset();

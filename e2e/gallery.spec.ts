@@ -42,7 +42,9 @@ test('icons: every glyph of the icon font', async ({ page }) => {
   await shoot(page, 'icons');
 });
 
-test('images: fitted, rendition, failures', async ({ page }) => {
+test('images: fitted, rendition, failures', async ({ page, pageErrors }) => {
+  // The failure specimens' pictures answer 404 on purpose.
+  pageErrors.expect(/status of 404 .*\/static\/broken\//);
   await openSection(page, 'images');
   const fitted = page.getByTestId('image-fit');
   // 750 × 300 fitted to the window's width.
@@ -103,7 +105,12 @@ test('rows: labels, membership mark and popularity', async ({ page }) => {
   await shoot(page, 'rows');
 });
 
-test('every section of the gallery opens from its tab, and is photographed', async ({ page }) => {
+test('every section of the gallery opens from its tab, and is photographed', async ({
+  page,
+  pageErrors,
+}) => {
+  // The failure specimens' pictures answer 404 on purpose.
+  pageErrors.expect(/status of 404 .*\/static\/broken\//);
   await page.goto('/dev/gallery');
   const tabs = page.locator('[data-testid^="gallery-tab-"]');
   await expect(tabs.first()).toBeVisible();

@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/src/client';
 import { chatSignIn, openRoom } from './chatDebug';
 import { expect, openApp, test, withStore } from './fixtures';
+import type { PageErrors } from './pageErrors';
 import { E2E_SANDBOX_PORT } from './ports';
 import { skipSplash } from './splash';
 
@@ -31,11 +32,12 @@ async function signedIn(
   expect(await chatSignIn(page, token)).toBe(chatID);
 }
 
-async function secondPage(browser: Browser): Promise<Page> {
+async function secondPage(browser: Browser, pageErrors: PageErrors): Promise<Page> {
   const context = await browser.newContext({
     baseURL: test.info().project.use.baseURL,
   });
   const page = await context.newPage();
+  pageErrors.watch(page);
   await skipSplash(page);
   return page;
 }
@@ -46,10 +48,11 @@ test('two users chat through the message centre, the badges following', async ({
   page,
   browser,
   sandbox,
+  pageErrors,
 }) => {
   await sandbox.bindToken(A.token, A.uid);
   await sandbox.bindToken(B.token, B.uid);
-  const other = await secondPage(browser);
+  const other = await secondPage(browser, pageErrors);
   await signedIn(page, A.token, A.chatID);
   await signedIn(other, B.token, B.chatID);
 

@@ -80,7 +80,12 @@ test('the phrase manager adds a phrase first, sorts, and deletes after the dialo
   await page.screenshot({ path: 'test-results/phrases/manager.png' });
 });
 
-test('a failed load offers nothing to save and retries on a tap', async ({ page, sandbox }) => {
+test('a failed load offers nothing to save and retries on a tap', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  pageErrors.expect(/status of 500 .*\/v4\/chat\/getChatTips/);
   await sandbox.script({
     method: 'GET',
     path: '/v4/chat/getChatTips',

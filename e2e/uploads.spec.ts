@@ -89,7 +89,9 @@ test('three photos picked into the grid show veils, then reach the storage stand
 test('with the second put refused the grid keeps the other two and shows one toast', async ({
   page,
   sandbox,
+  pageErrors,
 }) => {
+  pageErrors.expect(/status of 403 .*\/oss\/product\//);
   await sandbox.script({
     method: 'PUT',
     path: '/oss/product/*',

@@ -1,11 +1,15 @@
 import { Dimensions } from 'react-native';
 
+// In the browser the app's window is a phone-wide column: framed before its width is read.
+import '@/platform/screenFrame';
+
 /** Width of the design drafts in points; sizes written in points scale against it. */
 export const DESIGN_WIDTH_PT = 375;
 /** Width of the design drafts in pixels (two pixels to the point). */
 export const DESIGN_WIDTH_PX = 750;
 
-// Read once: layouts are laid out for the width the app started with, rotation is not followed.
+// Read once: layouts are laid out for the width the app started with, rotation is not followed
+// (in the browser: the column's width, whatever the window's).
 const windowWidth = Dimensions.get('window').width;
 
 /** The style keys whose numeric values the record adapters scale. */

@@ -248,7 +248,7 @@ export function openIMSeed(): OpenIMSeed {
       description: 'product',
       extension: JSON.stringify([
         {
-          picture: 'https://img.quillmere.test/product/7001.jpg',
+          picture: '/static/product/7001.svg',
           id: 7001,
           product_name: '阿莫西林胶囊 0.25g*24粒',
           advantage: '医保甲类，终端覆盖广',
@@ -263,9 +263,9 @@ export function openIMSeed(): OpenIMSeed {
   message(DEMO_CHAT_USER, { recvID: 'im_30002' }, 1430, {
     contentType: 102,
     pictureElem: {
-      sourcePicture: { url: 'https://img.quillmere.test/chat/policy.jpg' },
-      bigPicture: { url: 'https://img.quillmere.test/chat/policy.jpg' },
-      snapshotPicture: { url: 'https://img.quillmere.test/chat/policy_s.jpg' },
+      sourcePicture: { url: '/static/chat/policy.svg?w=600&h=800', width: 600, height: 800 },
+      bigPicture: { url: '/static/chat/policy.svg?w=600&h=800' },
+      snapshotPicture: { url: '/static/chat/policy.svg?w=150&h=200' },
     },
   });
   const who = (id: string) => ({ userID: id, nickname: user(id).nickname });

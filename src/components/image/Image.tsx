@@ -9,11 +9,14 @@ import { isHttp } from '@/utils/validators';
 import FastFitImage from './FastFitImage';
 import FastImage, { type FastImageProps, type FastResizeMode } from './FastImage';
 import ImageWithWatermark from './ImageWithWatermark';
+import type { PictureLoadEvent } from './loadedSize';
 import NetworkImage from './NetworkImage';
 
-export interface ImageProps extends Omit<NativeImageProps, 'source' | 'resizeMode'> {
+export interface ImageProps extends Omit<NativeImageProps, 'source' | 'resizeMode' | 'onLoad'> {
   /** An asset picture, a record with `uri`, or nothing. */
   source?: ImageSourcePropType | null;
+  /** The picture has loaded: either view's event (`loadedSize` reads the size from both). */
+  onLoad?: (event: PictureLoadEvent) => void;
   /** Load the object store's watermark (or thumbnail) rendition. */
   watermark?: boolean;
   /** Size the picture to its laid-out width. */
@@ -36,7 +39,7 @@ function uriOf(source: ImageProps['source']): unknown {
 function Image({ source, watermark, fit, ...props }: ImageProps) {
   const uri = uriOf(source);
   if (!isHttp(uri)) {
-    return <NativeImage {...props} source={source ?? undefined} />;
+    return <NativeImage {...(props as NativeImageProps)} source={source ?? undefined} />;
   }
   return (
     <NetworkImage

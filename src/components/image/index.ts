@@ -5,3 +5,4 @@ export { default as NetworkImage } from './NetworkImage';
 export { default as ImageWithWatermark } from './ImageWithWatermark';
 export { addWatermark, loadAddress } from './addresses';
 export { FIT_UNAVAILABLE_TEXT, fitImageSize, type FittedSize } from './fitImageSize';
+export { loadedSize, type PictureLoadEvent, type PictureSize } from './loadedSize';

@@ -1,20 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Image } from '@/components/image';
+import { Image, loadedSize } from '@/components/image';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { pictureBlock, singlePictureSize } from './pictureBlock';
 
 const placeholder = require('@/assets/images/common/empty.png');
-
-type Measured = { width?: number; height?: number };
-
-/** The loaded size: the cached view reports it on the event, the platform view inside it. */
-function sizeOfLoad(event: unknown): Measured {
-  const found = event as { source?: Measured; nativeEvent?: { source?: Measured } } | undefined;
-  return found?.source ?? found?.nativeEvent?.source ?? {};
-}
 
 /** One picture, sized after its own proportions once it has loaded. */
 function SinglePicture({ uri }: { uri: string }) {
@@ -34,8 +26,8 @@ function SinglePicture({ uri }: { uri: string }) {
       resizeMode="cover"
       style={[styles.rounded, adaptStyle(size)]}
       onLoad={(event) => {
-        const { width, height } = sizeOfLoad(event);
-        setSize(singlePictureSize(width, height));
+        const loaded = loadedSize(event);
+        setSize(singlePictureSize(loaded?.width, loaded?.height));
       }}
       onError={() => setFailed(true)}
     />

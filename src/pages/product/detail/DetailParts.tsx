@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FitImage, Image } from '@/components/image';
+import { FitImage, Image, loadedSize } from '@/components/image';
 import { ImageViererWrapper } from '@/components/imageViewer';
 import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
 
@@ -35,8 +35,8 @@ export function RemoteImage({ uri, desiredWidth }: { uri: string; desiredWidth: 
       source={{ uri }}
       style={{ width: pt2dp(desiredWidth), height: pt2dp(desiredWidth) * ratio, borderRadius: 5 }}
       onLoad={(event) => {
-        const { width, height } = event.nativeEvent.source ?? {};
-        if (width && height) setRatio(height / width);
+        const size = loadedSize(event);
+        if (size) setRatio(size.height / size.width);
       }}
     />
   );

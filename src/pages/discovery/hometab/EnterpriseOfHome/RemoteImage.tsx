@@ -1,5 +1,7 @@
-import { Image as ExpoImage, type ImageLoadEventData } from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
 import { useState } from 'react';
+
+import { loadedSize } from '@/components/image';
 
 export interface RemoteImageProps {
   uri?: string;
@@ -17,7 +19,10 @@ export default function RemoteImage({ uri, desiredWidth }: RemoteImageProps) {
       source={uri ? { uri } : null}
       style={{ width: desiredWidth, height }}
       contentFit="fill"
-      onLoad={(event: ImageLoadEventData) => setSize({ uri, ...event.source })}
+      onLoad={(event) => {
+        const loaded = loadedSize(event);
+        if (loaded) setSize({ uri, ...loaded });
+      }}
       testID="remote-image"
     />
   );
