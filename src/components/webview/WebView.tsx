@@ -49,6 +49,8 @@ export interface BridgeWebViewHandle {
   messageHandler(message: H5BridgeMessage, origin?: string): boolean;
   /** Posts `type` and `data` to the page. */
   postMessage(type: string, data?: unknown): void;
+  /** Loads the current page again. */
+  reload(): void;
   /** The last navigation state the page reported. */
   readonly navigationState: AppWebViewNavigation | undefined;
 }
@@ -109,6 +111,7 @@ export default function WebView({
       close,
       messageHandler: (message, origin) => handle(message, origin),
       postMessage: post,
+      reload: () => webView.current?.reload(),
       get navigationState() {
         return stateRef.current;
       },
