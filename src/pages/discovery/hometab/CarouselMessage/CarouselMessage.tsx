@@ -96,7 +96,13 @@ function CarouselMessage({ navigation, style }: CarouselMessageProps) {
   };
 
   return (
-    <Message ref={slide} startValue={pt2dp(-375)} endValue={0} style={[styles.place, style]}>
+    <Message
+      ref={slide}
+      startValue={pt2dp(-375)}
+      endValue={0}
+      style={[styles.place, style]}
+      testID="carousel-slide"
+    >
       <View style={styles.shadow} />
       <Pressable onPress={open} style={styles.row} testID="carousel-message">
         {message?.pic ? (

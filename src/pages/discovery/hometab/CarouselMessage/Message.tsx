@@ -21,6 +21,7 @@ export interface MessageProps {
   startValue: number;
   endValue: number;
   duration?: number;
+  testID?: string;
   ref?: Ref<MessageHandle>;
 }
 
@@ -34,6 +35,7 @@ export default function Message({
   startValue,
   endValue,
   duration = SLIDE_MS,
+  testID,
   ref,
 }: MessageProps) {
   const [left] = useState(() => new Animated.Value(startValue));
@@ -53,7 +55,11 @@ export default function Message({
     close: () => run(slide(startValue)),
   }));
 
-  return <Animated.View style={[styles.container, style, { left }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.container, style, { left }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({ container: { position: 'absolute' } });
