@@ -1,7 +1,7 @@
 import { expect, test, withStore } from './fixtures';
 
 // A phone's window: the pages and overlays are laid out in design points of a 375-point width.
-test.use({ viewport: { width: 375, height: 812 } });
+test.use({ viewport: { width: 375, height: 812 }, homeOverlays: true });
 
 /** The agent 13700137000 (成都康源医药, no membership). */
 const AGENT_UID = 30017;
