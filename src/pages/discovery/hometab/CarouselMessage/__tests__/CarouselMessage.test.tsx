@@ -40,9 +40,10 @@ const PHARMACY = { type: '4', id: 40021, pic: '', title: '药店', message: '大
 /** The answers of the next ticks, in order: a record, or an Error for a rejection. */
 function answerWith(...records: (RollingMessage | Error)[]) {
   jest.mocked(getNextMessage).mockImplementation(() => async () => {
-    const next = records.shift() ?? {};
+    if (records.length === 0) return {};
+    const next = records.shift();
     if (next instanceof Error) throw next;
-    return next;
+    return next as RollingMessage;
   });
 }
 
@@ -99,19 +100,18 @@ it('asks first 30 s after mounting, slides in over 750 ms, holds 3 s and slides 
   expect(getNextMessage).toHaveBeenCalledTimes(2);
 });
 
-it('an empty record or a rejection shows nothing and the chain goes on', async () => {
-  answerWith({}, new Error('无数据'), PRODUCT);
+it('an empty record, no record or a rejection shows nothing and the chain goes on', async () => {
+  answerWith({}, null as never, new Error('无数据'), PRODUCT);
   renderCarousel();
-  await advance(30_000);
-  await advance(750);
-  expect(left()).toBe(HIDDEN);
-  await advance(30_000 - 750);
-  await advance(750);
-  expect(left()).toBe(HIDDEN);
+  for (let tick = 0; tick < 3; tick += 1) {
+    await advance(30_000 - (tick ? 750 : 0));
+    await advance(750);
+    expect(left()).toBe(HIDDEN);
+  }
   await advance(30_000 - 750);
   await advance(750);
   expect(left()).toBe(0);
-  expect(getNextMessage).toHaveBeenCalledTimes(3);
+  expect(getNextMessage).toHaveBeenCalledTimes(4);
 });
 
 it('the close mark slides it out at once; the next message still comes', async () => {
