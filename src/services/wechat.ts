@@ -13,6 +13,8 @@ import {
 } from '@/platform/wechat';
 import { describeError } from '@/utils/redact';
 
+import type { WeChatPayParams } from '@/types/account';
+
 import type { CensusEvent, ShareScene } from './api/censusEvents';
 import { census as postCensus } from './api/shared';
 
@@ -76,6 +78,17 @@ export function isWXAppInstalled(): Promise<boolean> {
 /** Pays with the server's signed parameters; WeChat's app payment always uses "Sign=WXPay". */
 export function pay(params: PayParams): Promise<WeChatAnswer> {
   return WeChat.pay({ ...params, package: 'Sign=WXPay' });
+}
+
+/** Pays an order with the fields the server signed for it, under WeChat's own names. */
+export function payWithOrder(order: WeChatPayParams): Promise<WeChatAnswer> {
+  return pay({
+    partnerId: order.partnerid,
+    prepayId: order.prepayid,
+    nonceStr: order.noncestr,
+    timeStamp: String(order.timestamp),
+    sign: order.sign,
+  });
 }
 
 export function sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer> {

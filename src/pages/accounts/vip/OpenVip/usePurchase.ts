@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAppDispatch, useAppStore } from '@/hooks/useStore';
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { NETWORK_FAILURE_TEXT } from '@/services/apiError';
 import { openVip } from '@/services/api/vip';
 import { BusinessCode } from '@/services/types';
-import { pay } from '@/services/wechat';
+import { payWithOrder } from '@/services/wechat';
 import type { RootState } from '@/store';
 import { user } from '@/store/profile';
 import type { VipOrder } from '@/types/account';
@@ -66,14 +67,7 @@ export function usePurchase(reload: () => void) {
   }));
   const held = useRef<VipOrder | undefined>(undefined);
   const [remembered, setRemembered] = useState<PurchaseMessage | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Once the view has the order's address: a short notice, then the page loads again.
   useEffect(() => {
@@ -100,13 +94,7 @@ export function usePurchase(reload: () => void) {
       if (!order || !mounted.current) return;
       held.current = order;
       try {
-        await pay({
-          partnerId: order.partnerid,
-          prepayId: order.prepayid,
-          nonceStr: order.noncestr,
-          timeStamp: String(order.timestamp),
-          sign: order.sign,
-        });
+        await payWithOrder(order);
       } catch {
         // Paid, cancelled or failed: the page looks the order up and shows how it stands.
       }
@@ -124,7 +112,7 @@ export function usePurchase(reload: () => void) {
       );
       setPage((current) => ({ address, attempt: current.attempt + 1 }));
     },
-    [dispatch, store],
+    [dispatch, mounted, store],
   );
 
   /** A "vip/open" message: on iOS the pay-way sheet comes first, elsewhere the purchase. */

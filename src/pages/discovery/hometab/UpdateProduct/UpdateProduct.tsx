@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalWrapper } from '@/components/modal/ModalKit';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAppSelector } from '@/hooks/useStore';
 import { withNavigation, type WithNavigationProps } from '@/navigation/withNavigation';
 import { describeError } from '@/utils/redact';
@@ -23,14 +24,7 @@ function UpdateProduct({ navigation }: WithNavigationProps) {
   const token = useAppSelector((state) => state.user.token);
   const [visible, setVisible] = useState(false);
   const checked = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!token || checked.current) return;
@@ -42,7 +36,7 @@ function UpdateProduct({ navigation }: WithNavigationProps) {
       .catch((error: unknown) =>
         console.warn('[UpdateProduct] check failed', describeError(error)),
       );
-  }, [token]);
+  }, [mounted, token]);
 
   const hide = () => setVisible(false);
 
