@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/src/client';
 import { PageErrors } from './pageErrors';
 import { E2E_SANDBOX_PORT } from './ports';
+import { skipHomeOverlays } from './homeOverlays';
 import { skipSplash } from './splash';
 
 export { expect };
@@ -10,7 +11,9 @@ export { expect };
 /**
  * Each test starts with a fresh sandbox and a browser with nothing stored. The app opens
  * straight onto its tabs: the start screen's banner request is answered with an empty
- * list, unless a flow asks for the splash banner with `test.use({ splash: true })`.
+ * list, unless a flow asks for the splash banner with `test.use({ splash: true })`. The
+ * home tab's poster, product-data reminder and rolling message stay away too, unless a
+ * flow asks for them with `test.use({ homeOverlays: true })`.
  *
  * Every page of the test's browser context is watched for uncaught errors and
  * `console.error` lines (`e2e/pageErrors.ts`): the test fails on any, after its own steps.
@@ -20,9 +23,11 @@ export { expect };
 export const test = base.extend<{
   sandbox: SandboxClient;
   splash: boolean;
+  homeOverlays: boolean;
   pageErrors: PageErrors;
 }>({
   splash: [false, { option: true }],
+  homeOverlays: [false, { option: true }],
   pageErrors: async ({}, use) => {
     const errors = new PageErrors();
     await use(errors);
@@ -37,8 +42,9 @@ export const test = base.extend<{
     await client.reset();
     await use(client);
   },
-  page: async ({ page, splash }, use) => {
+  page: async ({ page, splash, homeOverlays }, use) => {
     if (!splash) await skipSplash(page);
+    if (!homeOverlays) await skipHomeOverlays(page);
     await use(page);
   },
 });

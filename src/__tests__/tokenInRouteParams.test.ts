@@ -21,6 +21,8 @@ const TOKEN = 'tk-route-9b1e';
 /** Where `withToken` may be called, and why that address never becomes a route's params. */
 const TOKEN_CALLERS: Record<string, string> = {
   'services/h5Urls.ts': 'h5PageRouteUrl: the page hosts load a named user page with the token',
+  'pages/accounts/vip/VisitorData/VisitorData.tsx':
+    'the visitor statistics screen loads its one page itself; the address stays in its state',
 };
 
 function sources(dir: string): string[] {

@@ -1,0 +1,28 @@
+import { appendQuery, buyVip } from '@/services/h5Urls';
+
+/** The profile's flag the purchase page reads as `is_show_modal`. */
+export type VipAdFlag = boolean | undefined;
+
+/** The purchase page as it first opens: the flag only, neither token nor order. */
+export function purchasePageAddress(flag: VipAdFlag): string {
+  return appendQuery(buyVip, { is_show_modal: flag });
+}
+
+/**
+ * The purchase page after a payment attempt, where it looks the order up: the flag, the
+ * sign-in token, the order number and the time, in that order. This is the one place the
+ * purchase screen puts the token into an address; the address is never logged.
+ */
+export function orderPageAddress(
+  flag: VipAdFlag,
+  token: string | null | undefined,
+  orderSn: string,
+  now: number,
+): string {
+  return appendQuery(buyVip, {
+    is_show_modal: flag,
+    t: token || undefined,
+    order_sn: orderSn,
+    timestamp: now,
+  });
+}
