@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { appStore } from '@/store';
 import { setInfo, setUserProfile } from '@/store/slices/user';
@@ -25,7 +26,7 @@ async function profileAnswers(fields: Record<string, unknown>) {
   });
 }
 
-async function openList(screenOf: typeof CertificationWithPlatform, roleType: number) {
+async function openList(screenOf: ComponentType<any>, roleType: number) {
   appStore.dispatch(setInfo({ roleType: roleType as never }));
   const view = renderScreen(screenOf);
   await sandbox().waitForRequests({ path: '/v2/set' });

@@ -24,7 +24,9 @@ function stepOf(step: number) {
     labelColor: flat(label).color,
     fill: circle.backgroundColor,
     border: circle.borderColor,
-    lines: within(item).queryAllByTestId('step-line').map((line) => flat(line).backgroundColor),
+    lines: within(item)
+      .queryAllByTestId('step-line')
+      .map((line) => flat(line).backgroundColor),
   };
 }
 
@@ -37,7 +39,16 @@ describe('the three-step progress', () => {
     [4, true, '已拒绝', WHITE, RED, RED, RED, 'step-failed-icon'],
   ])(
     'progress %i',
-    (progress, secondDone, thirdLabel, thirdFill, thirdBorder, thirdLabelColor, thirdLine, icon) => {
+    (
+      progress,
+      secondDone,
+      thirdLabel,
+      thirdFill,
+      thirdBorder,
+      thirdLabelColor,
+      thirdLine,
+      icon,
+    ) => {
       render(<CertificationStatus status={progress} />);
       const [first, second, third] = [1, 2, 3].map(stepOf);
       expect(first).toMatchObject({ label: '上传资料', fill: GREEN, labelColor: '#666' });
