@@ -163,7 +163,8 @@ export default function CertificationForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Bounded by the screen, so the fields scroll above the buttons.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   fields: adaptStyle({
     flexDirection: 'row',
     flexWrap: 'wrap',

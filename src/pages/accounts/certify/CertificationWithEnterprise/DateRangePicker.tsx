@@ -53,7 +53,11 @@ function RangeSheet({ start, end, onConfirm, onCancel }: Omit<DateRangePickerPro
         startDate={range.startDate}
         endDate={range.endDate}
         onChange={({ startDate, endDate }) => setRange({ startDate, endDate })}
-        styles={defaultStyles}
+        styles={{
+          ...defaultStyles,
+          selected: { backgroundColor: '#06C392', borderRadius: 6 },
+          range_fill: { backgroundColor: '#E6F9F3' },
+        }}
       />
     </View>
   );
