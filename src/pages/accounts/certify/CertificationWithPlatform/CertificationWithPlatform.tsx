@@ -2,13 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Header from '@/components/header';
-import Modal from '@/components/modal/Modal';
 import type { RootStackParamList } from '@/navigation/types';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import CertificationList from '../CertificationList';
 import { certifyPictures } from '../pictures';
-import { GATE_TEXT } from './certificationRows';
+import GateDialog from './GateDialog';
 import { listStyles } from './listStyles';
 import { useCertificationList } from './useCertificationList';
 
@@ -30,13 +29,7 @@ export default function CertificationWithPlatform({ navigation }: Props) {
           testID="certification-banner"
         />
       </ScrollView>
-      <Modal
-        visible={list.gateShown}
-        title="认证"
-        content={GATE_TEXT.trade}
-        onCancel={list.closeGate}
-        onDetermine={list.closeGate}
-      />
+      <GateDialog mode="trade" visible={list.gateShown} onClose={list.closeGate} />
     </View>
   );
 }

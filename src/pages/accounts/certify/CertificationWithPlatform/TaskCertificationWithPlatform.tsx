@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Modal from '@/components/modal/Modal';
 import type { RootStackParamList } from '@/navigation/types';
 
 import CertificationList from '../CertificationList';
-import { GATE_TEXT } from './certificationRows';
+import GateDialog from './GateDialog';
 import { listStyles } from './listStyles';
 import { useCertificationList } from './useCertificationList';
 
@@ -24,13 +23,7 @@ export default function CertificationWithPlatform({ navigation }: Props) {
         <View style={listStyles.rule} />
         <CertificationList data={list.rows} onPressItem={list.press} variant="task" />
       </ScrollView>
-      <Modal
-        visible={list.gateShown}
-        title="认证"
-        content={GATE_TEXT.task}
-        onCancel={list.closeGate}
-        onDetermine={list.closeGate}
-      />
+      <GateDialog mode="task" visible={list.gateShown} onClose={list.closeGate} />
     </View>
   );
 }
