@@ -375,6 +375,20 @@ describe('answers that are not a record', () => {
     expect(showToast).not.toHaveBeenCalledWith('请开通会员', expect.anything());
   });
 
+  it('a picture field that holds no text counts as empty', async () => {
+    await sandbox().setCertification({ uid: 20001, kind: kind.name, status: 3 });
+    await detailAnswers(
+      kind,
+      record({ status: 3, remark: '', authorizeImg: { url: picture('a') } }),
+    );
+    await open(kind);
+    await loaded();
+    expect(screen.getByTestId('certification-authorizeImg-upload')).toBeTruthy();
+    await press('certification-submit');
+    expect(showToast).toHaveBeenCalledWith('请补全资料', { duration: 2.5 });
+    expect(await posts(kind)).toEqual([]);
+  });
+
   it('a visitor who opens the form from its address gets a read-only form', async () => {
     await readySession({ token: undefined });
     await open(kind);
