@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'src/assets/*',
       '.metro-cache/*',
       '.bench/*',
+      '.tmp/*',
     ],
   },
   {
