@@ -174,7 +174,8 @@ export const productsRoutes: RouteTable = {
       .filter((p): p is SeedProduct => p !== undefined);
     return { body: ok(rows.map((row) => listRow(row, request))) };
   },
-  'GET /talents': ({ query, data }) => {
+  'GET /talents': (request) => {
+    const { query, data } = request;
     let rows = data.products.jobs;
     if (query.filter) {
       rows = rows.filter((job) => `${job.name}${job.companyName}`.includes(query.filter));
