@@ -188,6 +188,9 @@ export function isUserH5Page(name: unknown): name is UserH5Page {
   return typeof name === 'string' && (USER_H5_PAGES as readonly string[]).includes(name);
 }
 
+/** User pages that read a signed-out visitor from "t" as the text "null". */
+const SIGNED_OUT_AS_NULL: ReadonlySet<UserH5Page> = new Set<UserH5Page>(['H5JobInfo']);
+
 /**
  * Route params that name a user page of the H5 table: `page`, and the page's own query as
  * text ("showTitle=false"), never the token. "H5Page2" and "H5Page" take them in place of
@@ -244,7 +247,8 @@ export function h5PageRouteUrl(
   if (!isUserH5Page(params?.page)) return undefined;
   const query =
     typeof params.query === 'string' ? Object.fromEntries(queryPairs(params.query)) : {};
-  return withToken(H5UrlTable[params.page], token, query);
+  const t = token || (SIGNED_OUT_AS_NULL.has(params.page) ? 'null' : undefined);
+  return withToken(H5UrlTable[params.page], t, query);
 }
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };

@@ -1,3 +1,4 @@
+import { seedFactories, seedJobs } from './discovery';
 import { generatedProducts } from './generatedProducts';
 
 /**
@@ -284,6 +285,8 @@ export function productsSeed() {
     /** Today's ranking refreshes, by product id. */
     rankRefreshes: {} as Record<number, number>,
     companies,
+    /** The factory list's cards after those of `companies`. */
+    factories: seedFactories(),
     approvalKinds: [
       { word_id: 1, name: '药字号', has_safe_type: true, has_dosage: true, smart_tag_num: 3 },
       { word_id: 32, name: '健字号', has_safe_type: false, has_dosage: true, smart_tag_num: 3 },
@@ -368,6 +371,7 @@ export function productsSeed() {
         education: '本科',
         createTime: BASE_TIME + 1800,
       },
+      ...seedJobs(),
     ],
     channels: [
       {

@@ -189,6 +189,18 @@ describe('h5PageRoute and h5PageRouteUrl', () => {
       'tk',
       `${H5JobInfo}?t=tk&id=a%26b%3Dc`,
     ],
+    [
+      'the job detail signed out: "t" reads "null", still first',
+      { page: 'H5JobInfo', query: 'terminal=app&id=7' },
+      null,
+      `${H5JobInfo}?t=null&terminal=app&id=7`,
+    ],
+    [
+      'another user page signed out: no "t"',
+      { page: 'PointTaskCenter', query: 'showTitle=false' },
+      null,
+      `${PointTaskCenter}?showTitle=false`,
+    ],
   ])('%s: the host loads %p', (_, params, token, address) => {
     expect(h5PageRouteUrl(params, token)).toBe(address);
   });
