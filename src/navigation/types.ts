@@ -116,6 +116,8 @@ export interface KnownRouteParams {
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
   /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */
   search: { inroute?: string } | undefined;
+  /** The category browser; it opens the product results with the chosen filter set. */
+  classify: undefined;
   'mall/order/detail': { id: number };
   /** `section`: the key of the gallery section to show (the first one when missing). */
   'dev/gallery': { section?: string } | undefined;

@@ -80,6 +80,9 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   HeaderFilter: newer(
     () => import('@/pages/discovery/hometab/HeaderFilterScreen/HeaderFilterScreen'),
   ),
+  classify: newer(
+    () => import('@/pages/discovery/searchpages/ClassifyOfProduct/ClassifyOfProduct'),
+  ),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
