@@ -204,6 +204,23 @@ export interface ProductAreaRow {
   [field: string]: unknown;
 }
 
+/** One card of the home factory list (GET /factory). */
+export interface FactoryCard {
+  company: { company_name?: string; company_logo?: string; uid: number | string };
+  /** `AuditStatus` codes; 2 is passed. */
+  audit?: {
+    company_status?: number;
+    factory_status?: number;
+    total_agent_status?: number;
+    person_status?: number;
+  };
+  /** The products the card shows; the row has room for four. */
+  product?: { picture?: string; product_name?: string; video?: string }[];
+  /** How many products the company has in all. */
+  product_num?: number;
+  [field: string]: unknown;
+}
+
 /** A job posting as GET /talents lists it. */
 export interface JobRecord {
   id: number;

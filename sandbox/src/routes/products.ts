@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { absolute, bodyOf } from '../requestValues';
+import { absolute, bodyOf, withSandboxAddresses } from '../requestValues';
 import type { RouteTable, SandboxRequest } from '../router';
 import type { KindOptions } from '../seed/classification';
 import type { SeedProduct } from '../seed/products';
@@ -17,6 +17,10 @@ const SORT_KEYS = [
 ] as const;
 
 type Query = Record<string, unknown>;
+
+/** The counter each heat board ranks by: consultations, views, favourites, shares. */
+const BOARD_COUNTERS: Record<string, 'advisory_num' | 'view_num' | 'collection_num' | 'share_num'> =
+  { ZX: 'advisory_num', YD: 'view_num', SC: 'collection_num', FX: 'share_num' };
 
 function numberOf(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -230,25 +234,44 @@ export const productsRoutes: RouteTable = {
   'GET /v3/product/getAreaV3': ({ data }) => ({ body: ok(data.products.areas) }),
   'GET /factory': (request) => {
     const { query, data } = request;
-    const { companies, products } = data.products;
-    const rows = companies.map((company) => {
+    const { companies, factories, products } = data.products;
+    const written = companies.map((company) => {
       const own = products.filter((p) => p.uid === company.uid);
       return {
         company: {
           company_name: company.company_name,
-          company_logo: absolute(request, `/static/logo/${company.uid}.svg`),
+          company_logo: `/static/logo/${company.uid}.svg`,
           uid: company.uid,
         },
         audit: { company_status: 2, factory_status: 2, total_agent_status: 0, person_status: 2 },
         product: own.slice(0, 4).map(({ picture, product_name, video }) => ({
-          picture: absolute(request, picture),
+          picture,
           product_name,
           video,
         })),
         product_num: own.length,
       };
     });
-    return { body: ok(pageOf(rows, query)) };
+    return { body: ok(withSandboxAddresses(request, pageOf([...written, ...factories], query))) };
+  },
+  // The four heat boards, each ranked by its own counter.
+  'GET /v2/product/board': (request) => {
+    const { query, data } = request;
+    const counter = BOARD_COUNTERS[String(query.board_type)];
+    if (!counter) return { body: fail(1001, '榜单类型不存在') };
+    const rows = data.products.products
+      .filter((p) => p.status !== 0)
+      .sort((a, b) => b[counter] - a[counter] || a.product_id - b.product_id);
+    return {
+      body: ok(
+        pageOf(rows, query).map((p) => ({
+          id: p.product_id,
+          pictures: absolute(request, p.picture),
+          productName: p.product_name,
+          advantage: p.advantage,
+        })),
+      ),
+    };
   },
   'GET /v3/productSubject/list': (request) => ({
     body: ok(
@@ -267,12 +290,18 @@ export const productsRoutes: RouteTable = {
       .filter((p): p is SeedProduct => p !== undefined);
     return { body: ok(rows.map((row) => listRow(row, request))) };
   },
-  'GET /talents': ({ query, data }) => {
+  'GET /talents': (request) => {
+    const { query, data } = request;
     let rows = data.products.jobs;
     if (query.filter) {
       rows = rows.filter((job) => `${job.name}${job.companyName}`.includes(query.filter));
     }
-    return { body: ok({ data: pageOf(rows, query), total_num: rows.length }) };
+    return {
+      body: ok({
+        data: withSandboxAddresses(request, pageOf(rows, query)),
+        total_num: rows.length,
+      }),
+    };
   },
   'POST /v3/channel/list': ({ body, data }) => {
     const filter = (body ?? {}) as Query;

@@ -4,6 +4,7 @@ import {
   safeTypePositionsSeed,
   type ProductClasses,
 } from './classification';
+import { seedFactories, seedJobs } from './discovery';
 import { generatedProducts } from './generatedProducts';
 
 /**
@@ -328,6 +329,8 @@ export function productsSeed() {
     ],
     /** What users asked the platform to find (POST /user/report), newest last. */
     userReports: [] as { uid: number | null; type: number; body: string; at: number }[],
+    /** The factory list's cards after those of `companies`. */
+    factories: seedFactories(),
     approvalKinds: [
       { word_id: 1, name: '药字号', has_safe_type: true, has_dosage: true, smart_tag_num: 3 },
       { word_id: 32, name: '健字号', has_safe_type: false, has_dosage: true, smart_tag_num: 3 },
@@ -412,6 +415,7 @@ export function productsSeed() {
         education: '本科',
         createTime: BASE_TIME + 1800,
       },
+      ...seedJobs(),
     ],
     channels: [
       {

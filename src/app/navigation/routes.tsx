@@ -74,6 +74,10 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'mall/customer/list': newer(
     () => import('@/pages/mall/customer/MallCustomerList/MallCustomerList'),
   ),
+  search: newer(() => import('@/pages/discovery/searchpages/Search/Search')),
+  'search/result': newer(
+    () => import('@/pages/discovery/searchpages/SearchResult/SearchResultNavigator'),
+  ),
   HomeTabFilterData: newer(
     () => import('@/pages/discovery/hometab/HomeTabFilterData/HomeTabFilterData'),
   ),
