@@ -141,7 +141,7 @@ export default function FilterByType({ navigation, route }: FilterByTypeProps) {
   ) : null;
 
   return (
-    <View style={styles.root} testID="filter-by-type">
+    <View style={styles.root} testID="screen-search/result/product">
       <FilterChips chips={chips} onRemove={search.removeChip} />
       <SortBar
         sortTitle={sortTitle}
