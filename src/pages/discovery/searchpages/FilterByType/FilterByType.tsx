@@ -12,6 +12,7 @@ import {
 import { Empty, GotoTop } from '@/components/list';
 import { ProductItem, SortsModal, type SortsModalHandle } from '@/components/product';
 import type { ActivityTopic, ClassifyFilterSet, ProductListRecord } from '@/types/product';
+import type { ProductResultParams } from '@/navigation/types';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { kindOf, type ClassifyHandle } from '../Classify';
@@ -27,12 +28,7 @@ import { useProductSearch } from './useProductSearch';
 
 const noProduct = require('@/assets/images/search/no_product.png');
 
-/** What the tab reads of its route: the search and, from the category browser, a filter set. */
-export interface FilterByTypeParams {
-  searchText?: string;
-  hotWord?: boolean;
-  [key: string]: unknown;
-}
+export type FilterByTypeParams = ProductResultParams;
 
 export interface FilterByTypeProps {
   navigation: { navigate: (name: string, params?: object) => void };

@@ -24,7 +24,7 @@ jest.mock('@/platform/toast', () => ({
 }));
 
 const DRUG = { word_id: 1, name: '药字号', has_safe_type: true, has_dosage: true };
-const IMPORTED = { id: 2, name: '进口', type: 'country' };
+const IMPORTED = { id: 2, name: '进口', type: 'country' as const };
 
 type Body = Record<string, unknown>;
 
