@@ -79,6 +79,8 @@ export function useProductSearch({
     request: 0,
     /** Bumped by every page-1 load: a next page asked for before it is dropped. */
     reloads: 0,
+    /** Bumped by every next page: only the latest one takes the footer away. */
+    mores: 0,
     rowCount: 0,
     noData: false,
     onReloaded,
@@ -127,6 +129,8 @@ export function useProductSearch({
     const own = state.current;
     own.reloads += 1;
     const mine = begin();
+    // A next page still on its way belongs to the list before this one.
+    setLoadingMore(false);
     try {
       const [list, answer] = await pager.reset(fields());
       if (!own.live || answer === undefined) return;
@@ -168,6 +172,8 @@ export function useProductSearch({
     const own = state.current;
     if (!own.rowCount || own.noData || own.load) return;
     const reloads = own.reloads;
+    own.mores += 1;
+    const more = own.mores;
     const mine = begin();
     setLoadingMore(true);
     try {
@@ -180,7 +186,7 @@ export function useProductSearch({
     } catch {
       // No answer: the same page is asked for at the next end of the list.
     } finally {
-      if (own.live && own.request === mine) setLoadingMore(false);
+      if (own.live && own.mores === more && own.reloads === reloads) setLoadingMore(false);
       settle(mine);
     }
   }, [pager, fields]);

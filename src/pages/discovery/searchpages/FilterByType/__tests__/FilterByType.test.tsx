@@ -177,6 +177,7 @@ describe('paging', () => {
     expect((await queries()).map((body) => body.page)).toEqual([1, 2, 2, 1]);
     expect(rowsShown()).toBe(20);
     expect(screen.getByText('测试产品100')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多数据')).toBeNull();
   });
 
   it('shows nothing before the first answer, then the empty state and the help-find block', async () => {
