@@ -40,7 +40,7 @@ test('a search from the home pill opens the results on "产品" and heads the hi
 
   await search.getByTestId('search-input').fill('阿莫西林');
   await search.getByTestId('search-button').click();
-  const results = page.getByTestId('screen-search/result');
+  const results = page.getByTestId('search-results');
   await expect(results).toBeVisible();
   await expect(
     results.getByTestId('result-tab-product').getByText('产品', { exact: true }),
@@ -65,7 +65,7 @@ test('the jobs tab of the results lists postings for the text and opens a detail
   await search.getByTestId('search-input').fill('代表');
   await search.getByTestId('search-button').click();
 
-  const results = page.getByTestId('screen-search/result');
+  const results = page.getByTestId('search-results');
   await results.getByTestId('result-tab-jobs').click();
   const jobs = results.getByTestId('jobs-search-rows');
   await expect(jobs.getByTestId('job-904')).toContainText('医药代表');

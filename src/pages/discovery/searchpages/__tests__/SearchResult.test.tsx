@@ -132,7 +132,7 @@ describe('the tab the results open on', () => {
   it('opens on 产品 when opened without params', async () => {
     renderResults(undefined);
     expect(screen.getByTestId('search-input').props.value).toBe('');
-    expect(await paramsOf('product')).toEqual({ searchText: '' });
+    expect(await paramsOf('product')).toBeNull();
   });
 
   it('shows the header while the flags are awaited, keeping what is typed', async () => {
