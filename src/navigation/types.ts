@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Conversation } from '@/platform/openim';
 import type { H5PageRoute } from '@/services/h5Urls';
 import type { FirstChatMessage } from '@/types/chat';
+import type { ClassifyFilterSet } from '@/types/product';
 
 import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
 
@@ -137,6 +138,8 @@ export interface KnownRouteParams {
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
   /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */
   search: { inroute?: string } | undefined;
+  /** The category browser; it opens the product results with the chosen filter set. */
+  classify: undefined;
   /**
    * `inroute`: the tab to open ("product", "circle", "news", "jobs"); `searchText`: the text
    * searched; `hotWord`: the search came from a hot word. A caller may instead open the
@@ -166,6 +169,16 @@ export interface KnownRouteParams {
   /** The release wizard; with `pid` it edits that product. */
   'product/release': { pid?: RouteId } | undefined;
 }
+
+/**
+ * The product tab of the search results ("search/result/product"): the search, and from the
+ * category browser the keys of a filter set (a link may bring anything; the tab checks it).
+ */
+export type ProductResultParams = {
+  searchText?: string;
+  /** The text is a hot word: the first request says so. */
+  hotWord?: boolean;
+} & Partial<Omit<ClassifyFilterSet, 'type'>> & { type?: unknown; [key: string]: unknown };
 
 /** Parameters of every route of the root stack. */
 export type RootStackParamList = {

@@ -111,6 +111,9 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'certification/operate': newer(
     () => import('@/pages/accounts/certify/CertificationWithOperate/CertificationWithOperate'),
   ),
+  classify: newer(
+    () => import('@/pages/discovery/searchpages/ClassifyOfProduct/ClassifyOfProduct'),
+  ),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
