@@ -49,6 +49,16 @@ export const test = base.extend<{
   },
 });
 
+/**
+ * Readies a page a flow opens itself (a second user's, another window size) as the fixture
+ * readies its own: watched for errors, no splash banner, no home overlays.
+ */
+export async function readyOwnPage(page: Page, pageErrors: PageErrors): Promise<void> {
+  pageErrors.watch(page);
+  await skipSplash(page);
+  await skipHomeOverlays(page);
+}
+
 /** Opens the app and waits until the start screen has handed over to the trade mode's tabs. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

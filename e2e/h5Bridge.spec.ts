@@ -108,7 +108,10 @@ test('a script address shows an empty page', async ({ page }) => {
 
 test('an outside page cannot move the tab; the platform page runs unsandboxed', async ({
   page,
+  pageErrors,
 }) => {
+  // Chromium reports the refused move of the top page: the line this flow provokes.
+  pageErrors.expect(/Unsafe attempt to initiate navigation .* is sandboxed/);
   await openHost(page, 'web-open-other');
   const frame = page.locator('iframe[title="h5-page2-webview"]');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);

@@ -2,10 +2,9 @@ import type { Browser, Page } from '@playwright/test';
 
 import { SandboxClient } from '../sandbox/src/client';
 import { chatSignIn, openRoom } from './chatDebug';
-import { expect, openApp, test, withStore } from './fixtures';
+import { expect, openApp, readyOwnPage, test, withStore } from './fixtures';
 import type { PageErrors } from './pageErrors';
 import { E2E_SANDBOX_PORT } from './ports';
-import { skipSplash } from './splash';
 
 const A = { token: 'e2e-centre-a', uid: 20001, chatID: 'im_20001' };
 const B = { token: 'e2e-centre-b', uid: 30001, chatID: 'im_30001' };
@@ -37,8 +36,7 @@ async function secondPage(browser: Browser, pageErrors: PageErrors): Promise<Pag
     baseURL: test.info().project.use.baseURL,
   });
   const page = await context.newPage();
-  pageErrors.watch(page);
-  await skipSplash(page);
+  await readyOwnPage(page, pageErrors);
   return page;
 }
 

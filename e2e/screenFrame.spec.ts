@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { skipSplash } from './splash';
+import { expect, openApp, readyOwnPage, test } from './fixtures';
 
 // A desktop window: the app is drawn in a centred column as wide as a large phone.
 const DESKTOP = { width: 1280, height: 800 };
@@ -63,8 +62,7 @@ test('a desktop window shows the phone layout at its own scale in a centred colu
     baseURL: test.info().project.use.baseURL,
     viewport: { width: COLUMN_WIDTH, height: DESKTOP.height },
   });
-  pageErrors.watch(phone);
-  await skipSplash(phone);
+  await readyOwnPage(phone, pageErrors);
   await openApp(phone);
   const phoneHeader = await box(phone.getByTestId('home-header'));
   expect(Math.abs(header.height - phoneHeader.height)).toBeLessThanOrEqual(1);
