@@ -104,3 +104,20 @@ for (const [what, pattern] of keptOut) {
     expect(named(shared, pattern)).toEqual([]);
   });
 }
+
+// The enterprise form's date-range picker is the only user of react-native-ui-datepicker and
+// of lodash: both come with that form's chunk and nowhere else.
+test("the date picker and lodash come only in the enterprise form's chunk", () => {
+  const { later: laterChunks } = exportChunks(EXPORT_DIR);
+  const holding = (pattern: RegExp) =>
+    laterChunks
+      .filter((chunk) => named(chunkModules(EXPORT_DIR, chunk.path), pattern).length > 0)
+      .map((chunk) => chunk.path);
+  const enterprise = holding(
+    /^\/src\/pages\/accounts\/certify\/CertificationWithEnterprise\/CertificationWithEnterprise\.tsx$/,
+  );
+  expect(enterprise).toHaveLength(1);
+  expect(holding(/^\/node_modules\/react-native-ui-datepicker\//)).toEqual(enterprise);
+  expect(holding(/^\/node_modules\/lodash\//)).toEqual(enterprise);
+  expect(named(atStart, /^\/node_modules\/(react-native-ui-datepicker|lodash)\//)).toEqual([]);
+});

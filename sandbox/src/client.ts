@@ -59,6 +59,21 @@ export class SandboxClient {
     return this.call('POST', '/accounts/session', { token, uid });
   }
 
+  /**
+   * Sets an account's identity certification record of a kind ("person", "company",
+   * "factory", "totalAgent", "operate"): its status (the profile follows), its remark, and
+   * new pictures in the object-storage stand-in for the named picture fields.
+   */
+  setCertification(record: {
+    uid: number;
+    kind: string;
+    status?: number;
+    remark?: string;
+    pictures?: string[];
+  }): Promise<{ ok: true; record: Record<string, unknown> }> {
+    return this.call('POST', '/certification', record);
+  }
+
   reset(): Promise<unknown> {
     return this.call('POST', '/reset');
   }

@@ -6,6 +6,7 @@ import { compileRoutes, matchRoute, type Answer, type RouteTable } from './route
 import { accountsControlRoutes, accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
+import { certificationControlRoutes, certificationRoutes } from './routes/certification';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
@@ -58,6 +59,7 @@ export const CONTROL_PREFIX = '/__sandbox';
 const routeTables: RouteTable[] = [
   analyticsRoutes,
   accountsRoutes,
+  certificationRoutes,
   productsRoutes,
   productDetailRoutes,
   productOwnerRoutes,
@@ -79,7 +81,11 @@ const routeTables: RouteTable[] = [
 ];
 
 /** Control routes of the stand-ins, beside the core's own under the control prefix. */
-const controlTables: RouteTable[] = [openimControlRoutes, accountsControlRoutes];
+const controlTables: RouteTable[] = [
+  openimControlRoutes,
+  accountsControlRoutes,
+  certificationControlRoutes,
+];
 
 export interface Sandbox {
   url: string;

@@ -35,6 +35,13 @@ export interface BuildSettings {
   activityShareThumbUrl: string;
   /** The picture a product without one of its own shows on its share poster and card. */
   defaultProductPictureUrl: string;
+  /** The user-guide pages of the identity certifications, by kind (opened by "认证指南"). */
+  certificationGuideUrl: { person: string; company: string; factory: string; agent: string };
+  /**
+   * The object-storage base of the sample pictures (no trailing slash): the authorisation
+   * letter's and the product qualifications' full-size samples are paths under it.
+   */
+  samplePictureBaseUrl: string;
   /** The secondary data server: one address for development, one for every other deployment. */
   secondaryBaseUrl: { development: string; other: string };
   /** The IP-location service. */
@@ -170,6 +177,21 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     defaultProductPictureUrl:
       env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL ||
       `${sandboxUrl}/static/product/default.png?text=${encodeURIComponent('暂无图片')}`,
+    certificationGuideUrl: {
+      person:
+        env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL ||
+        `${sandboxUrl}/h5-site/#/guide/certification/person`,
+      company:
+        env.EXPO_PUBLIC_CERTIFICATION_GUIDE_COMPANY_URL ||
+        `${sandboxUrl}/h5-site/#/guide/certification/company`,
+      factory:
+        env.EXPO_PUBLIC_CERTIFICATION_GUIDE_FACTORY_URL ||
+        `${sandboxUrl}/h5-site/#/guide/certification/factory`,
+      agent:
+        env.EXPO_PUBLIC_CERTIFICATION_GUIDE_AGENT_URL ||
+        `${sandboxUrl}/h5-site/#/guide/certification/agent`,
+    },
+    samplePictureBaseUrl: trimSlash(env.EXPO_PUBLIC_SAMPLE_PICTURE_BASE_URL || `${sandboxUrl}/oss`),
     secondaryBaseUrl: {
       development: trimSlash(env.EXPO_PUBLIC_SECONDARY_DEV_URL || secondary),
       other: secondary,
@@ -267,6 +289,14 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL: process.env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL,
   EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL,
   EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL: process.env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL,
+  EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL:
+    process.env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL,
+  EXPO_PUBLIC_CERTIFICATION_GUIDE_COMPANY_URL:
+    process.env.EXPO_PUBLIC_CERTIFICATION_GUIDE_COMPANY_URL,
+  EXPO_PUBLIC_CERTIFICATION_GUIDE_FACTORY_URL:
+    process.env.EXPO_PUBLIC_CERTIFICATION_GUIDE_FACTORY_URL,
+  EXPO_PUBLIC_CERTIFICATION_GUIDE_AGENT_URL: process.env.EXPO_PUBLIC_CERTIFICATION_GUIDE_AGENT_URL,
+  EXPO_PUBLIC_SAMPLE_PICTURE_BASE_URL: process.env.EXPO_PUBLIC_SAMPLE_PICTURE_BASE_URL,
   EXPO_PUBLIC_SECONDARY_URL: process.env.EXPO_PUBLIC_SECONDARY_URL,
   EXPO_PUBLIC_SECONDARY_DEV_URL: process.env.EXPO_PUBLIC_SECONDARY_DEV_URL,
   EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL,

@@ -108,6 +108,14 @@ export interface KnownRouteParams {
   'proxy/agent': { id: RouteId; channel_id?: RouteId };
   'proxy/pharmacy': { id: RouteId };
   'community/question': { id: RouteId };
+  'certification/platform': undefined;
+  'heGui/certification': undefined;
+  'certification/personal': undefined;
+  'certification/enterprise': undefined;
+  'certification/factory': undefined;
+  'certification/totalAgent': undefined;
+  'certification/operate': undefined;
+  AttorneyExample: undefined;
   'certification/newProduct': ProductCertificationParams;
   'certification/exclusive': ProductCertificationParams;
   'certification/insurance': ProductCertificationParams;

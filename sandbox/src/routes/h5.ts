@@ -43,8 +43,13 @@ const PAGE_SCRIPT = `(function () {
     });
   }
   var route = document.getElementById('route');
+  var title = document.getElementById('title');
+  var titles = title && title.getAttribute('data-titles') ? JSON.parse(title.getAttribute('data-titles')) : null;
   function showRoute() {
-    if (route) route.textContent = location.hash.replace(/^#/, '') || '/';
+    var path = location.hash.replace(/^#/, '') || '/';
+    if (route) route.textContent = path;
+    // A page of the site's table is headed with its own title.
+    if (titles) title.textContent = titles[path.split('?')[0]] || 'Quillmere H5';
   }
   window.addEventListener('hashchange', showRoute);
   showRoute();
@@ -107,7 +112,7 @@ function nextPage(): Answer {
 function sitePage(base: string, rest: string): Answer {
   return page(
     'Quillmere H5',
-    `<h1 id="title">Quillmere H5</h1>
+    `<h1 id="title" data-titles="${escapeHtml(JSON.stringify(h5SitePages))}">Quillmere H5</h1>
 <p>/${escapeHtml(base)}/${escapeHtml(rest)} <span id="route"></span></p>
 <ul>${Object.entries(h5SitePages)
       .map(([path, title]) => `<li><a href="#${path}">${escapeHtml(title)}</a></li>`)

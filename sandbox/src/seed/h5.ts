@@ -23,6 +23,10 @@ export const h5SitePages: Readonly<Record<string, string>> = {
   '/acs/sale-report': '销售报表',
   '/acs/team-manage': '团队管理',
   '/acs/invite-me-list': '邀请我的',
+  '/guide/certification/person': '实名身份认证',
+  '/guide/certification/company': '企业身份认证',
+  '/guide/certification/factory': '厂家直招认证',
+  '/guide/certification/agent': '全国代理认证',
 };
 
 export interface BridgeButton {

@@ -4,6 +4,7 @@
  */
 import { accountsSeed } from './accounts';
 import { captchaSeed } from './captcha';
+import { certificationSeed } from './certification';
 import { chatSeed } from './chat';
 import { communitySeed } from './community';
 import { documentsSeed } from './documents';
@@ -23,6 +24,7 @@ export function createSeed() {
       signIns: [] as { uid: string; at: number }[],
     },
     accounts: accountsSeed(),
+    certification: certificationSeed(),
     products: productsSeed(),
     productActions: productActionsSeed(),
     chat: chatSeed(),

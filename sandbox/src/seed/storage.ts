@@ -1,3 +1,5 @@
+import { encodePng } from '../png';
+
 /** An object the storage stand-in holds, its bytes in base64. */
 export interface StoredObject {
   contentType: string;
@@ -17,6 +19,34 @@ export interface StorageKey {
 const PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
+/**
+ * The sample authorisation letter the enterprise form shows full size, kept where the
+ * platform keeps its sample pictures: the folder "default " (with its trailing space).
+ */
+export const ATTORNEY_SAMPLE_KEY = 'default /AttorneyExample.png';
+
+/** A page of paper with dark lines of writing, a signature and a red seal. */
+function samplePagePng(): string {
+  const width = 300;
+  const height = 420;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      let rgb = [250, 248, 240];
+      const line = y > 60 && y < 300 && (y - 60) % 24 < 6 && x > 30 && x < 270;
+      const title = y > 24 && y < 40 && x > 90 && x < 210;
+      const seal =
+        (x - 220) ** 2 + (y - 350) ** 2 < 40 ** 2 && (x - 220) ** 2 + (y - 350) ** 2 > 33 ** 2;
+      if (line || title) rgb = [70, 70, 80];
+      if (seal) rgb = [210, 40, 40];
+      row.set(rgb, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  return encodePng(width, height, 'rgb', Buffer.concat(rows)).toString('base64');
+}
+
 /** Demo data of the storage stand-in: its bucket, accepted keys and a few stored objects. */
 export function storageSeed() {
   const at = Date.UTC(2024, 2, 15, 2, 30);
@@ -34,6 +64,7 @@ export function storageSeed() {
       base64: '',
       at,
     },
+    [ATTORNEY_SAMPLE_KEY]: { contentType: 'image/png', size: 0, base64: samplePagePng(), at },
     'product/10002/20240316/1710554400000139857.pdf/阿莫西林胶囊说明书.pdf': {
       contentType: 'application/pdf',
       size: 0,

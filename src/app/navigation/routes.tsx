@@ -80,6 +80,31 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   HeaderFilter: newer(
     () => import('@/pages/discovery/hometab/HeaderFilterScreen/HeaderFilterScreen'),
   ),
+  'certification/platform': newer(
+    () => import('@/pages/accounts/certify/CertificationWithPlatform/CertificationWithPlatform'),
+  ),
+  'heGui/certification': newer(
+    () =>
+      import('@/pages/accounts/certify/CertificationWithPlatform/TaskCertificationWithPlatform'),
+  ),
+  'certification/personal': newer(
+    () => import('@/pages/accounts/certify/CertificationWithPersonal/CertificationWithPersonal'),
+  ),
+  'certification/enterprise': newer(
+    () =>
+      import('@/pages/accounts/certify/CertificationWithEnterprise/CertificationWithEnterprise'),
+  ),
+  AttorneyExample: newer(() => import('@/pages/accounts/certify/AttorneyExample/AttorneyExample')),
+  'certification/factory': newer(
+    () => import('@/pages/accounts/certify/CertificationWithFactory/CertificationWithFactory'),
+  ),
+  'certification/totalAgent': newer(
+    () =>
+      import('@/pages/accounts/certify/CertificationWithTotalAgent/CertificationWithTotalAgent'),
+  ),
+  'certification/operate': newer(
+    () => import('@/pages/accounts/certify/CertificationWithOperate/CertificationWithOperate'),
+  ),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

@@ -1,0 +1,22 @@
+import { Dimensions } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+/** The full-size sample authorisation letter, under the sample pictures' base. */
+export const ATTORNEY_SAMPLE_PATH = '/default%20/AttorneyExample.png';
+
+let resizeWidth: number | undefined;
+
+/** Twice the window's width in whole points, measured the first time it is asked for in a run. */
+export function sampleResizeWidth(): number {
+  resizeWidth ??= Math.trunc(Dimensions.get('window').width) * 2;
+  return resizeWidth;
+}
+
+/** A sample picture's full-size address: its path under the base, resized to the window. */
+export function samplePictureUrl(path: string): string {
+  return (
+    `${settings.samplePictureBaseUrl}${path}` +
+    `?x-oss-process=image/resize,w_${sampleResizeWidth()},m_lfit`
+  );
+}
