@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import { showToast } from '@/platform/toast';
+import { getAllCertification } from '@/services/api/product';
+import { isEnvelope } from '@/services/apiError';
+import { BusinessCode } from '@/services/types';
+import { productIdOf } from '@/utils/records';
+import { describeError } from '@/utils/redact';
+
+import { NOTICE_SECONDS } from '../useCertificationForm';
+import { statusesOf, UNCERTIFIED, type ProductStatuses } from './productCertificationRows';
+
+/**
+ * The product's four statuses, loaded once when the list opens (not again when a form
+ * returns to it): 未认证 everywhere until they arrive, and after a failure.
+ */
+export function useProductStatuses(idParam: unknown): ProductStatuses {
+  const [statuses, setStatuses] = useState<ProductStatuses>(UNCERTIFIED);
+  useEffect(() => {
+    const id = productIdOf(idParam);
+    if (id === undefined) return;
+    let live = true;
+    getAllCertification({ product_id: id })
+      .then((answer) => {
+        // Withheld (8888): the client has reacted.
+        if (!live || !isEnvelope(answer)) return;
+        if (answer.code !== BusinessCode.success) {
+          if (answer.msg) showToast(answer.msg, { duration: NOTICE_SECONDS });
+          return;
+        }
+        setStatuses(statusesOf(answer.data));
+      })
+      .catch((error: unknown) => {
+        console.warn('[certification] product statuses not loaded', describeError(error));
+      });
+    return () => {
+      live = false;
+    };
+    // The list loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return statuses;
+}
