@@ -10,6 +10,8 @@ type Props = StackScreenProps<RootStackParamList, 'certification/exclusive'>;
 export default function CertificationWithExclusive({ navigation, route }: Props) {
   return (
     <ProductCertificationForm
+      // Another product (an address opened in place) is another form.
+      key={String(route.params?.id)}
       code={3}
       navigation={navigation}
       params={route.params as Record<string, unknown> | undefined}

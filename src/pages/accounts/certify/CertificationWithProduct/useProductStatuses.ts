@@ -12,12 +12,13 @@ import { statusesOf, UNCERTIFIED, type ProductStatuses } from './productCertific
 
 /**
  * The product's four statuses, loaded once when the list opens (not again when a form
- * returns to it): 未认证 everywhere until they arrive, and after a failure.
+ * returns to it; again only for another product): 未认证 everywhere until they arrive, and
+ * after a failure.
  */
 export function useProductStatuses(idParam: unknown): ProductStatuses {
-  const [statuses, setStatuses] = useState<ProductStatuses>(UNCERTIFIED);
+  const id = productIdOf(idParam);
+  const [loaded, setLoaded] = useState<{ id: number; statuses: ProductStatuses }>();
   useEffect(() => {
-    const id = productIdOf(idParam);
     if (id === undefined) return;
     let live = true;
     getAllCertification({ product_id: id })
@@ -28,7 +29,7 @@ export function useProductStatuses(idParam: unknown): ProductStatuses {
           if (answer.msg) showToast(answer.msg, { duration: NOTICE_SECONDS });
           return;
         }
-        setStatuses(statusesOf(answer.data));
+        setLoaded({ id, statuses: statusesOf(answer.data) });
       })
       .catch((error: unknown) => {
         console.warn('[certification] product statuses not loaded', describeError(error));
@@ -36,8 +37,6 @@ export function useProductStatuses(idParam: unknown): ProductStatuses {
     return () => {
       live = false;
     };
-    // The list loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return statuses;
+  }, [id]);
+  return loaded && loaded.id === id ? loaded.statuses : UNCERTIFIED;
 }

@@ -10,6 +10,8 @@ type Props = StackScreenProps<RootStackParamList, 'certification/series'>;
 export default function CertificationWithSeries({ navigation, route }: Props) {
   return (
     <ProductCertificationForm
+      // Another product (an address opened in place) is another form.
+      key={String(route.params?.id)}
       code={1}
       navigation={navigation}
       params={route.params as Record<string, unknown> | undefined}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { Config } from '@jest/types';
 import type { ComponentType } from 'react';
 
 import { pickFromAlbum } from '@/platform/mediaPicker';
@@ -165,7 +166,7 @@ it('"提交" while a picture uploads is refused with no request; the finished on
   await act(async () => running.resolve(picture('late')));
   await press('certification-submit');
   await waitFor(async () => expect(await posts()).toHaveLength(1));
-  expect((await posts())[0].body.image).toEqual([picture('done'), picture('late')]);
+  expect((await posts())[0].body).toMatchObject({ image: [picture('done'), picture('late')] });
 });
 
 describe('the load', () => {
@@ -343,7 +344,7 @@ describe('the texts', () => {
 });
 
 /** Everything but `Date`: timers and the sandbox's replies run as usual. */
-const NOT_THE_CLOCK = [
+const NOT_THE_CLOCK: Config.FakeableAPI[] = [
   'hrtime',
   'nextTick',
   'performance',
@@ -358,21 +359,22 @@ const NOT_THE_CLOCK = [
   'clearInterval',
   'setTimeout',
   'clearTimeout',
-] as const;
+];
 
 describe('the list', () => {
   const STATUS = '/v2/product/auditStatus';
 
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const list = (id: unknown) => (
+    <ScreenProviders>
+      <CertificationWithProduct
+        navigation={navigation as never}
+        route={{ key: 'list', name: 'certification/product', params: { id } } as never}
+      />
+    </ScreenProviders>
+  );
   async function openList(id: unknown) {
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    render(
-      <ScreenProviders>
-        <CertificationWithProduct
-          navigation={navigation as never}
-          route={{ key: 'list', name: 'certification/product', params: { id } } as never}
-        />
-      </ScreenProviders>,
-    );
+    render(list(id));
     return navigation;
   }
   const badge = (title: string) => {
@@ -424,6 +426,14 @@ describe('the list', () => {
     if (toast) {
       await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast, { duration: 2.5 }));
     }
+  });
+
+  it('an address that names another product in place loads that one', async () => {
+    const view = render(list(10067));
+    await waitFor(() => expect(badges()).toEqual(['已拒绝', '未认证', '待审核']));
+    view.rerender(list(10069));
+    expect(badges()).toEqual(['未认证', '未认证', '未认证']);
+    await waitFor(() => expect(badges()).toEqual(['未认证', '待审核', '未认证']));
   });
 
   it('without an id asks nothing and shows 未认证', async () => {
