@@ -55,7 +55,9 @@ async function addPhotos(page: Page, photos: ReturnType<typeof coverPhotos>, tot
 /** Whether every picture of the list has loaded from its address. */
 const picturesShown = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="product-certification-images-tile-"] img')].every(
+    Array.from(
+      document.querySelectorAll('[data-testid^="product-certification-images-tile-"] img'),
+    ).every(
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
     ),
   );
