@@ -16,6 +16,7 @@ import { mallRoutes } from './routes/mall';
 import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
 import { productOwnerRoutes } from './routes/productOwner';
+import { productQualificationRoutes } from './routes/productQualification';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
@@ -64,6 +65,7 @@ const routeTables: RouteTable[] = [
   productsRoutes,
   productDetailRoutes,
   productOwnerRoutes,
+  productQualificationRoutes,
   productActionsRoutes,
   chatRoutes,
   communityRoutes,

@@ -130,10 +130,12 @@ export interface KnownRouteParams {
   'certification/totalAgent': undefined;
   'certification/operate': undefined;
   AttorneyExample: undefined;
+  'certification/product': ProductCertificationParams;
   'certification/newProduct': ProductCertificationParams;
   'certification/exclusive': ProductCertificationParams;
   'certification/insurance': ProductCertificationParams;
   'certification/series': ProductCertificationParams;
+  'certification/example': undefined;
   'personal/homepage': { id: RouteId; uid?: RouteId } | { id?: RouteId; uid: RouteId };
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
   /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */

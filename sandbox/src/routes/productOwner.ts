@@ -17,7 +17,7 @@ function productOf(request: SandboxRequest, id: unknown) {
 }
 
 /** The signed-in viewer's own product named by `id`, or the refusal to answer. */
-function ownProduct(request: SandboxRequest, id: unknown) {
+export function ownProduct(request: SandboxRequest, id: unknown) {
   const product = productOf(request, id);
   if (!product) return { refusal: NO_PRODUCT };
   if (product.uid !== profileOf(request).uid) return { refusal: NOT_YOURS };

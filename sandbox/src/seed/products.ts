@@ -6,6 +6,7 @@ import {
 } from './classification';
 import { seedFactories, seedJobs } from './discovery';
 import { generatedProducts } from './generatedProducts';
+import { auditFlagsOf, productQualificationSeed } from './productQualification';
 
 /**
  * Demo data of the products routes and of the first screens around them: the product
@@ -203,6 +204,7 @@ function seedProducts(): SeedProduct[] {
 
 function writtenProducts(): CatalogueProduct[] {
   const all = [...rows.map((row) => [...row, undefined] as const), ...demoRows];
+  const qualifications = productQualificationSeed();
   return all.map(([product_name, manufacturer_name, advantage, word_id, adcodes, own], i) => {
     const n = i + 1;
     const added = n > 60;
@@ -230,12 +232,15 @@ function writtenProducts(): CatalogueProduct[] {
       // One band that rounds at a half, and every eleventh without its upper end.
       min_gross_profit: n === 29 ? 0.145 : 0.2 + (n % 3) * 0.1,
       max_gross_profit: n % 11 === 0 ? null : 0.4 + (n % 4) * 0.1,
-      audit: {
-        new_product: n % 4 === 0 ? 2 : 0,
-        exclusive: n % 5 === 1 ? 2 : 0,
-        insurance: n % 2 === 0 ? 2 : 0,
-        series: n % 6 === 0 ? 2 : 0,
-      },
+      // The demo user's products carry the flags of their qualification records.
+      audit: qualifications[10000 + n]
+        ? auditFlagsOf(qualifications[10000 + n])
+        : {
+            new_product: n % 4 === 0 ? 2 : 0,
+            exclusive: n % 5 === 1 ? 2 : 0,
+            insurance: n % 2 === 0 ? 2 : 0,
+            series: n % 6 === 0 ? 2 : 0,
+          },
       // Owners under review or refused as well as passed.
       owner: {
         company_status: n % 7 === 0 ? 1 : 2,
@@ -300,6 +305,8 @@ export const subjectProducts: Record<number, number[]> = {
 export function productsSeed() {
   return {
     products: seedProducts(),
+    /** The qualification records, by product id and kind. */
+    qualifications: productQualificationSeed(),
     /** Today's ranking refreshes, by product id. */
     rankRefreshes: {} as Record<number, number>,
     companies,

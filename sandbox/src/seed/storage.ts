@@ -47,6 +47,61 @@ function samplePagePng(): string {
   return encodePng(width, height, 'rgb', Buffer.concat(rows)).toString('base64');
 }
 
+/** The full-size examples of the product qualification forms, beside the letter. */
+export const QUALIFICATION_SAMPLE_KEYS = {
+  approval: 'default /ApprovalExample.png',
+  filing: 'default /FilingExample.png',
+  insurance: 'default /InsuranceExample.png',
+  series: 'default /SeriesExample.png',
+} as const;
+
+type QualificationSample = keyof typeof QUALIFICATION_SAMPLE_KEYS;
+
+/**
+ * An example document: a certificate with a framed border and a red seal (the approval),
+ * a form of ruled cells (the filing), a table under a green band (the catalogue page), or
+ * three package covers side by side (the series).
+ */
+function qualificationSamplePng(kind: QualificationSample): string {
+  const width = kind === 'series' ? 420 : 300;
+  const height = kind === 'series' ? 240 : 420;
+  const boxes = [
+    [176, 70, 60],
+    [60, 130, 200],
+    [60, 160, 90],
+  ];
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      let rgb = [250, 248, 240];
+      if (kind === 'series') {
+        const box = Math.floor((x - 20) / 130);
+        const inBox = box >= 0 && box < 3 && (x - 20) % 130 < 110 && y > 30 && y < 210;
+        if (inBox) rgb = y > 150 && y < 170 ? [250, 250, 250] : boxes[box];
+      } else {
+        const text = y > 90 && y < 330 && (y - 90) % 24 < 6 && x > 40 && x < 260;
+        const title = y > 40 && y < 58 && x > 80 && x < 220;
+        if (text || title) rgb = [70, 70, 80];
+        if (kind === 'approval') {
+          const frame = x < 12 || x > width - 13 || y < 12 || y > height - 13;
+          const ring = (x - 210) ** 2 + (y - 360) ** 2;
+          if (frame) rgb = [190, 150, 60];
+          if (ring < 38 ** 2 && ring > 31 ** 2) rgb = [210, 40, 40];
+        } else if (kind === 'filing') {
+          const grid = y > 80 && y < 340 && x > 30 && x < 270 && ((y - 80) % 52 < 2 || x === 120);
+          if (grid) rgb = [70, 70, 80];
+        } else if (y > 70 && y < 86 && x > 20 && x < 280) {
+          rgb = [8, 197, 148];
+        }
+      }
+      row.set(rgb, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  return encodePng(width, height, 'rgb', Buffer.concat(rows)).toString('base64');
+}
+
 /** Demo data of the storage stand-in: its bucket, accepted keys and a few stored objects. */
 export function storageSeed() {
   const at = Date.UTC(2024, 2, 15, 2, 30);
@@ -65,6 +120,12 @@ export function storageSeed() {
       at,
     },
     [ATTORNEY_SAMPLE_KEY]: { contentType: 'image/png', size: 0, base64: samplePagePng(), at },
+    ...Object.fromEntries(
+      (Object.keys(QUALIFICATION_SAMPLE_KEYS) as QualificationSample[]).map((kind) => [
+        QUALIFICATION_SAMPLE_KEYS[kind],
+        { contentType: 'image/png', size: 0, base64: qualificationSamplePng(kind), at },
+      ]),
+    ),
     'product/10002/20240316/1710554400000139857.pdf/阿莫西林胶囊说明书.pdf': {
       contentType: 'application/pdf',
       size: 0,

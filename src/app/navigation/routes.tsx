@@ -114,6 +114,23 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   classify: newer(
     () => import('@/pages/discovery/searchpages/ClassifyOfProduct/ClassifyOfProduct'),
   ),
+  'certification/product': newer(
+    () => import('@/pages/accounts/certify/CertificationWithProduct/CertificationWithProduct'),
+  ),
+  'certification/newProduct': newer(
+    () =>
+      import('@/pages/accounts/certify/CertificationWithNewProduct/CertificationWithNewProduct'),
+  ),
+  'certification/exclusive': newer(
+    () => import('@/pages/accounts/certify/CertificationWithExclusive/CertificationWithExclusive'),
+  ),
+  'certification/insurance': newer(
+    () => import('@/pages/accounts/certify/CertificationWithInsurance/CertificationWithInsurance'),
+  ),
+  'certification/series': newer(
+    () => import('@/pages/accounts/certify/CertificationWithSeries/CertificationWithSeries'),
+  ),
+  'certification/example': newer(() => import('@/pages/accounts/certify/CeExample/CeExample')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

@@ -151,14 +151,14 @@ describe('headers on the screen', () => {
 
   it('shows "加载中..." the first time a newer route opens, and not the second time', async () => {
     await openApp();
-    act(() => navigate('certification/example'));
+    act(() => navigate('filter/position'));
     expect(screen.getByText('加载中...')).toBeTruthy();
-    expect(await screen.findByTestId('screen-certification/example')).toBeTruthy();
+    expect(await screen.findByTestId('screen-filter/position')).toBeTruthy();
     expect(screen.queryByText('加载中...')).toBeNull();
 
     await act(async () => navigationRef.goBack());
-    act(() => navigate('certification/example'));
+    act(() => navigate('filter/position'));
     expect(screen.queryByText('加载中...')).toBeNull();
-    expect(screen.getByTestId('screen-certification/example')).toBeTruthy();
+    expect(screen.getByTestId('screen-filter/position')).toBeTruthy();
   });
 });

@@ -111,6 +111,11 @@ export interface CertificationFormDescription {
   requiredKeys?: (context: CertificationFormContext) => readonly string[];
   /** The keys the submission sends; the fields' keys by default. */
   bodyKeys?: (context: CertificationFormContext) => readonly string[];
+  /**
+   * The submission's body, for a form whose values are not all fields of the form engine
+   * (the product forms' picture list); by default the body keys with their values.
+   */
+  body?: (values: FormValues, context: CertificationFormContext) => Record<string, unknown>;
   /** Seconds the server's refusal stays on screen. */
   failureToastSeconds: number;
   /** Values the record lacks start (and stay) as the empty text rather than missing. */
@@ -233,12 +238,13 @@ export function incompleteText(
     : INCOMPLETE_TEXT;
 }
 
-/** The submission's body: the body keys with their values. */
+/** The submission's body: the description's own, or the body keys with their values. */
 export function bodyOf(
   description: CertificationFormDescription,
   values: FormValues,
   context: CertificationFormContext,
 ): Record<string, unknown> {
+  if (description.body) return description.body(values, context);
   const keys = description.bodyKeys?.(context) ?? keysOf(fieldsOf(description, context));
   return Object.fromEntries(keys.map((key) => [key, values[key]]));
 }

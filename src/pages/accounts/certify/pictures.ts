@@ -30,6 +30,17 @@ export const certifyPictures = {
     factory: require('@/assets/images/certify/list/factory.png'),
     agent: require('@/assets/images/certify/list/agent.png'),
   },
+  /** The product qualifications: the list's row icons and banner, the examples' pictures. */
+  product: {
+    newProduct: require('@/assets/images/certify/product/new_product.png'),
+    insurance: require('@/assets/images/certify/product/insurance.png'),
+    series: require('@/assets/images/certify/product/series.png'),
+    banner: require('@/assets/images/certify/product/banner.png'),
+    exampleApproval: require('@/assets/images/certify/product/example_approval.png'),
+    exampleFiling: require('@/assets/images/certify/product/example_filing.png'),
+    exampleInsurance: require('@/assets/images/certify/product/example_insurance.png'),
+    exampleSeries: require('@/assets/images/certify/product/example_series.png'),
+  },
   /** The task-mode list's icons. */
   task: {
     person: require('@/assets/images/certify/task/person.png'),

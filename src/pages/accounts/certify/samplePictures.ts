@@ -5,6 +5,14 @@ import { settings } from '@/config/settings';
 /** The full-size sample authorisation letter, under the sample pictures' base. */
 export const ATTORNEY_SAMPLE_PATH = '/default%20/AttorneyExample.png';
 
+/** The full-size examples of the product qualification forms, under the same base. */
+export const QUALIFICATION_SAMPLE_PATHS = {
+  approval: '/default%20/ApprovalExample.png',
+  filing: '/default%20/FilingExample.png',
+  insurance: '/default%20/InsuranceExample.png',
+  series: '/default%20/SeriesExample.png',
+} as const;
+
 let resizeWidth: number | undefined;
 
 /** Twice the window's width in whole points, measured the first time it is asked for in a run. */

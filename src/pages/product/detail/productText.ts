@@ -259,15 +259,8 @@ export function publisherBadges(userInfo: unknown) {
   return PUBLISHER_BADGES.filter(({ field }) => Number(audit[field]) === 2);
 }
 
-/** The product id of a link: a number or a numeric text; anything else is no id. */
-export function productIdOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    const n = Number(value.trim());
-    return n > 0 ? n : undefined;
-  }
-  return undefined;
-}
+/** The product id of a link (shared with the other screens opened for one product). */
+export { productIdOf } from '@/utils/records';
 
 /**
  * The sections' last reported layouts. Written by layout events and read by scroll and
