@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { SandboxClient } from '../sandbox/src/client';
 import { E2E_SANDBOX_PORT } from './ports';
+import { skipHomeOverlays } from './homeOverlays';
 import { skipSplash } from './splash';
 
 export { expect };
@@ -9,17 +10,25 @@ export { expect };
 /**
  * Each test starts with a fresh sandbox and a browser with nothing stored. The app opens
  * straight onto its tabs: the start screen's banner request is answered with an empty
- * list, unless a flow asks for the splash banner with `test.use({ splash: true })`.
+ * list, unless a flow asks for the splash banner with `test.use({ splash: true })`. The
+ * home tab's poster, product-data reminder and rolling message stay away too, unless a
+ * flow asks for them with `test.use({ homeOverlays: true })`.
  */
-export const test = base.extend<{ sandbox: SandboxClient; splash: boolean }>({
+export const test = base.extend<{
+  sandbox: SandboxClient;
+  splash: boolean;
+  homeOverlays: boolean;
+}>({
   splash: [false, { option: true }],
+  homeOverlays: [false, { option: true }],
   sandbox: async ({}, use) => {
     const client = new SandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
     await client.reset();
     await use(client);
   },
-  page: async ({ page, splash }, use) => {
+  page: async ({ page, splash, homeOverlays }, use) => {
     if (!splash) await skipSplash(page);
+    if (!homeOverlays) await skipHomeOverlays(page);
     await use(page);
   },
 });

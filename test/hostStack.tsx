@@ -17,7 +17,15 @@ const METRICS = {
 };
 
 /** Routes a host may open; each shows an empty screen "screen-<name>". */
-const OTHERS = ['Test', 'vip/open', 'personal/homepage', 'login', 'msgDetail', 'msgDetail1'];
+const OTHERS = [
+  'Test',
+  'vip/open',
+  'personal/homepage',
+  'login',
+  'msgDetail',
+  'msgDetail1',
+  'product/mine',
+];
 
 function Empty({ route }: { route: { name: string } }) {
   return <View testID={`screen-${route.name}`} />;

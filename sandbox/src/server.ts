@@ -21,6 +21,7 @@ import { reporterRoutes } from './routes/reporter';
 import { staticRoutes } from './routes/static';
 import { storageRoutes } from './routes/storage';
 import { taskRoutes } from './routes/task';
+import { vipRoutes } from './routes/vip';
 import { wechatRoutes } from './routes/wechat';
 import { attachChatSockets, openimControlRoutes, openimRoutes } from './openim';
 import { createSeed, type SeedData } from './seed';
@@ -68,6 +69,7 @@ const routeTables: RouteTable[] = [
   taskRoutes,
   captchaRoutes,
   wechatRoutes,
+  vipRoutes,
   reporterRoutes,
   referenceRoutes,
   locationRoutes,

@@ -15,6 +15,8 @@ import {
 } from '@/platform/wechat';
 import { describeError } from '@/utils/redact';
 
+import type { WeChatPayParams } from '@/types/account';
+
 import type { CensusEvent, ShareScene } from './api/censusEvents';
 import { census as postCensus } from './api/shared';
 
@@ -90,6 +92,17 @@ export function newAuthState(): string {
   // Never a guessable stand-in: without a random source the sign-in fails instead.
   if (!uuid) throw new Error('no random source for the sign-in state');
   return uuid.replace(/-/g, '');
+}
+
+/** Pays an order with the fields the server signed for it, under WeChat's own names. */
+export function payWithOrder(order: WeChatPayParams): Promise<WeChatAnswer> {
+  return pay({
+    partnerId: order.partnerid,
+    prepayId: order.prepayid,
+    nonceStr: order.noncestr,
+    timeStamp: String(order.timestamp),
+    sign: order.sign,
+  });
 }
 
 export function sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer> {

@@ -7,6 +7,12 @@ export type AuditStatus = 0 | 1 | 2 | 3;
 /** 0 or missing: none; 1 VIP; above 1 a higher tier. */
 export type VipLevel = number;
 
+/**
+ * Where a membership prompt stands, sent as the `channel` of its "open_vip" record:
+ * the channel list, the members-only channel filters, the mine tab's "VIP团队".
+ */
+export type VipModalOrigin = 'NewAgentList' | 'agentTimeFilter' | 'groupMessage';
+
 /** A server feature flag: its name and the text "true" or "false". */
 export interface SystemConfigItem {
   name: string;

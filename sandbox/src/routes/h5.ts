@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Answer, RouteTable } from '../router';
+import type { Answer, RouteTable, SandboxRequest } from '../router';
 import { bridgeButtons, h5SitePages } from '../seed/h5';
 
 /**
@@ -104,32 +104,146 @@ function nextPage(): Answer {
   );
 }
 
-function sitePage(base: string, rest: string): Answer {
+/**
+ * The hash-routed views of the H5 site, drawn in the page: "/buy-vip" (the membership
+ * plans, each posting "vip/open", and, given `order_sn` and `t`, that order's state from
+ * GET /vip/order) and "/visitor-data" (the visit figures, for a page given `t`).
+ */
+const VIEW_SCRIPT = `(function () {
+  var view = document.getElementById('view');
+  var plans = JSON.parse(document.getElementById('plans').textContent);
+  var visitors = JSON.parse(document.getElementById('visitors').textContent);
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+  function parts() {
+    var hash = location.hash.replace(/^#/, '');
+    var at = hash.indexOf('?');
+    var query = {};
+    (at < 0 ? '' : hash.slice(at + 1)).split('&').forEach(function (pair) {
+      if (!pair) return;
+      var eq = pair.indexOf('=');
+      var name = decodeURIComponent(eq < 0 ? pair : pair.slice(0, eq));
+      query[name] = eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1));
+    });
+    return { path: at < 0 ? hash : hash.slice(0, at), query: query };
+  }
+  function element(tag, id, text) {
+    var node = document.createElement(tag);
+    if (id) node.id = id;
+    if (text !== undefined) node.textContent = text;
+    return node;
+  }
+  function button(id, text, message) {
+    var node = element('button', id, text);
+    node.type = 'button';
+    node.addEventListener('click', function () { post(message()); });
+    return node;
+  }
+  var chosen = plans[0];
+  function buyVip(query) {
+    view.appendChild(element('h2', 'buy-vip', '开通会员'));
+    if (query.is_show_modal === 'true') view.appendChild(element('p', 'vip-ad', '会员专享：首页曝光、每日刷新'));
+    plans.forEach(function (plan) {
+      view.appendChild(button('plan-' + plan.vip_id, plan.name + ' ¥' + plan.price + ' / ' + plan.time + '天', function () {
+        chosen = plan;
+        return { type: 'vip/open', data: { price: { vip_id: plan.vip_id, time: plan.time, name: plan.name, price: plan.price } } };
+      }));
+    });
+    view.appendChild(button('plan-continue', '继续支付', function () {
+      return { type: 'vip/open', data: { price: { vip_id: chosen.vip_id, time: chosen.time }, mode: 'continue' } };
+    }));
+    if (!query.order_sn) return;
+    var state = element('p', 'order-state', '正在查询订单 ' + query.order_sn);
+    view.appendChild(state);
+    var request = new XMLHttpRequest();
+    request.open('GET', '/vip/order?order_sn=' + encodeURIComponent(query.order_sn));
+    if (query.t) request.setRequestHeader('Authorization', query.t);
+    request.onload = function () {
+      var answer = {};
+      try { answer = JSON.parse(request.responseText); } catch (error) { answer = { msg: '查询失败' }; }
+      state.textContent = answer.code === 1000
+        ? '订单 ' + answer.data.order_sn + '（' + answer.data.name + '）' + answer.data.status_text
+        : (answer.msg || '查询失败');
+    };
+    request.onerror = function () { state.textContent = '查询失败'; };
+    request.send();
+  }
+  function visitorData(query) {
+    view.appendChild(element('h2', 'visitor-data', '访客数据'));
+    if (!query.t) {
+      view.appendChild(element('p', 'visitor-signed-out', '登录后查看访客数据'));
+    } else {
+      [['今日访客', visitors.today], ['近7日访客', visitors.week], ['近30日访客', visitors.month],
+       ['浏览产品', visitors.products], ['意向代理', visitors.agents]].forEach(function (row, i) {
+        view.appendChild(element('p', 'visitor-figure-' + i, row[0] + ' ' + row[1]));
+      });
+    }
+    view.appendChild(button('visitor-back', '返回', function () {
+      return { type: 'router', payload: { mode: 'goBack' } };
+    }));
+  }
+  function render() {
+    var current = parts();
+    view.innerHTML = '';
+    if (current.path === '/buy-vip') buyVip(current.query);
+    else if (current.path === '/visitor-data') visitorData(current.query);
+  }
+  window.addEventListener('hashchange', render);
+  render();
+})();`;
+
+/** A JSON value in a page, as data its script reads (never as markup). */
+function dataElement(id: string, value: unknown): string {
+  const json = JSON.stringify(value).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${id}">${json}</script>`;
+}
+
+function sitePage(request: SandboxRequest, base: string, rest: string): Answer {
+  const { plans, visitors } = request.data.vip;
   return page(
     'Quillmere H5',
     `<h1 id="title">Quillmere H5</h1>
 <p>/${escapeHtml(base)}/${escapeHtml(rest)} <span id="route"></span></p>
+<div id="view"></div>
 <ul>${Object.entries(h5SitePages)
       .map(([path, title]) => `<li><a href="#${path}">${escapeHtml(title)}</a></li>`)
       .join('')}</ul>
+<ol id="answers"></ol>
+${dataElement('plans', plans)}
+${dataElement('visitors', visitors)}
+<script>${VIEW_SCRIPT}</script>`,
+  );
+}
+
+/** The home poster's activity page; its button asks the host for the purchase screen. */
+function posterPage(): Answer {
+  return page(
+    '开通会员享曝光',
+    `<h1 id="poster-title">开通会员享曝光</h1>
+<p>会员产品首页优先展示，每日刷新次数翻倍。</p>
+<button type="button" id="poster-open" data-message="${escapeHtml(JSON.stringify({ type: 'gotoVip' }))}">立即开通</button>
 <ol id="answers"></ol>`,
   );
 }
 
 const THUMB = join(__dirname, '../../../src/assets/images/share/wechat@3x.png');
 
-function answerFor(base: string, rest: string): Answer {
+function answerFor(request: SandboxRequest, base: string, rest: string): Answer {
   if (rest === 'bridge') return bridgePage();
   if (rest === 'bridge-next') return nextPage();
   if (base === 'h5-activity' && rest === 'share-thumb.png') {
     return { headers: { 'Content-Type': 'image/png' }, raw: readFileSync(THUMB) };
   }
-  return sitePage(base, rest);
+  if (base === 'h5-activity' && rest === 'poster/vip') return posterPage();
+  return sitePage(request, base, rest);
 }
 
 export const h5Routes: RouteTable = Object.fromEntries(
   BASES.flatMap((base) => [
-    [`GET /${base}`, () => answerFor(base, '')],
-    [`GET /${base}/*rest`, ({ params }) => answerFor(base, params.rest)],
+    [`GET /${base}`, (request) => answerFor(request, base, '')],
+    [`GET /${base}/*rest`, (request) => answerFor(request, base, request.params.rest)],
   ]),
 );

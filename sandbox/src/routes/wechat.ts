@@ -5,6 +5,7 @@ import type { SeedData } from '../seed';
 import type { WeChatControl, WeChatOutcome } from '../seed/wechat';
 import { bodyOf } from '../requestValues';
 import { markPaid } from './mall';
+import { markVipPaid } from './vip';
 
 /**
  * Three stand-ins around WeChat:
@@ -128,7 +129,10 @@ export const wechatRoutes: RouteTable = {
     if ((answer.body as Body).errCode === ERR.ok) {
       const payment = bodyOf(request);
       wechat.payments.push(payment);
-      if (outcome === 'success') markPaid(request.data.mall, payment.prepayId);
+      if (outcome === 'success') {
+        markPaid(request.data.mall, payment.prepayId);
+        markVipPaid(request.data, payment.prepayId);
+      }
       if (outcome === 'paidLate') request.data.mall.lateNotices.push(String(payment.prepayId));
     }
     return answer;

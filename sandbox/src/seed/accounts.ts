@@ -228,7 +228,8 @@ function banners(): SeedBanner[] {
       position_id: 5,
       imgUrl: titled('poster-vip', '开通会员享曝光'),
       type: 0,
-      url: 'vip/open',
+      // The poster's own activity page; it leads on to the purchase screen.
+      url: '/h5-activity/poster/vip',
       title: '开通会员享曝光',
     },
     {
@@ -339,6 +340,27 @@ function carousel() {
       title: '药店入驻',
       message: '杭州大参林连锁 寻中药饮片',
     },
+    {
+      type: '2',
+      id: 10002, // 复方丹参滴丸 of the catalogue.
+      pic: '/static/product/10002.jpg',
+      title: '热销产品',
+      message: '复方丹参滴丸 本周新增代理12家',
+    },
+    {
+      type: '3',
+      id: 30017,
+      pic: '/static/avatar/30017.png',
+      title: '代理动态',
+      message: '成都康源医药 签约四川省级代理',
+    },
+    {
+      type: '1',
+      id: 10003, // 连花清瘟胶囊 of the catalogue.
+      pic: '/static/product/10003.jpg',
+      title: '招商政策',
+      message: '连花清瘟胶囊 全国招募区域代理',
+    },
   ];
 }
 
@@ -406,5 +428,7 @@ export function accountsSeed() {
     /** Usage events posted to /log/record. */
     census: [] as Record<string, unknown>[],
     devices: [] as { device_id: string; device_type: string; uid: number }[],
+    /** Users whose product data is complete (GET /v2/product/complete); the demo user's is not. */
+    productDataComplete: [] as number[],
   };
 }

@@ -14,6 +14,7 @@ import { productsSeed } from './products';
 import { reporterSeed } from './reporter';
 import { storageSeed } from './storage';
 import { taskSeed } from './task';
+import { vipSeed } from './vip';
 import { wechatSeed } from './wechat';
 
 export function createSeed() {
@@ -35,6 +36,7 @@ export function createSeed() {
     location: locationSeed(),
     storage: storageSeed(),
     documents: documentsSeed(),
+    vip: vipSeed(),
   };
 }
 

@@ -80,6 +80,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   HeaderFilter: newer(
     () => import('@/pages/discovery/hometab/HeaderFilterScreen/HeaderFilterScreen'),
   ),
+  'vip/open': newer(() => import('@/pages/accounts/vip/OpenVip/OpenVip')),
+  'message/visitor': newer(() => import('@/pages/accounts/vip/VisitorData/VisitorData')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

@@ -48,6 +48,8 @@ export interface BridgeWebViewHandle {
   messageHandler(message: H5BridgeMessage, sender?: MessageSender): boolean;
   /** Posts `type` and `data` to the page. */
   postMessage(type: string, data?: unknown): void;
+  /** Loads the current page again. */
+  reload(): void;
   /** The last navigation state the page reported. */
   readonly navigationState: AppWebViewNavigation | undefined;
 }
@@ -119,6 +121,7 @@ export default function WebView({
       close,
       messageHandler: (message, sender) => handle(message, sender ?? senderOf(undefined)),
       postMessage: post,
+      reload: () => webView.current?.reload(),
       get navigationState() {
         return stateRef.current;
       },

@@ -1,6 +1,6 @@
 import { getOrderStatus, payConfig } from '@/services/api/mall';
 import { unwrap } from '@/services/apiError';
-import { pay } from '@/services/wechat';
+import { payWithOrder } from '@/services/wechat';
 import { toastFailure } from '@/components/toastFailure';
 import { showToast } from '@/platform/toast';
 import { MallOrderStatusCode } from '@/types/mall';
@@ -41,13 +41,7 @@ export async function payForOrder(orderSn: string): Promise<void> {
     return;
   }
   try {
-    await pay({
-      partnerId: params.partnerid,
-      prepayId: params.prepayid,
-      nonceStr: params.noncestr,
-      timeStamp: String(params.timestamp),
-      sign: params.sign,
-    });
+    await payWithOrder(params);
   } catch {
     // A failed or cancelled payment has no message of its own: the status decides.
   }

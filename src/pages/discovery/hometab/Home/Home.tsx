@@ -14,8 +14,11 @@ import { useAppSelector } from '@/hooks/useStore';
 import { debounce } from '@/utils/timing';
 import { adaptStyle } from '@/utils/styleAdapter';
 
+import ActivityModal from '../ActivityModal/ActivityModal';
+import CarouselMessage from '../CarouselMessage/CarouselMessage';
 import EnterpriseOfHome from '../EnterpriseOfHome/EnterpriseOfHome';
 import HomeHeader from '../HomeHeader/HomeHeader';
+import UpdateProduct from '../UpdateProduct/UpdateProduct';
 import RolePrompt from './RolePrompt';
 import { useRolePrompt } from './useRolePrompt';
 
@@ -27,13 +30,18 @@ function NoNetwork() {
   return <Text style={styles.tipsText}>{NO_NETWORK_TEXT}</Text>;
 }
 
-/** The product tab of the home tabs: header, the feed once the network is there, the role prompt. */
+/**
+ * The product tab of the home tabs: header, the feed once the network is there, the home
+ * overlays (rolling messages, product-data reminder, poster) and the role prompt. The
+ * rolling message always floats just above the tab bar; a second one, while the feed is
+ * scrolled down, just under the header, so the two never overlap.
+ */
 export default function Home() {
   useHideSplash();
   const ready = useNetworkReady();
   const registerInfo = useAppSelector((state) => state.user.registerInfo);
   const prompt = useRolePrompt();
-  const [, setScrolled] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
   const onScroll = useMemo(() => {
     const settle = debounce((y: number) => setScrolled(y >= SCROLLED_OFFSET), 500);
     return (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -42,13 +50,19 @@ export default function Home() {
   return (
     <View style={styles.root} testID="screen-homeProduct">
       <HomeHeader inroute="product" />
-      {ready ? (
-        <EnterpriseOfHome onScroll={onScroll} />
-      ) : (
-        <View style={styles.root} testID="home-no-network">
-          <EmptyComponent TipsComponent={NoNetwork} />
-        </View>
-      )}
+      <View style={styles.feed}>
+        {ready ? (
+          <EnterpriseOfHome onScroll={onScroll} />
+        ) : (
+          <View style={styles.root} testID="home-no-network">
+            <EmptyComponent TipsComponent={NoNetwork} />
+          </View>
+        )}
+        {scrolled ? <CarouselMessage style={styles.underHeader} /> : null}
+        <CarouselMessage style={styles.aboveTabs} />
+      </View>
+      <UpdateProduct />
+      <ActivityModal />
       <RolePrompt
         kind={prompt.kind}
         visible={prompt.visible}
@@ -61,5 +75,8 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  feed: { flex: 1 },
+  underHeader: adaptStyle({ top: 10 }),
+  aboveTabs: adaptStyle({ bottom: 10 }),
   tipsText: adaptStyle({ fontSize: 15, color: '#999999' }),
 });

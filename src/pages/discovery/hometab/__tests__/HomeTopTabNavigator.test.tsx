@@ -1,3 +1,4 @@
+import { Provider as AntProvider } from '@ant-design/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,13 +31,16 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The home tabs as the root gives them: the store, the safe area and the portal host. */
 function renderHome() {
   return render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <HomeTopTabNavigator />
-        </NavigationContainer>
+        <AntProvider>
+          <NavigationContainer>
+            <HomeTopTabNavigator />
+          </NavigationContainer>
+        </AntProvider>
       </SafeAreaProvider>
     </Provider>,
   );
