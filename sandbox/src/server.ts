@@ -6,6 +6,7 @@ import { compileRoutes, matchRoute, type Answer, type RouteTable } from './route
 import { accountsControlRoutes, accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
+import { channelsRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
@@ -60,6 +61,7 @@ const routeTables: RouteTable[] = [
   analyticsRoutes,
   accountsRoutes,
   productsRoutes,
+  channelsRoutes,
   productDetailRoutes,
   productOwnerRoutes,
   productActionsRoutes,

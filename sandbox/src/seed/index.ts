@@ -4,6 +4,7 @@
  */
 import { accountsSeed } from './accounts';
 import { captchaSeed } from './captcha';
+import { channelsSeed } from './channels';
 import { chatSeed } from './chat';
 import { communitySeed } from './community';
 import { documentsSeed } from './documents';
@@ -25,6 +26,7 @@ export function createSeed() {
     },
     accounts: accountsSeed(),
     products: productsSeed(),
+    channels: channelsSeed(),
     productActions: productActionsSeed(),
     chat: chatSeed(),
     community: communitySeed(),

@@ -82,6 +82,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   ),
   'vip/open': newer(() => import('@/pages/accounts/vip/OpenVip/OpenVip')),
   'message/visitor': newer(() => import('@/pages/accounts/vip/VisitorData/VisitorData')),
+  filterModal: newer(() => import('@/pages/channel/filterModal/FilterModal')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
@@ -95,6 +96,7 @@ export const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = {
   HomeStack: newer(
     () => import('@/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator'),
   ),
+  channel: newer(() => import('@/pages/channel/tab/NewAgent')),
   message: newer(() => import('@/pages/message/center/MessageTabs')),
 };
 
