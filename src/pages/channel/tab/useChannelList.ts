@@ -35,6 +35,8 @@ export interface ChannelList {
   refreshing: boolean;
   /** The last page has arrived (a page shorter than 20). */
   ended: boolean;
+  /** A first page has been answered (or has failed) at least once. */
+  settled: boolean;
   /** Page 1 with `text`, under the toast "搜索中". */
   search(text: string): void;
   /** Pull to refresh: page 1, skipped while a page request runs. */
@@ -54,6 +56,7 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
   const [rows, setRows] = useState<ChannelListRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [ended, setEnded] = useState(false);
+  const [settled, setSettled] = useState(false);
   const [request, pending] = useOnceRequest(getAllAgents);
   const mounted = useMountedRef();
   const refused = useRefCallback(onRefused);
@@ -131,6 +134,7 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
         settleToast(toast);
         if (!current(generation)) return;
         setRefreshing(false);
+        setSettled(true);
         setEnded(state.noData);
         if (outcome.kind === 'rows') setRows(outcome.rows);
         else if (outcome.kind === 'refused') {
@@ -185,5 +189,5 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latest, load, pending, refused]);
 
-  return { rows, refreshing, ended, search, refresh, loadMore };
+  return { rows, refreshing, ended, settled, search, refresh, loadMore };
 }
