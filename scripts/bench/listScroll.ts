@@ -1,9 +1,9 @@
 /**
- * The list figures of `npm run bench`: a screen opened by its address, then its list scrolled
- * with the mouse wheel until a number of rows have been drawn, and the long tasks over that
- * scroll (longest, how many over 50 ms, total blocking time). Rows are counted as the
- * distinct row elements the list has mounted, so a windowed list that drops rows behind it
- * still counts each row once. Figures only.
+ * The list figures of `npm run bench`: a screen opened, then its list scrolled with the mouse
+ * wheel until a number of rows have been drawn, and the long tasks over that scroll (longest,
+ * how many over 50 ms, total blocking time). Rows are counted once each: as the distinct row
+ * elements a windowed list has mounted, or, for a list that recycles its row elements, by
+ * their texts. Figures only.
  */
 import type { Browser, Page } from '@playwright/test';
 
@@ -18,16 +18,21 @@ const LIMIT_MS = 180_000;
 export interface ListScrollSpec {
   /** What the figure is called in the report. */
   label: string;
-  /** The screen's address, from the site's root ("/search/result"). */
-  path: string;
+  /**
+   * The export it runs on: the one the README builds, or the gallery build, which exposes
+   * the store (so the run can sign in).
+   */
+  build: 'web' | 'gallery';
+  /** Opens the screen, from the site's root. */
+  open(page: Page, site: string): Promise<void>;
   /** The scrolled list's test id. */
   list: string;
   /** A CSS selector that matches each row of the list. */
   row: string;
+  /** How rows are told apart: their elements, or their texts (a list that recycles rows). */
+  rowKey: 'element' | 'text';
   /** How many rows to scroll through. */
   rows: number;
-  /** Readies the page before it navigates (a signed-in record, say). */
-  prepare?(page: Page): Promise<void>;
 }
 
 export interface ListScrollFigures extends TaskFigures {
@@ -42,38 +47,44 @@ declare global {
   }
 }
 
-/** Long tasks from the first script on, and every row element the list has mounted. */
-function recordPage(rowSelector: string): void {
+/** Long tasks from the first script on, and every row the list has drawn. */
+function recordPage({ row, rowKey }: { row: string; rowKey: 'element' | 'text' }): void {
   window.__listLongTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__listLongTasks!.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-  const seen = new WeakSet<Element>();
+  const elements = new WeakSet<Element>();
+  const texts = new Set<string>();
   window.__listRows = 0;
   new MutationObserver(() => {
-    document.querySelectorAll(rowSelector).forEach((node) => {
-      if (seen.has(node)) return;
-      seen.add(node);
-      window.__listRows! += 1;
+    document.querySelectorAll(row).forEach((node) => {
+      if (rowKey === 'text') {
+        texts.add(node.textContent ?? '');
+        window.__listRows = texts.size;
+      } else if (!elements.has(node)) {
+        elements.add(node);
+        window.__listRows! += 1;
+      }
     });
   }).observe(document, { childList: true, subtree: true });
 }
 
 export async function benchListScroll(
   browser: Browser,
-  site: string,
+  sites: Record<ListScrollSpec['build'], string>,
   spec: ListScrollSpec,
 ): Promise<ListScrollFigures> {
+  const site = sites[spec.build];
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(recordPage, spec.row);
+    await context.addInitScript(recordPage, { row: spec.row, rowKey: spec.rowKey });
     const page = await context.newPage();
+    // The home tab's poster (after a sign-in) would cover the list.
     await skipSplash(page);
     await skipHomeOverlays(page);
-    await spec.prepare?.(page);
-    await page.goto(new URL(spec.path, site).toString());
+    await spec.open(page, site);
     const list = page.getByTestId(spec.list);
     await list.locator(spec.row).first().waitFor();
     const box = (await list.boundingBox())!;
@@ -115,13 +126,49 @@ export function printListScrollFigures(figures: ListScrollFigures[]): void {
   }
 }
 
-/** The lists the bench scrolls, each on the export the README builds. */
+declare global {
+  interface Window {
+    __QLM_STORE__?: { dispatch(action: { type: string; payload?: unknown }): unknown };
+  }
+}
+
+/** Signs the page in as the sandbox's demo member through the exposed store. */
+async function signInDemoMember(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__QLM_STORE__!.dispatch({ type: 'user/setToken', payload: 'bench-lists' });
+    window.__QLM_STORE__!.dispatch({
+      type: 'user/setUserProfile',
+      payload: { uid: 20001, vip_level: 1 },
+    });
+  });
+}
+
+/** The lists the bench scrolls. */
 export const BENCHED_LISTS: ListScrollSpec[] = [
   {
     label: 'product search results ("search/result", 产品)',
-    path: '/search/result',
+    build: 'web',
+    open: async (page, site) => {
+      await page.goto(new URL('/search/result', site).toString());
+    },
     list: 'product-rows',
     row: '[data-testid="product-item"]',
+    rowKey: 'element',
     rows: 200,
+  },
+  {
+    // The demo member may page through all the recommended channels.
+    label: 'channels tab ("找渠道", signed in as the demo member)',
+    build: 'gallery',
+    open: async (page, site) => {
+      await page.goto(site);
+      await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
+      await signInDemoMember(page);
+      await page.getByTestId('tab-channel').click();
+    },
+    list: 'channel-list',
+    row: '[data-testid="proxy-card-new"],[data-testid="delivery-card"],[data-testid="clinic-card"]',
+    rowKey: 'text',
+    rows: 100,
   },
 ];

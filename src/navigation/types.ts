@@ -3,8 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Conversation } from '@/platform/openim';
 import type { H5PageRoute } from '@/services/h5Urls';
+import type { ChannelFilterQuery } from '@/types/channel';
 import type { FirstChatMessage } from '@/types/chat';
-import type { ClassifyFilterSet } from '@/types/product';
+import type { ApprovalKind, ClassifyFilterSet } from '@/types/product';
 
 import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
 
@@ -120,7 +121,7 @@ export interface KnownRouteParams {
   connect: undefined;
   /** `id`: the agent's user id. */
   'proxy/agent': { id: RouteId; channel_id?: RouteId };
-  'proxy/pharmacy': { id: RouteId };
+  'proxy/pharmacy': { id: RouteId; channel_id?: RouteId };
   'community/question': { id: RouteId };
   'certification/platform': undefined;
   'heGui/certification': undefined;
@@ -168,6 +169,11 @@ export interface KnownRouteParams {
   agency: { id: RouteId };
   /** The agency applications that the product `id` received. */
   'agency/AllList': { id: RouteId };
+  /**
+   * The channel filter screen: the approval kinds whose indications it offers (only
+   * `word_id` is read) and the channels tab's current query, absent when it has none.
+   */
+  filterModal: { type?: Pick<ApprovalKind, 'word_id'>[]; checked?: ChannelFilterQuery } | undefined;
   /** The release wizard; with `pid` it edits that product. */
   'product/release': { pid?: RouteId } | undefined;
 }
@@ -199,6 +205,14 @@ export type NestedParamList<Parent extends NestingRouteName> = {
 };
 
 export type MainTabParamList = NestedParamList<'Main'>;
+
+/**
+ * The channels tab ("channel"): the query of the filter screen's last 确定, replaced by the
+ * next. An address may bring anything here: the tab reads it through `readChannelQuery`.
+ */
+export interface ChannelTabParams {
+  query?: ChannelFilterQuery;
+}
 
 /** The screens of the community tab's two top tabs, handed in by the route tables. */
 export interface CircleTabScreens {

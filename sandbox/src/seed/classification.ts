@@ -83,13 +83,11 @@ export function kindOptionsSeed(): Record<number, KindOptions> {
     },
     // 健字号
     32: {
-      attending: attending(121, [
-        '增强免疫力',
-        '改善睡眠',
-        '辅助降血脂',
-        '补充维生素矿物质',
-        '骨骼健康',
-      ]),
+      // 健字号 shares 心脑血管 with 药字号 (one id in both lists).
+      attending: [
+        ...attending(121, ['增强免疫力', '改善睡眠', '辅助降血脂', '补充维生素矿物质', '骨骼健康']),
+        { attending_id: 102, name: '心脑血管' },
+      ],
       safeTypes: [],
       dosages: dosages(221, ['片剂', '软胶囊', '粉剂', '口服液']),
       positions: positions(321, ['收银台', '黄金货架', '端架', '堆头']),

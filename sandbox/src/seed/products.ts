@@ -10,7 +10,7 @@ import { auditFlagsOf, productQualificationSeed } from './productQualification';
 
 /**
  * Demo data of the products routes and of the first screens around them: the product
- * feed, its reference lists, the factory list, product subjects, jobs and the find-channels list.
+ * feed, its reference lists, the factory list, product subjects and jobs.
  */
 
 /** A seeded product: the list row plus what the sandbox filters and sorts by. */
@@ -423,54 +423,6 @@ export function productsSeed() {
         createTime: BASE_TIME + 1800,
       },
       ...seedJobs(),
-    ],
-    channels: [
-      {
-        uid: 3001,
-        channel_type: '2',
-        user_agent_id: 71,
-        demand: '浙江省内OTC渠道代理，寻找优质品种',
-        avatar: '',
-        username: '杭州小周',
-        personStatus: 2,
-        viewed: 0,
-        product_type: [{ product_type_id: 2 }],
-        channel: [{ channel_id: 3 }, { channel_id: 4 }],
-        province_agent: '3',
-        city_agent: '',
-      },
-      {
-        uid: 3003,
-        channel_type: '3',
-        user_pharmacy_id: 41,
-        demand: '连锁药店寻找保健食品新品',
-        avatar: '',
-        username: '仁和大药房',
-        personStatus: 2,
-        viewed: 1,
-        product_type: [{ product_type_id: 3 }],
-        channel: [{ channel_id: 3 }],
-      },
-      {
-        uid: 3004,
-        channel_type: '4',
-        role_type: 4,
-        name: '浙江英特药业有限责任公司',
-        position: '采购主管',
-        viewed: 0,
-        user: { avatar: '', username: '吴主管' },
-      },
-      {
-        uid: 3005,
-        channel_type: '5',
-        role_type: 5,
-        demand: '社区诊所采购常用药',
-        viewed: 0,
-        product_type: [{ product_type_id: 1 }],
-        keyword: [{ name: '慢病' }],
-        area: [{ name: '杭州市' }],
-        user: { avatar: '', username: '康宁诊所' },
-      },
     ],
   };
 }

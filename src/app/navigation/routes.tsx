@@ -131,6 +131,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
     () => import('@/pages/accounts/certify/CertificationWithSeries/CertificationWithSeries'),
   ),
   'certification/example': newer(() => import('@/pages/accounts/certify/CeExample/CeExample')),
+  filterModal: newer(() => import('@/pages/channel/filterModal/FilterModal')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
@@ -144,6 +145,7 @@ export const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = {
   HomeStack: newer(
     () => import('@/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator'),
   ),
+  channel: newer(() => import('@/pages/channel/tab/NewAgent')),
   message: newer(() => import('@/pages/message/center/MessageTabs')),
 };
 
