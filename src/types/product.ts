@@ -103,6 +103,43 @@ export interface ApprovalKind {
   [field: string]: unknown;
 }
 
+/** The ten sections of the classification panel, by the key a filter set holds them under. */
+export type ClassifySectionKey =
+  | 'indication'
+  | 'safeType'
+  | 'position'
+  | 'dosage'
+  | 'country'
+  | 'tag'
+  | 'grossMargin'
+  | 'area'
+  | 'channel'
+  | 'certificate';
+
+/**
+ * A chosen row of a classification section: the section's row as loaded (with its own id
+ * field: `attending_id`, `safe_type_id`, `position_id`, `dosage_id`, `keyword_id`, else
+ * `id`) and `type`, the section's key. 产品空间's rows carry their bounds as `value`; the
+ * featured flags carry the name of their query field as `id`.
+ */
+export interface ClassifyChosenRow {
+  type: ClassifySectionKey;
+  name?: string;
+  id?: number | string;
+  value?: { min_gross_profit: number; max_gross_profit: number };
+  [field: string]: unknown;
+}
+
+/**
+ * What the classification panel hands its host on "确定", and the params with which the
+ * category browser opens the product results: `type` the chosen kind (an empty record when
+ * none), then each section with at least one chosen row, in the order of
+ * `ClassifySectionKey` above.
+ */
+export type ClassifyFilterSet = {
+  type: ApprovalKind | Record<string, never>;
+} & { [key in ClassifySectionKey]?: ClassifyChosenRow[] };
+
 /** The product qualification kinds: 1 series, 2 new product, 3 exclusive, 4 insurance. */
 export type ProductCertificationKind = 1 | 2 | 3 | 4;
 
@@ -164,6 +201,23 @@ export interface ProductAreaRow {
   id: number;
   name: string;
   adcode?: number;
+  [field: string]: unknown;
+}
+
+/** One card of the home factory list (GET /factory). */
+export interface FactoryCard {
+  company: { company_name?: string; company_logo?: string; uid: number | string };
+  /** `AuditStatus` codes; 2 is passed. */
+  audit?: {
+    company_status?: number;
+    factory_status?: number;
+    total_agent_status?: number;
+    person_status?: number;
+  };
+  /** The products the card shows; the row has room for four. */
+  product?: { picture?: string; product_name?: string; video?: string }[];
+  /** How many products the company has in all. */
+  product_num?: number;
   [field: string]: unknown;
 }
 

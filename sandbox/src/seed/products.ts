@@ -1,3 +1,10 @@
+import {
+  classesOf,
+  kindOptionsSeed,
+  safeTypePositionsSeed,
+  type ProductClasses,
+} from './classification';
+import { seedFactories, seedJobs } from './discovery';
 import { generatedProducts } from './generatedProducts';
 
 /**
@@ -37,7 +44,12 @@ export interface SeedProduct {
   status: number;
   /** 1 while its priority exposure is on. */
   priority: number;
+  /** The classification ids the product filters match (indications, shelves, channels…). */
+  classes: ProductClasses;
 }
+
+/** A catalogue row before its classes are given. */
+export type CatalogueProduct = Omit<SeedProduct, 'classes'>;
 
 /** The demo user (13800138000), who publishes products of its own. */
 export const DEMO_PUBLISHER_UID = 20001;
@@ -179,10 +191,17 @@ const WRITTEN_SIZE = rows.length + demoRows.length;
 const CATALOGUE_SIZE = 300;
 
 function seedProducts(): SeedProduct[] {
-  return [...writtenProducts(), ...generatedProducts(WRITTEN_SIZE + 1, CATALOGUE_SIZE)];
+  const kinds = kindOptionsSeed();
+  const channelIds = channelKinds.map((kind) => kind.id);
+  return [...writtenProducts(), ...generatedProducts(WRITTEN_SIZE + 1, CATALOGUE_SIZE)].map(
+    (p) => ({
+      ...p,
+      classes: classesOf(p.product_id - 10000, p.product_name, kinds[p.word_id], channelIds),
+    }),
+  );
 }
 
-function writtenProducts(): SeedProduct[] {
+function writtenProducts(): CatalogueProduct[] {
   const all = [...rows.map((row) => [...row, undefined] as const), ...demoRows];
   return all.map(([product_name, manufacturer_name, advantage, word_id, adcodes, own], i) => {
     const n = i + 1;
@@ -284,6 +303,34 @@ export function productsSeed() {
     /** Today's ranking refreshes, by product id. */
     rankRefreshes: {} as Record<number, number>,
     companies,
+    /** Indications, safety levels, dosage forms, shelf positions and smart tags by kind. */
+    kindOptions: kindOptionsSeed(),
+    /** Shelf positions by safety level. */
+    safeTypePositions: safeTypePositionsSeed(),
+    /**
+     * The activity banners of the product search list: `position` n shows under the n-th
+     * row. Pictures and pages are sandbox paths, made addresses when answered.
+     */
+    activities: [
+      {
+        aid: 31,
+        title: '2025春季药交会',
+        img: `/static/banner/activity-31.jpg?w=750&h=284&text=${encodeURIComponent('2025春季药交会 限时招商')}`,
+        url: '/h5-activity/#/subject/31',
+        position: 3,
+      },
+      {
+        aid: 32,
+        title: '秋冬感冒季专场',
+        img: `/static/banner/activity-32.jpg?w=750&h=284&text=${encodeURIComponent('秋冬感冒季专场')}`,
+        url: '/h5-activity/#/subject/32',
+        position: 8,
+      },
+    ],
+    /** What users asked the platform to find (POST /user/report), newest last. */
+    userReports: [] as { uid: number | null; type: number; body: string; at: number }[],
+    /** The factory list's cards after those of `companies`. */
+    factories: seedFactories(),
     approvalKinds: [
       { word_id: 1, name: '药字号', has_safe_type: true, has_dosage: true, smart_tag_num: 3 },
       { word_id: 32, name: '健字号', has_safe_type: false, has_dosage: true, smart_tag_num: 3 },
@@ -368,6 +415,7 @@ export function productsSeed() {
         education: '本科',
         createTime: BASE_TIME + 1800,
       },
+      ...seedJobs(),
     ],
     channels: [
       {

@@ -74,11 +74,18 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'mall/customer/list': newer(
     () => import('@/pages/mall/customer/MallCustomerList/MallCustomerList'),
   ),
+  search: newer(() => import('@/pages/discovery/searchpages/Search/Search')),
+  'search/result': newer(
+    () => import('@/pages/discovery/searchpages/SearchResult/SearchResultNavigator'),
+  ),
   HomeTabFilterData: newer(
     () => import('@/pages/discovery/hometab/HomeTabFilterData/HomeTabFilterData'),
   ),
   HeaderFilter: newer(
     () => import('@/pages/discovery/hometab/HeaderFilterScreen/HeaderFilterScreen'),
+  ),
+  classify: newer(
+    () => import('@/pages/discovery/searchpages/ClassifyOfProduct/ClassifyOfProduct'),
   ),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
