@@ -15,6 +15,7 @@ import { mallRoutes } from './routes/mall';
 import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
 import { productOwnerRoutes } from './routes/productOwner';
+import { productReleaseRoutes } from './routes/productRelease';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
@@ -61,6 +62,7 @@ const routeTables: RouteTable[] = [
   productsRoutes,
   productDetailRoutes,
   productOwnerRoutes,
+  productReleaseRoutes,
   productActionsRoutes,
   chatRoutes,
   communityRoutes,

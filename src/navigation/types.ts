@@ -146,6 +146,8 @@ export interface KnownRouteParams {
   'agency/AllList': { id: RouteId };
   /** The release wizard; with `pid` it edits that product. */
   'product/release': { pid?: RouteId } | undefined;
+  /** Publish success; `pid`: the product just published. */
+  PubSuccess: { pid: RouteId };
 }
 
 /** Parameters of every route of the root stack. */
