@@ -40,6 +40,7 @@ function ApprovalRow({ modal, approval, approvalOnChage }: Page1Props) {
     <View style={styles.approval}>
       <Field name="typeIds" page={1} rules={KIND_RULES}>
         <Choose
+          testID="release-typeIds"
           title="批准文号"
           data={approval}
           valueProp="word_id"
@@ -73,6 +74,7 @@ export default function Page1(props: Page1Props) {
         <Field name="typeId" page={1} rules={TREATMENT_RULES}>
           <FormItem label="主治功能" required>
             <Choose
+              testID="release-typeId"
               title="主治功能"
               data={treatment}
               valueProp="attending_id"
@@ -86,6 +88,7 @@ export default function Page1(props: Page1Props) {
         <Field name="safe_type_id" page={1} rules={SECURITY_RULES}>
           <FormItem label="安全级别" required onChange={securityOnChange}>
             <Choose
+              testID="release-safe_type_id"
               title="安全级别"
               data={security}
               valueProp="safe_type_id"
@@ -98,7 +101,14 @@ export default function Page1(props: Page1Props) {
       {dosage.length > 0 ? (
         <Field name="dosage_id" page={1} rules={DOSAGE_RULES}>
           <FormItem label="剂型" required>
-            <Choose title="剂型" data={dosage} valueProp="dosage_id" max={1} modal={modal} />
+            <Choose
+              testID="release-dosage_id"
+              title="剂型"
+              data={dosage}
+              valueProp="dosage_id"
+              max={1}
+              modal={modal}
+            />
           </FormItem>
         </Field>
       ) : null}
@@ -106,6 +116,7 @@ export default function Page1(props: Page1Props) {
         <Field name="position_id" page={1} rules={POSITION_RULES}>
           <FormItem label="药房陈列" required>
             <Choose
+              testID="release-position_id"
               title="药房陈列"
               data={position}
               valueProp="position_id"
