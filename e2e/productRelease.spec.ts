@@ -39,7 +39,7 @@ async function goTo(page: Page, path: string): Promise<void> {
 
 async function openRelease(page: Page): Promise<void> {
   await goTo(page, '/product/release');
-  await expect(page.getByTestId('screen-product-release')).toBeVisible();
+  await expect(page.getByTestId('screen-product/release')).toBeVisible();
 }
 
 /** Picks the named options of a picker and confirms them. */
@@ -101,7 +101,7 @@ test('a draft survives leaving and a reload, is restored by 继续, publishes, a
   // Leave and come back: the dialog, then 继续 restores every value.
   await goTo(page, '/main/home');
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
-  await expect(page.getByTestId('screen-product-release')).toHaveCount(0);
+  await expect(page.getByTestId('screen-product/release')).toHaveCount(0);
   await openRelease(page);
   await expect(page.getByText(DRAFT_TEXT)).toBeVisible();
   expect(await sandbox.requests({ path: '/v2/product/word' })).toHaveLength(1);
@@ -136,7 +136,7 @@ test('a draft survives leaving and a reload, is restored by 继续, publishes, a
   await page.getByTestId('pub-success-继续添加').click();
 
   // A new release: no draft now. A kind chosen, then left, is offered; 放弃 clears it.
-  await expect(page.getByTestId('screen-product-release')).toBeVisible();
+  await expect(page.getByTestId('screen-product/release')).toBeVisible();
   await expect(page.getByText(DRAFT_TEXT)).toHaveCount(0);
   await choose(page, 'typeIds', ['食字号']);
   await expect.poll(() => storedDraft(page)).toMatchObject({ typeIds: 219 });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showLoading } from '@/platform/toast';
+import { hideLoading, showLoading } from '@/platform/toast';
+import { installBusinessCodeReactions } from '@/services/businessCodes';
 import { appStore } from '@/store';
 import { setInfo } from '@/store/slices/user';
 import type { ProductReleaseForm } from '@/types/product';
@@ -187,6 +188,8 @@ async function toLastStep() {
 }
 
 describe('publishing a new product', () => {
+  afterEach(() => installBusinessCodeReactions({}));
+
   it.each([
     [
       'a refusal shows its msg',
@@ -204,6 +207,25 @@ describe('publishing a new product', () => {
     expect(screen.getByTestId('release-发布')).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(UmReport).not.toHaveBeenCalled();
+  });
+
+  it('an answer the client withheld (8888) shows nothing of its own and keeps the draft', async () => {
+    const membership = jest.fn();
+    installBusinessCodeReactions({ 8888: membership });
+    const { navigation } = await toLastStep();
+    await sandbox().script({
+      path: '/product/create',
+      answers: [{ body: { code: 8888, msg: '开通会员后可发布更多产品', data: null } }],
+    });
+    await press('发布');
+    await waitFor(async () => expect(await requested('/product/create')).toHaveLength(1));
+    const shown = jest.mocked(showLoading).mock.calls.length;
+    await waitFor(() => expect(hideLoading).toHaveBeenCalledTimes(shown));
+    expect(screen.queryByTestId('feedback-toast')).toBeNull();
+    expect(await storedDraft()).toMatchObject({ productName: '药店云管家' });
+    expect(screen.getByTestId('release-发布')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(membership).toHaveBeenCalledTimes(1);
   });
 
   it('sends the body, removes the draft on 1000 and goes home for a kind under review', async () => {
