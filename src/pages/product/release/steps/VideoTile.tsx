@@ -13,6 +13,7 @@ import { Field } from '@/components/form';
 import { Image } from '@/components/image';
 import Modal from '@/components/modal/Modal';
 import { settings } from '@/config/settings';
+import { openCustomerServiceRoom } from '@/pages/message/openChatWithUser';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 const addVideo = require('@/assets/images/release/add_video.png');
@@ -45,8 +46,6 @@ export function VideoTile({ value, style }: VideoTileProps) {
 
   const contact = async () => {
     setAsking(false);
-    // The chat's helpers come with the chat's modules: loaded on the first tap only.
-    const { openCustomerServiceRoom } = await import('@/pages/message/openChatWithUser');
     const room = await openCustomerServiceRoom({ roomId });
     if (room !== undefined) setRoomId(room);
   };
