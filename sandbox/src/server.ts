@@ -18,6 +18,7 @@ import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
 import { productOwnerRoutes } from './routes/productOwner';
 import { productQualificationRoutes } from './routes/productQualification';
+import { productReleaseRoutes } from './routes/productRelease';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
@@ -68,6 +69,7 @@ const routeTables: RouteTable[] = [
   productDetailRoutes,
   productOwnerRoutes,
   productQualificationRoutes,
+  productReleaseRoutes,
   productActionsRoutes,
   chatRoutes,
   communityRoutes,

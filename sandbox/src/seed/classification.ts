@@ -144,6 +144,18 @@ export function kindOptionsSeed(): Record<number, KindOptions> {
   };
 }
 
+/** The departments a product may suit (one list for every kind). */
+export const DEPARTMENTS: { id: number; name: string }[] = [
+  { id: 1, name: '内科' },
+  { id: 2, name: '儿科' },
+  { id: 3, name: '呼吸科' },
+  { id: 4, name: '心内科' },
+  { id: 5, name: '消化科' },
+  { id: 6, name: '皮肤科' },
+  { id: 7, name: '妇科' },
+  { id: 8, name: '骨科' },
+];
+
 /** Shelf positions by safety level (the release form asks by `type` 2 and `safe_type_id`). */
 export function safeTypePositionsSeed(): Record<number, PositionRow[]> {
   return {

@@ -1,5 +1,6 @@
 import {
   classesOf,
+  DEPARTMENTS,
   kindOptionsSeed,
   safeTypePositionsSeed,
   type ProductClasses,
@@ -314,6 +315,10 @@ export function productsSeed() {
     kindOptions: kindOptionsSeed(),
     /** Shelf positions by safety level. */
     safeTypePositions: safeTypePositionsSeed(),
+    /** The departments of the release form, one list for every kind. */
+    departments: DEPARTMENTS.map((row) => ({ ...row })),
+    /** The release form's last body per product published or edited here, by product id. */
+    released: {} as Record<number, Record<string, unknown>>,
     /**
      * The activity banners of the product search list: `position` n shows under the n-th
      * row. Pictures and pages are sandbox paths, made addresses when answered.
