@@ -17,6 +17,7 @@ import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
 import { productOwnerRoutes } from './routes/productOwner';
 import { productsRoutes } from './routes/products';
+import { profilesRoutes } from './routes/profiles';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
 import { staticRoutes } from './routes/static';
@@ -65,6 +66,7 @@ const routeTables: RouteTable[] = [
   productDetailRoutes,
   productOwnerRoutes,
   productActionsRoutes,
+  profilesRoutes,
   chatRoutes,
   communityRoutes,
   mallRoutes,
