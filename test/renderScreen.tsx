@@ -36,6 +36,7 @@ export interface ScreenNavigation {
   goBack: jest.Mock;
   navigate: jest.Mock;
   popTo: jest.Mock;
+  popToTop: jest.Mock;
   push: jest.Mock;
   replace: jest.Mock;
   setParams: jest.Mock;
@@ -53,6 +54,7 @@ export function renderScreen<P extends object>(
     goBack: jest.fn(),
     navigate: jest.fn(),
     popTo: jest.fn(),
+    popToTop: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
     setParams: jest.fn(),

@@ -107,6 +107,10 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'certification/operate': newer(
     () => import('@/pages/accounts/certify/CertificationWithOperate/CertificationWithOperate'),
   ),
+  'delivery/edit': newer(() => import('@/pages/channel/profiles/DeliveryEdit/DeliveryEdit')),
+  'delivery/detail': newer(() => import('@/pages/channel/profiles/DeliveryDetail/DeliveryDetail')),
+  'clinic/edit': newer(() => import('@/pages/channel/profiles/ClinicEdit/ClinicEdit')),
+  'clinic/detail': newer(() => import('@/pages/channel/profiles/ClinicDetail/ClinicDetail')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
