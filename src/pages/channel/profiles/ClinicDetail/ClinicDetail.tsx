@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
+import type { Navigate } from '@/pages/message/openChatWithUser';
 import { getClinic } from '@/services/api/account';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -22,6 +23,7 @@ export default function ClinicDetail({ route, navigation }: Props) {
       owner={ownerOf(record)}
       caller="clinic"
       onGoBack={navigation.goBack}
+      navigate={navigation.navigate as Navigate}
     >
       <InfoRow
         icon={profileIcons.wordType}

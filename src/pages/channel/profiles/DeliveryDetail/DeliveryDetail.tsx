@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '@/navigation/types';
+import type { Navigate } from '@/pages/message/openChatWithUser';
 import { getDelivery } from '@/services/api/account';
 
 import { profileIcons } from '../form/FieldTitle';
@@ -23,6 +24,7 @@ export default function DeliveryDetail({ route, navigation }: Props) {
       owner={owner}
       caller="deliveryCompany"
       onGoBack={navigation.goBack}
+      navigate={navigation.navigate as Navigate}
     >
       <InfoRow icon={profileIcons.company} label="公司名称" value={text(owner?.name)} />
       <InfoRow icon={profileIcons.position} label="公司职位" value={text(owner?.position)} />

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/hooks/useStore';
-import type { RootStackParamList } from '@/navigation/types';
+import type { Navigate } from '@/pages/message/openChatWithUser';
 import { CallPhone, type CallPhoneHandle } from '@/pages/product/call/CallPhone';
 import { Button1, Button2 } from '@/pages/product/detail/operate/buttons';
 import { selectSignedIn } from '@/store/slices/user';
@@ -18,15 +16,23 @@ const PHONE_ICON = require('@/assets/images/product/operate/phone.png');
 const CHAT_ICON = require('@/assets/images/product/operate/chat.png');
 
 /** The fixed bar of a profile page: "电话" and "在线沟通" with the owner, and the call layer. */
-export function ContactBar({ owner, caller }: { owner?: ProfileOwner; caller: ProfileCaller }) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+export function ContactBar({
+  owner,
+  caller,
+  navigate,
+}: {
+  owner?: ProfileOwner;
+  caller: ProfileCaller;
+  /** The page's navigator, which opens the chat. */
+  navigate: Navigate;
+}) {
   const store = useAppStore();
   const callLayer = useRef<CallPhoneHandle>(null);
   const insets = useSafeAreaInsets();
   const deps = {
     caller,
     signedIn: () => selectSignedIn(store.getState()),
-    navigate: navigation.navigate as (name: string, params?: object) => void,
+    navigate,
     callLayer: () => callLayer.current,
   };
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Header from '@/components/header';
 import { Image } from '@/components/image';
+import type { Navigate } from '@/pages/message/openChatWithUser';
 import type { ProfileOwner } from '@/types/account';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -14,12 +15,20 @@ export interface ProfileDetailProps {
   owner?: ProfileOwner;
   caller: ProfileCaller;
   onGoBack: () => void;
+  navigate: Navigate;
   /** The profile's rows. */
   children: ReactNode;
 }
 
 /** The frame of a profile page: the header, the owner's avatar and name, the rows, the contact bar. */
-export function ProfileDetail({ title, owner, caller, onGoBack, children }: ProfileDetailProps) {
+export function ProfileDetail({
+  title,
+  owner,
+  caller,
+  onGoBack,
+  navigate,
+  children,
+}: ProfileDetailProps) {
   const avatar = typeof owner?.avatar === 'string' && owner.avatar ? owner.avatar : undefined;
   return (
     <View style={styles.page}>
@@ -35,7 +44,7 @@ export function ProfileDetail({ title, owner, caller, onGoBack, children }: Prof
         </View>
         <View style={styles.rows}>{children}</View>
       </ScrollView>
-      <ContactBar owner={owner} caller={caller} />
+      <ContactBar owner={owner} caller={caller} navigate={navigate} />
     </View>
   );
 }

@@ -161,7 +161,7 @@ describe('the clinic form’s rules and options', () => {
   it('asks for the demand last, after the region', async () => {
     appStore.dispatch(register({ data: { uid: 20002, token: 'tk-pending' }, roleType: 5 }));
     renderScreen(ClinicEdit, { type: 'register' }, { kit: true });
-      await chooseChips('clinic-word-type', ['药字号']);
+    await chooseChips('clinic-word-type', ['药字号']);
     await pressId('profile-submit');
     expect(toasts()).toEqual(['请选择所在地区']);
   });
@@ -175,7 +175,7 @@ describe('the clinic form’s rules and options', () => {
     ],
     ['an HTTP 500', { status: 500 }, '亲，你的网络有问题哦'],
   ])(
-    'after %s of the approval kinds shows "%s" and an empty sheet',
+    'after %s of the approval kinds shows its text and an empty sheet',
     async (_case, answer, shown) => {
       await sandbox().script({ path: '/v2/product/word', answers: [answer] });
       renderScreen(ClinicEdit, { id: 3005 }, { kit: true });
