@@ -23,6 +23,7 @@ export default function ClinicDetail({ route, navigation }: Props) {
       owner={ownerOf(record)}
       caller="clinic"
       onGoBack={navigation.goBack}
+      testID="screen-clinic/detail"
       navigate={navigation.navigate as Navigate}
     >
       <InfoRow

@@ -25,6 +25,7 @@ export default function ClinicEdit({ route, navigation }: Props) {
       form={form}
       onSubmit={submit}
       onGoBack={navigation.goBack}
+      testID="screen-clinic/edit"
     >
       <FieldTitle icon={profileIcons.wordType} label="关注字号" />
       <Field name="product_type_id" rules={CLINIC_RULES.product_type_id}>

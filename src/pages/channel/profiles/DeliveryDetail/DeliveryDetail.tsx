@@ -24,6 +24,7 @@ export default function DeliveryDetail({ route, navigation }: Props) {
       owner={owner}
       caller="deliveryCompany"
       onGoBack={navigation.goBack}
+      testID="screen-delivery/detail"
       navigate={navigation.navigate as Navigate}
     >
       <InfoRow icon={profileIcons.company} label="公司名称" value={text(owner?.name)} />

@@ -22,6 +22,7 @@ export default function DeliveryEdit({ route, navigation }: Props) {
       form={form}
       onSubmit={submit}
       onGoBack={navigation.goBack}
+      testID="screen-delivery/edit"
     >
       <FieldTitle icon={profileIcons.company} label="公司名称" />
       <Field name="name" rules={DELIVERY_RULES.name}>

@@ -16,6 +16,7 @@ export interface ProfileDetailProps {
   caller: ProfileCaller;
   onGoBack: () => void;
   navigate: Navigate;
+  testID?: string;
   /** The profile's rows. */
   children: ReactNode;
 }
@@ -27,11 +28,12 @@ export function ProfileDetail({
   caller,
   onGoBack,
   navigate,
+  testID,
   children,
 }: ProfileDetailProps) {
   const avatar = typeof owner?.avatar === 'string' && owner.avatar ? owner.avatar : undefined;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <Header title={title} onGoBack={onGoBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.owner}>

@@ -14,6 +14,7 @@ export interface ProfileFormProps {
   form: FormInstance;
   onSubmit: () => void;
   onGoBack: () => void;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -24,10 +25,11 @@ export function ProfileForm({
   form,
   onSubmit,
   onGoBack,
+  testID,
   children,
 }: ProfileFormProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <StatusBarFocus barStyle="dark-content" backgroundColor="#fff" />
       <Header title={title} onGoBack={onGoBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useMessagePage } from '@/im/useMessagePage';
@@ -49,8 +50,10 @@ async function press(testID: string) {
   });
 }
 
-async function open(Page: (typeof pages)[number][1], id: number) {
-  const view = renderScreen(Page, { id }, { kit: true });
+type ProfilePage = typeof DeliveryDetail | typeof ClinicDetail;
+
+async function open(Page: ProfilePage, id: number) {
+  const view = renderScreen(Page as ComponentType<object>, { id }, { kit: true });
   await waitFor(() => expect(screen.getByTestId('profile-username').props.children).not.toBe(''));
   return view;
 }
@@ -96,7 +99,7 @@ describe.each(pages)('the contact bar of "%s"', (_route, Page, path) => {
     'with %s leaves the rows empty and both buttons say "无法联系当前用户"',
     async (_case, answer) => {
       await sandbox().script({ path, answers: [answer] });
-      renderScreen(Page, { id: 3004 });
+      renderScreen(Page as ComponentType<object>, { id: 3004 });
       await waitFor(async () => expect(await sandbox().requests({ path })).toHaveLength(1));
       expect(screen.queryByText('浙江省')).toBeNull();
       await press('profile-phone');
@@ -115,7 +118,7 @@ describe.each(pages)('the contact bar of "%s"', (_route, Page, path) => {
     ['an HTTP 500 shows the network text', { status: 500 }, '亲，你的网络有问题哦'],
   ])('a failed load: %s for 2.5 s', async (_case, answer, text) => {
     await sandbox().script({ path, answers: [answer] });
-    renderScreen(Page, { id: 3004 });
+    renderScreen(Page as ComponentType<object>, { id: 3004 });
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, { duration: 2.5 }));
   });
 });
