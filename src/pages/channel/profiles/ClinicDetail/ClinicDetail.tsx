@@ -47,7 +47,6 @@ const styles = StyleSheet.create({
   demand: adaptStyle({
     minHeight: 140,
     margin: 15,
-    marginTop: 0,
     padding: 12,
     borderRadius: 4,
     backgroundColor: '#F6F7F9',

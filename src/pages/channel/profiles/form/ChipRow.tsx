@@ -68,5 +68,5 @@ export function ChipRow({ value, onChange, options, title, testID }: ChipRowProp
 const styles = StyleSheet.create({
   sheet: adaptStyle({ flex: 1, padding: 15, justifyContent: 'space-between' }),
   tags: { alignContent: 'flex-start' },
-  confirm: adaptStyle({ height: 44, borderRadius: 22, marginBottom: 20 }),
+  confirm: adaptStyle({ borderRadius: 21, marginBottom: 20 }),
 });

@@ -48,5 +48,5 @@ export function ProfileForm({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: adaptStyle({ paddingHorizontal: 15, paddingBottom: 30 }),
-  submit: adaptStyle({ marginTop: 40, height: 44, borderRadius: 22 }),
+  submit: adaptStyle({ marginTop: 40, borderRadius: 21 }),
 });

@@ -6,14 +6,12 @@ import { adaptStyle } from '@/utils/styleAdapter';
 export const formStyles = StyleSheet.create({
   input: adaptStyle({
     height: 44,
-    paddingHorizontal: 12,
     borderRadius: 4,
     backgroundColor: '#F6F7F9',
   }),
   multiline: adaptStyle({
     height: 'auto',
     minHeight: 100,
-    paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 4,
     backgroundColor: '#F6F7F9',
