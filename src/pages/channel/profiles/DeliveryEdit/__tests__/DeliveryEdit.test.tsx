@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { installBusinessCodeReactions } from '@/services/businessCodes';
@@ -172,14 +173,27 @@ describe('the delivery-company form', () => {
     expect(value('delivery-name')).toBeFalsy();
   });
 
-  it('keeps the region when the sheet is closed by its icon or the back key', async () => {
+  it.each([
+    ['its close icon', () => press('popup-modal-close')],
+    [
+      'the back key',
+      async () => {
+        await act(async () => {
+          DeviceEventEmitter.emit('hardwareBackPress');
+        });
+      },
+    ],
+  ])('keeps the region when the sheet is closed by %s', async (_case, close) => {
     renderScreen(DeliveryEdit, { id: 3004 }, { kit: true });
     await waitFor(() => expect(screen.getByText('浙江省')).toBeTruthy());
     await press('profile-region');
     await press('geolocation-city-110000');
-    await press('popup-modal-close');
+    await close();
     expect(screen.queryByTestId('geolocation')).toBeNull();
     expect(screen.getByText('浙江省')).toBeTruthy();
+    await submit();
+    const [sent] = await sandbox().requests({ path: '/delivery/create' });
+    expect(sent.body).toMatchObject({ area_id: 12 });
   });
 });
 
