@@ -36,6 +36,7 @@ export interface ScreenNavigation {
   goBack: jest.Mock;
   navigate: jest.Mock;
   popTo: jest.Mock;
+  popToTop: jest.Mock;
   push: jest.Mock;
   replace: jest.Mock;
   setParams: jest.Mock;
@@ -43,16 +44,19 @@ export interface ScreenNavigation {
 
 /**
  * One screen on the app's store, with route params and a navigation object of mocks
- * (tests read what it was asked to open).
+ * (tests read what it was asked to open). `kit`: under the kit's portal host too, for
+ * screens whose sheets and dialogs draw there.
  */
 export function renderScreen<P extends object>(
   Screen: ComponentType<P>,
   params?: Record<string, unknown>,
+  { kit = false }: { kit?: boolean } = {},
 ) {
   const navigation: ScreenNavigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
     popTo: jest.fn(),
+    popToTop: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
     setParams: jest.fn(),
@@ -61,7 +65,13 @@ export function renderScreen<P extends object>(
   const view = render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <Screen {...props} />
+        {kit ? (
+          <AntProvider>
+            <Screen {...props} />
+          </AntProvider>
+        ) : (
+          <Screen {...props} />
+        )}
       </SafeAreaProvider>
     </Provider>,
   );

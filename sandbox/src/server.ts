@@ -20,6 +20,7 @@ import { productOwnerRoutes } from './routes/productOwner';
 import { productQualificationRoutes } from './routes/productQualification';
 import { productReleaseRoutes } from './routes/productRelease';
 import { productsRoutes } from './routes/products';
+import { profilesRoutes } from './routes/profiles';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
 import { staticRoutes } from './routes/static';
@@ -71,6 +72,7 @@ const routeTables: RouteTable[] = [
   productQualificationRoutes,
   productReleaseRoutes,
   productActionsRoutes,
+  profilesRoutes,
   chatRoutes,
   communityRoutes,
   mallRoutes,

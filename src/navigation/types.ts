@@ -80,6 +80,13 @@ export interface RegisterParams {
 }
 
 /**
+ * A business-profile form: `id` (the owner's user id) edits that profile; `type`
+ * "register" completes the pending sign-up of the `user` slice with it.
+ */
+export type ProfileFormParams =
+  { id: RouteId; type?: undefined } | { type: 'register'; id?: undefined };
+
+/**
  * The params each screen reads when it opens. They describe what callers send, not a
  * check: a screen opened from a link or a page gets whatever came and checks it itself.
  */
@@ -122,6 +129,11 @@ export interface KnownRouteParams {
   /** `id`: the agent's user id. */
   'proxy/agent': { id: RouteId; channel_id?: RouteId };
   'proxy/pharmacy': { id: RouteId; channel_id?: RouteId };
+  'delivery/edit': ProfileFormParams;
+  /** `id`: the profile owner's user id. */
+  'delivery/detail': { id: RouteId };
+  'clinic/edit': ProfileFormParams;
+  'clinic/detail': { id: RouteId };
   'community/question': { id: RouteId };
   'certification/platform': undefined;
   'heGui/certification': undefined;

@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import type { SecretStorage } from '@/platform/secureStorage.types';
+import { joinRegisterToken, splitRegisterToken } from '@/utils/pendingRegistration';
 import { StorageKeys } from '@/utils/storageKeys';
 
 /** What this run knows of a secret's stored value: the value, or that it could not tell. */
@@ -54,8 +55,9 @@ function textOrNull(value: unknown): string | null {
 /**
  * The storage engine of the persisted record. It writes the record to the ordinary
  * key-value store with the secrets taken out of the `user` slice: the sign-in token and
- * the pending registration's token go to the secret store and are put back when the
- * record is read.
+ * the pending registration's token (`registerInfo.token`, or `registerInfo.data.token` of
+ * a sign-up held with its sign-in answer) go to the secret store and are put back where
+ * they were when the record is read.
  *
  * The record is redux-persist's: a JSON object whose values are the JSON texts of the
  * kept slices.
@@ -113,7 +115,7 @@ export function createSessionStorage(base: Storage, secrets: SecretStorage): Sto
       // only when the secret store has none, and moves there on the next write.
       if (token) user.token = token;
       const pending = registrationOf(user);
-      if (pending && registerToken) user.registerInfo = { ...pending, token: registerToken };
+      if (pending && registerToken) user.registerInfo = joinRegisterToken(pending, registerToken);
       return JSON.stringify({ ...slices, user: JSON.stringify(user) });
     },
     async setItem(key: string, value: string) {
@@ -126,13 +128,12 @@ export function createSessionStorage(base: Storage, secrets: SecretStorage): Sto
       }
       await session.save(textOrNull(user.token));
       const pending = registrationOf(user as UserRecord);
-      await registration.save(textOrNull(pending?.token));
+      // Either shape of a pending sign-up: its token sits in `data` or on the record itself.
+      const split = pending ? splitRegisterToken(pending) : undefined;
+      await registration.save(split?.token ?? null);
       if (unreadable) return;
       delete user.token;
-      if (pending) {
-        const { token: _secret, ...kept } = pending;
-        user.registerInfo = kept;
-      }
+      if (split) user.registerInfo = split.kept;
       return base.setItem(key, JSON.stringify({ ...record, user: JSON.stringify(user) }));
     },
     async removeItem(key: string) {

@@ -57,7 +57,7 @@ export const StorageKeys = {
   // secure (also "chatToken" and "imToken" above)
   /** The sign-in token, kept out of "root". */
   sessionToken: 'qlm_session_token',
-  /** The token of a registration still pending (`registerInfo.token`), kept out of "root". */
+  /** The token of a registration still pending (`registerInfo.token` or `registerInfo.data.token`), kept out of "root". */
   registerToken: 'qlm_register_token',
 } as const;
 

@@ -13,6 +13,7 @@ import { locationSeed } from './location';
 import { mallSeed } from './mall';
 import { productActionsSeed } from './productActions';
 import { productsSeed } from './products';
+import { profilesSeed } from './profiles';
 import { reporterSeed } from './reporter';
 import { storageSeed } from './storage';
 import { taskSeed } from './task';
@@ -41,6 +42,7 @@ export function createSeed() {
     storage: storageSeed(),
     documents: documentsSeed(),
     vip: vipSeed(),
+    profiles: profilesSeed(),
   };
 }
 

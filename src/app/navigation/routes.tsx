@@ -134,6 +134,10 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   ),
   'certification/example': newer(() => import('@/pages/accounts/certify/CeExample/CeExample')),
   filterModal: newer(() => import('@/pages/channel/filterModal/FilterModal')),
+  'delivery/edit': newer(() => import('@/pages/channel/profiles/DeliveryEdit/DeliveryEdit')),
+  'delivery/detail': newer(() => import('@/pages/channel/profiles/DeliveryDetail/DeliveryDetail')),
+  'clinic/edit': newer(() => import('@/pages/channel/profiles/ClinicEdit/ClinicEdit')),
+  'clinic/detail': newer(() => import('@/pages/channel/profiles/ClinicDetail/ClinicDetail')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

@@ -140,6 +140,29 @@ describe('application store', () => {
     expect(device.secrets.items.has('qlm_register_token')).toBe(false);
   });
 
+  it.each([
+    [
+      'held with its sign-in answer',
+      { roleType: 4, data: { uid: 20002, token: 'register-token' } },
+    ],
+    ['flat', { roleType: 4, uid: 20002, token: 'register-token' }],
+  ])(
+    'keeps a profile sign-up’s token (%s) out of "root", back in its place after a restart',
+    async (_shape, pending) => {
+      const device = freshDevice();
+      const first = await boot(device);
+      first.store.dispatch(register(pending));
+      await first.persistor.flush();
+      expect(device.storage.items.get('root')).not.toContain('register-token');
+      expect(device.storage.items.get('root')).toContain('20002');
+      expect(device.secrets.items.get('qlm_register_token')).toBe('register-token');
+
+      const second = await boot(device);
+      expect(second.store.getState().user.registerInfo).toEqual(pending);
+      expect(second.store.getState().user.token).toBeUndefined();
+    },
+  );
+
   it('stays signed out after sign-out and a restart, the pending registration gone with its token', async () => {
     const device = freshDevice();
     const first = await boot(device);

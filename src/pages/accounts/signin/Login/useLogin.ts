@@ -13,6 +13,7 @@ import { isWXAppInstalled, registerApp } from '@/services/wechat';
 import type { LoginRequest, LoginResult } from '@/types/account';
 import { showLoading, hideLoading } from '@/platform/toast';
 import { STATE_MISMATCH_CODE, wechatLogin } from '@/services/appHelpers';
+import { pendingRegistrationOf } from '@/utils/pendingRegistration';
 import { describeError } from '@/utils/redact';
 import { UmReport, UmSignIn } from '@/utils/umReport';
 
@@ -37,6 +38,12 @@ export const LOGIN_RULES: Record<'phone' | 'code' | 'agreement', FormRule[]> = {
 };
 
 const WECHAT_SIGNING_IN = `${TEXT.signingIn}...`;
+
+/** The profile form that completes a pending sign-up of a delivery company (4) or a clinic (5). */
+const PROFILE_FORMS: Partial<Record<number, 'delivery/edit' | 'clinic/edit'>> = {
+  4: 'delivery/edit',
+  5: 'clinic/edit',
+};
 
 function withoutSpaces(value: unknown): string {
   return typeof value === 'string' ? value.replace(/\s/g, '') : '';
@@ -90,9 +97,14 @@ export function useLogin(navigation: LeavingNavigation, params: LoginParams | un
     );
     UmReport('login_init');
     form.setFieldsValue({ agreement: false });
-    // A registration still pending is resumed at once: the agent form, with the role
+    // A registration still pending is resumed at once: its profile form, with the role
     // selection below it.
-    if (pending) {
+    const resumed = pending ? pendingRegistrationOf(pending) : undefined;
+    const profileForm = resumed && PROFILE_FORMS[resumed.roleType ?? -1];
+    if (resumed && profileForm) {
+      navigation.navigate('register', { data: resumed.answer, redirect: redirect ?? HOME_TAB });
+      navigation.navigate(profileForm, { type: 'register' });
+    } else if (pending) {
       navigation.navigate('register', { data: pending, redirect: redirect ?? HOME_TAB });
       navigation.navigate('SuppAInfo', { type: 'register', data: { ...pending, roleType: 2 } });
     }

@@ -348,12 +348,47 @@ describe('the WeChat sign-in', () => {
   });
 });
 
-it('resumes a pending registration at once: the role selection, then the agent form', async () => {
-  const pending = { uid: 20002, roleType: 2, token: 'tk-pending' };
-  appStore.dispatch(register(pending));
-  const { navigation } = renderScreen(Login);
-  expect(navigation.navigate.mock.calls).toEqual([
-    ['register', { data: pending, redirect: 'HomeStack' }],
-    ['SuppAInfo', { type: 'register', data: pending }],
-  ]);
+describe('resuming a pending registration at once: the role selection, then the form', () => {
+  const answer = { uid: 20002, roleType: 0, token: 'tk-pending' };
+  it.each([
+    [
+      'an agent: the agent form',
+      { uid: 20002, roleType: 2, token: 'tk-pending' },
+      [
+        [
+          'register',
+          { data: { uid: 20002, roleType: 2, token: 'tk-pending' }, redirect: 'HomeStack' },
+        ],
+        ['SuppAInfo', { type: 'register', data: { uid: 20002, roleType: 2, token: 'tk-pending' } }],
+      ],
+    ],
+    [
+      'a delivery company: its profile form',
+      { data: answer, roleType: 4 },
+      [
+        ['register', { data: answer, redirect: 'HomeStack' }],
+        ['delivery/edit', { type: 'register' }],
+      ],
+    ],
+    [
+      'a clinic: its profile form',
+      { data: answer, roleType: 5 },
+      [
+        ['register', { data: answer, redirect: 'HomeStack' }],
+        ['clinic/edit', { type: 'register' }],
+      ],
+    ],
+    [
+      'a flat clinic record: the record is the sign-in answer',
+      { ...answer, roleType: 5 },
+      [
+        ['register', { data: { ...answer, roleType: 5 }, redirect: 'HomeStack' }],
+        ['clinic/edit', { type: 'register' }],
+      ],
+    ],
+  ])('%s', (_case, pending, opened) => {
+    appStore.dispatch(register(pending));
+    const { navigation } = renderScreen(Login);
+    expect(navigation.navigate.mock.calls).toEqual(opened);
+  });
 });
