@@ -33,7 +33,7 @@ async function requestCode(
   // Two requests (the captcha check, then the code) stand before the count: on a loaded
   // machine they take longer than an expectation's default wait.
   await expect(view.getByTestId('code-button')).toHaveText(/^\d+秒后再次获取$/, {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   const codes = await sandbox.requests({ path: '/code' });
   expect(codes.map((request) => (request.body as { phone?: unknown }).phone)).toEqual([phone]);

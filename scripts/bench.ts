@@ -3,7 +3,7 @@
  * on the same stack) and starts both in one headless chromium, alternating, at least nine
  * times each. Prints, for both and as ratios, the median time from navigation to the first
  * screen being visible, the JS fetched before it, the whole export's size and the Android
- * bundle's size; the feed, home feed, list and chat figures; then where the start's bytes go. Figures only; nothing passes or fails.
+ * bundle's size; the feed, home feed, list, release-wizard and chat figures; then where the start's bytes go. Figures only; nothing passes or fails.
  *
  * BENCH_RUNS (≥ 9) sets the runs per app; BENCH_SKIP_ANDROID=1 leaves the Android bundles out;
  * BENCH_REFERENCE_APP names the reference app's folder (default: ../shared/reference-app).
@@ -21,6 +21,7 @@ import { benchChat, printChatFigures } from './bench/chat';
 import { benchFeed, printFeedFigures } from './bench/feed';
 import { benchHomeFeed, printHomeFeedFigures } from './bench/homeFeed';
 import { BENCHED_LISTS, benchListScroll, printListScrollFigures } from './bench/listScroll';
+import { benchRelease, printReleaseFigures } from './bench/release';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
@@ -200,15 +201,16 @@ function printAndroid(builds: Builds): void {
   );
 }
 
-/** The list figures, each list on the export its spec names. */
-async function benchLists(browser: Browser, web: string, galleryDir: string) {
+/** The list and release-wizard figures, each on the export it names. */
+async function benchScreens(browser: Browser, web: string, galleryDir: string): Promise<void> {
   const gallery = await serveDirectory(galleryDir);
   try {
-    const figures = [];
+    const lists = [];
     for (const spec of BENCHED_LISTS) {
-      figures.push(await benchListScroll(browser, { web, gallery: gallery.url }, spec));
+      lists.push(await benchListScroll(browser, { web, gallery: gallery.url }, spec));
     }
-    return figures;
+    printListScrollFigures(lists);
+    printReleaseFigures(await benchRelease(browser, gallery.url, RUNS));
   } finally {
     await gallery.close();
   }
@@ -227,7 +229,7 @@ async function main(): Promise<void> {
     printFirstScreens(figures);
     printFeedFigures(await benchFeed(browser, builds.project.gallery));
     printHomeFeedFigures(await benchHomeFeed(browser, sites.project, RUNS));
-    printListScrollFigures(await benchLists(browser, sites.project, builds.project.gallery));
+    await benchScreens(browser, sites.project, builds.project.gallery);
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
