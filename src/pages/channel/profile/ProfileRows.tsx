@@ -1,0 +1,40 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { adaptStyle } from '@/utils/styleAdapter';
+
+import ProxyProfileItem from './ProxyProfileItem';
+import type { ProfileRow } from './proxyRows';
+
+/** The rows of a profile, and under them a retry after a failed load. */
+export function ProfileRows({
+  rows,
+  failed,
+  onRetry,
+}: {
+  rows: ProfileRow[];
+  failed: boolean;
+  onRetry: () => void;
+}) {
+  return (
+    <>
+      {rows.map((row) => (
+        <ProxyProfileItem key={row.lable} lable={row.lable} content={row.content} />
+      ))}
+      {failed ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={onRetry}
+          testID="proxy-retry"
+        >
+          <Text style={styles.retryText}>加载失败，点击重新加载</Text>
+        </TouchableOpacity>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  retry: adaptStyle({ paddingVertical: 16, alignItems: 'center' }),
+  retryText: adaptStyle({ fontSize: 14, color: '#2E7BF6' }),
+});
