@@ -7,6 +7,7 @@ import { accountsControlRoutes, accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { certificationControlRoutes, certificationRoutes } from './routes/certification';
+import { channelsRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
@@ -62,6 +63,7 @@ const routeTables: RouteTable[] = [
   accountsRoutes,
   certificationRoutes,
   productsRoutes,
+  channelsRoutes,
   productDetailRoutes,
   productOwnerRoutes,
   productActionsRoutes,

@@ -3,7 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Conversation } from '@/platform/openim';
 import type { H5PageRoute } from '@/services/h5Urls';
+import type { ChannelFilterQuery } from '@/types/channel';
 import type { FirstChatMessage } from '@/types/chat';
+import type { ApprovalKind } from '@/types/product';
 
 import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
 
@@ -119,7 +121,7 @@ export interface KnownRouteParams {
   connect: undefined;
   /** `id`: the agent's user id. */
   'proxy/agent': { id: RouteId; channel_id?: RouteId };
-  'proxy/pharmacy': { id: RouteId };
+  'proxy/pharmacy': { id: RouteId; channel_id?: RouteId };
   'community/question': { id: RouteId };
   'certification/platform': undefined;
   'heGui/certification': undefined;
@@ -149,6 +151,11 @@ export interface KnownRouteParams {
   agency: { id: RouteId };
   /** The agency applications that the product `id` received. */
   'agency/AllList': { id: RouteId };
+  /**
+   * The channel filter screen: the approval kinds whose indications it offers (only
+   * `word_id` is read) and the channels tab's current query, absent when it has none.
+   */
+  filterModal: { type?: Pick<ApprovalKind, 'word_id'>[]; checked?: ChannelFilterQuery } | undefined;
   /** The release wizard; with `pid` it edits that product. */
   'product/release': { pid?: RouteId } | undefined;
 }

@@ -1,14 +1,78 @@
-import type { RoleType } from './user';
+import type { AuditStatus, RoleType } from './user';
 
-/** The body of POST /v3/channel/list: paging and the chosen filters. */
-export interface ChannelFilterQuery {
+/**
+ * The query the channel filter screen hands to the channels tab: exactly five lists, in
+ * this order: the login-time option's label (none or one), the focus indications'
+ * `attending_id`s, the areas' ids (both in the order of choosing), the channel kind (none
+ * or one: 2 代理, 3 药房, 4 配送, 5 诊所), and the contact group (["connect"] for 未联系过).
+ */
+export type ChannelFilterQuery = [
+  loginTime: string[],
+  indications: number[],
+  areas: number[],
+  kind: number[],
+  contact: string[],
+];
+
+/** The body of POST /v3/channel/list: paging and the fields of the non-empty filter groups. */
+export interface ChannelListBody {
   page: number;
   limit: number;
-  [filter: string]: unknown;
+  /** Seconds: channels active since then. */
+  last_use_time?: number;
+  /** Indication ids joined with ",". */
+  typeIds?: string;
+  /** The chosen area ids. */
+  adcode?: number[];
+  /** The chosen area ids and "1", joined with ",". */
+  areaIds?: string;
+  /** The channel kind (2 to 5). */
+  agent_type?: number;
+  /** The searched text as typed. */
+  filter?: string;
 }
 
-/** A row of the find-channels list. */
+/** A sales-channel entry of a row. */
+export interface ChannelRefRow {
+  channel_id?: number | string;
+}
+
+/** A product-kind entry of a row. */
+export interface ProductTypeRefRow {
+  product_type_id?: number | string;
+}
+
+/**
+ * A row of the find-channels list. Which fields it carries depends on `channel_type`:
+ * "2" agent, "3" pharmacy, "4" delivery company, "5" clinic (compared loosely).
+ */
 export interface ChannelListRecord {
+  uid?: number;
+  channel_type?: string | number;
+  user_agent_id?: number;
+  user_pharmacy_id?: number;
+  /** The card title. */
+  demand?: string;
+  avatar?: string;
+  username?: string;
+  personStatus?: AuditStatus;
+  /** 1: the user has been in contact with this channel; any truthy value greys the card. */
+  viewed?: number;
+  product_type?: ProductTypeRefRow[];
+  channel?: ChannelRefRow[];
+  /** Region ids joined with ",". */
+  province_agent?: string;
+  city_agent?: string;
+  role_type?: RoleType;
+  /** Delivery company: the company name. */
+  name?: string;
+  /** Delivery company: the contact person's position. */
+  position?: string;
+  user?: { avatar?: string; username?: string };
+  /** Clinic: focus tags. */
+  keyword?: { name?: string }[];
+  /** Clinic: areas served; a pharmacy row may carry region ids joined with ",". */
+  area?: { name?: string }[] | string;
   [field: string]: unknown;
 }
 

@@ -158,12 +158,4 @@ export const productsRoutes: RouteTable = {
     }
     return { body: ok({ data: pageOf(rows, query), total_num: rows.length }) };
   },
-  'POST /v3/channel/list': ({ body, data }) => {
-    const filter = (body ?? {}) as Query;
-    let rows = data.products.channels;
-    if (filter.channel_type !== undefined && filter.channel_type !== '') {
-      rows = rows.filter((row) => String(row.channel_type) === String(filter.channel_type));
-    }
-    return { body: ok(pageOf(rows, filter)) };
-  },
 };

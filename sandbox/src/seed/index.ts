@@ -5,6 +5,7 @@
 import { accountsSeed } from './accounts';
 import { captchaSeed } from './captcha';
 import { certificationSeed } from './certification';
+import { channelsSeed } from './channels';
 import { chatSeed } from './chat';
 import { communitySeed } from './community';
 import { documentsSeed } from './documents';
@@ -27,6 +28,7 @@ export function createSeed() {
     accounts: accountsSeed(),
     certification: certificationSeed(),
     products: productsSeed(),
+    channels: channelsSeed(),
     productActions: productActionsSeed(),
     chat: chatSeed(),
     community: communitySeed(),

@@ -2,7 +2,7 @@ import { generatedProducts } from './generatedProducts';
 
 /**
  * Demo data of the products routes and of the first screens around them: the product
- * feed, its reference lists, the factory list, product subjects, jobs and the find-channels list.
+ * feed, its reference lists, the factory list, product subjects and jobs.
  */
 
 /** A seeded product: the list row plus what the sandbox filters and sorts by. */
@@ -303,6 +303,24 @@ export function productsSeed() {
       { id: 6, name: '消杀用品' },
     ],
     channelKinds: channelKinds.map((kind) => ({ ...kind })),
+    /** The indications of each approval kind, by `word_id`; 健字号 shares 心脑血管 with 药字号. */
+    indications: {
+      1: [
+        { attending_id: 1, name: '清热解毒' },
+        { attending_id: 2, name: '抗感染' },
+        { attending_id: 3, name: '心脑血管' },
+        { attending_id: 4, name: '消化系统' },
+      ],
+      32: [
+        { attending_id: 11, name: '增强免疫力' },
+        { attending_id: 12, name: '改善睡眠' },
+        { attending_id: 3, name: '心脑血管' },
+      ],
+      101: [
+        { attending_id: 21, name: '体征监测' },
+        { attending_id: 22, name: '康复理疗' },
+      ],
+    } as Record<number, { attending_id: number; name: string }[]>,
     keywords: [
       { id: 1, name: '独家品种' },
       { id: 2, name: '国家医保' },
@@ -367,54 +385,6 @@ export function productsSeed() {
         username: '周经理',
         education: '本科',
         createTime: BASE_TIME + 1800,
-      },
-    ],
-    channels: [
-      {
-        uid: 3001,
-        channel_type: '2',
-        user_agent_id: 71,
-        demand: '浙江省内OTC渠道代理，寻找优质品种',
-        avatar: '',
-        username: '杭州小周',
-        personStatus: 2,
-        viewed: 0,
-        product_type: [{ product_type_id: 2 }],
-        channel: [{ channel_id: 3 }, { channel_id: 4 }],
-        province_agent: '3',
-        city_agent: '',
-      },
-      {
-        uid: 3003,
-        channel_type: '3',
-        user_pharmacy_id: 41,
-        demand: '连锁药店寻找保健食品新品',
-        avatar: '',
-        username: '仁和大药房',
-        personStatus: 2,
-        viewed: 1,
-        product_type: [{ product_type_id: 3 }],
-        channel: [{ channel_id: 3 }],
-      },
-      {
-        uid: 3004,
-        channel_type: '4',
-        role_type: 4,
-        name: '浙江英特药业有限责任公司',
-        position: '采购主管',
-        viewed: 0,
-        user: { avatar: '', username: '吴主管' },
-      },
-      {
-        uid: 3005,
-        channel_type: '5',
-        role_type: 5,
-        demand: '社区诊所采购常用药',
-        viewed: 0,
-        product_type: [{ product_type_id: 1 }],
-        keyword: [{ name: '慢病' }],
-        area: [{ name: '杭州市' }],
-        user: { avatar: '', username: '康宁诊所' },
       },
     ],
   };

@@ -109,6 +109,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'certification/operate': newer(
     () => import('@/pages/accounts/certify/CertificationWithOperate/CertificationWithOperate'),
   ),
+  filterModal: newer(() => import('@/pages/channel/filterModal/FilterModal')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
@@ -122,6 +123,7 @@ export const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = {
   HomeStack: newer(
     () => import('@/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator'),
   ),
+  channel: newer(() => import('@/pages/channel/tab/NewAgent')),
   message: newer(() => import('@/pages/message/center/MessageTabs')),
 };
 

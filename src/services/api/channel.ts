@@ -2,7 +2,7 @@
 import type {
   AgentPostingRecord,
   ChannelDirectoryRecord,
-  ChannelFilterQuery,
+  ChannelListBody,
   ChannelListRecord,
   DirectoryQuery,
   PharmacyRecord,
@@ -12,7 +12,7 @@ import type { ProductListRecord } from '@/types/product';
 import type { PagingParams } from '../types';
 import { mainEndpoint } from './endpoint';
 
-export const getAllAgents = mainEndpoint<ChannelFilterQuery, ChannelListRecord[]>(
+export const getAllAgents = mainEndpoint<ChannelListBody, ChannelListRecord[]>(
   'post',
   '/v3/channel/list',
 );

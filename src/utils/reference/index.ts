@@ -12,6 +12,7 @@ export {
   type ChannelRef,
 } from './names';
 export type { RefId, RefIdList } from './ids';
+export { getCity, getProvince, type RegionLookups } from './regionTexts';
 
 /**
  * The region table is large (every division of the country) and only a few screens look

@@ -1,7 +1,6 @@
-import type { RegionTable } from '@/hooks/useRegions';
 import type { AgentPostingRecord, PharmacyRecord, ProxyUser } from '@/types/channel';
 import { NAME_SEPARATOR } from '@/utils/reference';
-import { getCity, getProvince } from '@/pages/message/chat/rows/agentTexts';
+import { getCity, getProvince, type RegionLookups } from '@/utils/reference/regionTexts';
 
 /** One row of a profile: its label and its text (empty when the record has no value). */
 export interface ProfileRow {
@@ -66,7 +65,7 @@ function regionValue(value: unknown): { name: string }[] | string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-type Regions = Pick<RegionTable, 'findArea' | 'findParentArea'> | undefined;
+type Regions = RegionLookups | undefined;
 
 /** The nine rows of an agent posting, in the page's order. */
 export function agentRows(record: AgentPostingRecord | undefined, regions: Regions): ProfileRow[] {
@@ -80,11 +79,11 @@ export function agentRows(record: AgentPostingRecord | undefined, regions: Regio
     { lable: '擅长领域', content: names(record?.channel) },
     {
       lable: '代理省份',
-      content: province === undefined ? '' : getProvince({ province_agent: province }, regions),
+      content: province === undefined ? '' : getProvince(province, regions),
     },
     {
       lable: '城市资源',
-      content: city === undefined ? '' : getCity({ city_agent: city }, regions),
+      content: city === undefined ? '' : getCity(city, regions),
     },
     { lable: '区县资源', content: names(record?.district_agent) },
     { lable: '开发资源', content: texts(record?.terminal_agent) },

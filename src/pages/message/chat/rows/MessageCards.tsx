@@ -5,11 +5,12 @@ import { Image } from '@/components/image';
 import { useRegions } from '@/hooks/useRegions';
 import type { ImMessage } from '@/platform/openim';
 import type { ChatAgentCard, ChatPostCard, ChatProductCard } from '@/types/chat';
+import { getCity, getProvince } from '@/utils/reference';
 import { formatThreeTime } from '@/utils/time';
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
 import { readCustomCards } from '../payloads';
-import { getChannel, getCity, getProvince, getType } from './agentTexts';
+import { getChannel, getType } from './agentTexts';
 import { bubble, cornerOf } from './bubbleStyles';
 import type { RowNavigation } from './types';
 import Unreadable from './Unreadable';
@@ -93,7 +94,7 @@ export function MessagePoxy({ cards, own, navigation }: CardsProps<ChatAgentCard
   return (
     <View style={[bubble.cardFrame, cornerOf(own)]} testID="message-agents">
       {cards.map((card, index) => {
-        const province = getProvince(card, regions);
+        const province = getProvince(card.province_agent, regions);
         const hasCities =
           Array.isArray(card.city_agent) ||
           (typeof card.city_agent === 'string' && card.city_agent !== '');
@@ -122,7 +123,7 @@ export function MessagePoxy({ cards, own, navigation }: CardsProps<ChatAgentCard
               ) : null}
               {hasCities ? (
                 <Text style={bubble.line} numberOfLines={3}>
-                  城市资源：{getCity(card, regions)}
+                  城市资源：{getCity(card.city_agent, regions)}
                 </Text>
               ) : null}
               <CardTime time={card.update_time} />

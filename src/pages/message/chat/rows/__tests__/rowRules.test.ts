@@ -2,9 +2,7 @@ import dayjs from 'dayjs';
 
 import type { ImMessage } from '@/platform/openim';
 
-import * as regions from '@/utils/reference/areas';
-
-import { getChannel, getCity, getProvince, getType } from '../agentTexts';
+import { getChannel, getType } from '../agentTexts';
 import { compareTimestamps, formatDate } from '../formatDate';
 import { groupEventLine } from '../groupEvents';
 import { imageBox } from '../imageBox';
@@ -141,19 +139,6 @@ describe('agency card texts', () => {
     ],
   ])('type: %s', (_case, card, text) => {
     expect(getType(card as never)).toBe(text);
-  });
-
-  it('reads provinces and cities from ids, skipping unknown ones', () => {
-    expect(getProvince({ province_agent: '320000,330000,999999' }, regions)).toBe('江苏省、浙江省');
-    expect(getCity({ city_agent: '320100,999900,330100' }, regions)).toBe(
-      '江苏省南京市、浙江省杭州市',
-    );
-    expect(getProvince({ province_agent: [{ name: '江苏' }] }, regions)).toBe('江苏');
-    expect(getCity({ city_agent: [{ name: '南京' }, { name: '苏州' }] }, regions)).toBe(
-      '南京、苏州',
-    );
-    // Before the region table has loaded, ids have no names yet.
-    expect(getCity({ city_agent: '320100' }, undefined)).toBe('');
   });
 
   it('looks channels up by channel_id, else id; an unknown kind leaves an empty piece', () => {

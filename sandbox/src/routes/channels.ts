@@ -1,0 +1,192 @@
+import { fail, ok } from '../envelope';
+import type { RouteTable, SandboxRequest } from '../router';
+import type { SeedData } from '../seed';
+import { absolute, bodyOf, guarded } from '../requestValues';
+import { profileOf } from './accounts';
+
+/** The find-channels list: one mixed list of agents, pharmacies, delivery companies and clinics. */
+
+const PAGE_LIMIT = 20;
+/** Pages a user below membership may see a day; the next one is refused. */
+const FREE_PAGES = 3;
+export const QUOTA_SPENT_TEXT = '今日推荐次数已用完';
+
+interface ListedChannel {
+  /** What the list answers. */
+  row: Record<string, unknown>;
+  /** What the filters read. */
+  kind: number;
+  provinces: string[];
+  indications: number[];
+  lastLogin: number;
+  text: string;
+}
+
+const numbers = (value: unknown): number[] =>
+  (Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [value])
+    .filter((item) => item !== null && item !== undefined && item !== '')
+    .map(Number)
+    .filter(Number.isFinite);
+
+/** A region code's province ("330100" → "330000"). */
+const provinceOf = (code: string) => `${code.slice(0, 2)}0000`;
+
+function channelsOf(request: SandboxRequest): ListedChannel[] {
+  const { channels } = request.data;
+  const viewer = profileOf(request).uid;
+  const contacted = new Set(channels.contactedBy[viewer] ?? []);
+  const viewed = (uid: number) => (contacted.has(uid) ? 1 : 0);
+  const picture = (path: string) => absolute(request, path);
+  const listed: ListedChannel[] = [];
+  // Interleaved, so every page shows each kind.
+  const longest = Math.max(
+    channels.agents.length,
+    channels.pharmacies.length,
+    channels.clinics.length,
+    channels.deliveries.length,
+  );
+  for (let n = 0; n < longest; n += 1) {
+    const agent = channels.agents[n];
+    for (const posting of agent?.postings ?? []) {
+      listed.push({
+        row: {
+          uid: agent.uid,
+          channel_type: '2',
+          user_agent_id: posting.user_agent_id,
+          demand: posting.demand,
+          avatar: picture(agent.avatar),
+          username: agent.username,
+          personStatus: agent.personStatus,
+          viewed: viewed(agent.uid),
+          product_type: posting.product_type,
+          channel: posting.channel,
+          province_agent: posting.province_agent,
+          city_agent: posting.city_agent,
+        },
+        kind: 2,
+        provinces: [...posting.province_agent.split(','), ...posting.city_agent.split(',')]
+          .filter(Boolean)
+          .map(provinceOf),
+        indications: posting.attending_ids,
+        lastLogin: agent.last_login,
+        text: `${posting.demand}${agent.username}`,
+      });
+    }
+    const pharmacy = channels.pharmacies[n];
+    if (pharmacy) {
+      listed.push({
+        row: {
+          uid: pharmacy.uid,
+          channel_type: '3',
+          user_pharmacy_id: pharmacy.user_pharmacy_id,
+          demand: pharmacy.demand,
+          avatar: picture(pharmacy.avatar),
+          username: pharmacy.username,
+          personStatus: pharmacy.personStatus,
+          viewed: viewed(pharmacy.uid),
+          product_type: pharmacy.product_type,
+          channel: pharmacy.channel,
+          area: pharmacy.area,
+        },
+        kind: 3,
+        provinces: pharmacy.area.split(',').map(provinceOf),
+        indications: pharmacy.attending_ids,
+        lastLogin: pharmacy.last_login,
+        text: `${pharmacy.demand}${pharmacy.username}`,
+      });
+    }
+    const delivery = channels.deliveries[n];
+    if (delivery) {
+      listed.push({
+        row: {
+          uid: delivery.uid,
+          channel_type: '4',
+          role_type: 4,
+          name: delivery.name,
+          position: delivery.position,
+          viewed: viewed(delivery.uid),
+          user: { avatar: picture(delivery.avatar), username: delivery.username },
+        },
+        kind: 4,
+        provinces: delivery.adcodes,
+        indications: delivery.attending_ids,
+        lastLogin: delivery.last_login,
+        text: `${delivery.name}${delivery.username}`,
+      });
+    }
+    const clinic = channels.clinics[n];
+    if (clinic) {
+      listed.push({
+        row: {
+          uid: clinic.uid,
+          channel_type: '5',
+          role_type: 5,
+          demand: clinic.demand,
+          viewed: viewed(clinic.uid),
+          product_type: clinic.product_type,
+          keyword: clinic.keyword,
+          area: clinic.area,
+          user: { avatar: picture(clinic.avatar), username: clinic.username },
+        },
+        kind: 5,
+        provinces: clinic.adcodes,
+        indications: clinic.attending_ids,
+        lastLogin: clinic.last_login,
+        text: `${clinic.demand}${clinic.username}`,
+      });
+    }
+  }
+  return listed;
+}
+
+/**
+ * The chosen areas as province codes: an area row of the filter screen by its id (the
+ * area list's ids), or a division code itself. The trailing "1" of `areaIds` stands for
+ * no area of its own.
+ */
+function chosenProvinces(data: SeedData, body: Record<string, unknown>): Set<string> {
+  const chosen = new Set<string>();
+  const values = [...numbers(body.adcode), ...numbers(body.areaIds).slice(0, -1)];
+  for (const value of values) {
+    const area = data.products.areas.find((row) => row.id === value);
+    const code = String(area ? area.adcode : value);
+    if (/^\d{6}$/.test(code)) chosen.add(provinceOf(code));
+  }
+  return chosen;
+}
+
+export const channelsRoutes: RouteTable = {
+  /**
+   * One page of recommended channels for the signed-in user, filtered by `filter` (text),
+   * `agent_type` (2 to 5), `adcode`/`areaIds` (areas), `typeIds` (indications) and
+   * `last_use_time` (seconds). Below membership, pages after the third are refused.
+   */
+  'POST /v3/channel/list': guarded((request) => {
+    const body = bodyOf(request);
+    const page = Math.max(1, Math.floor(Number(body.page)) || 1);
+    const limit = Math.max(1, Math.floor(Number(body.limit)) || PAGE_LIMIT);
+    if (page > FREE_PAGES && (Number(profileOf(request).vip_level) || 0) < 1) {
+      return { body: fail(1001, QUOTA_SPENT_TEXT) };
+    }
+    let rows = channelsOf(request);
+    const text = typeof body.filter === 'string' ? body.filter.trim() : '';
+    if (text) rows = rows.filter((row) => row.text.includes(text));
+    const [kind] = numbers(body.agent_type);
+    if (kind !== undefined) rows = rows.filter((row) => row.kind === kind);
+    const provinces = chosenProvinces(request.data, body);
+    if (provinces.size) rows = rows.filter((row) => row.provinces.some((p) => provinces.has(p)));
+    const indications = numbers(body.typeIds);
+    if (indications.length) {
+      rows = rows.filter((row) => row.indications.some((id) => indications.includes(id)));
+    }
+    const [since] = numbers(body.last_use_time);
+    if (since !== undefined) rows = rows.filter((row) => row.lastLogin >= since);
+    const shown = rows.slice((page - 1) * limit, page * limit).map((row) => row.row);
+    return { body: ok(shown) };
+  }),
+
+  /** The indications of one approval kind; a kind without any answers an empty list. */
+  'GET /v2/product/attendingFunc': ({ query, data }) => ({
+    body: ok(data.products.indications[Number(query.word_id)] ?? []),
+  }),
+};
