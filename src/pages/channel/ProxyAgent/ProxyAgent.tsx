@@ -12,6 +12,7 @@ import { adaptStyle } from '@/utils/styleAdapter';
 import {
   agentRows,
   collectedOf,
+  hasId,
   ProfileRows,
   ProxyProfile,
   useProxyActions,
@@ -25,9 +26,6 @@ export const AGENT_TITLE = '代理详情';
 
 const moreIcon = require('@/assets/images/channel/profile/more.png');
 
-const given = (value: unknown): value is number | string =>
-  value !== undefined && value !== null && String(value) !== '';
-
 /**
  * An agent's posting ("proxy/agent" {id, channel_id}, either or both): its nine rows, the
  * favourite, phone and chat, and the more menu with sharing and the report.
@@ -35,11 +33,11 @@ const given = (value: unknown): value is number | string =>
 export default function ProxyAgent({ route, navigation }: RootScreenProps<'proxy/agent'>) {
   const { id, channel_id: channelId } = route.params ?? {};
   const { record, failed, retry, update } = useProxyRecord<AgentPostingRecord>(
-    given(id) || given(channelId)
+    hasId(id) || hasId(channelId)
       ? () =>
           getAgent({
-            ...(given(id) ? { uid: id } : {}),
-            ...(given(channelId) ? { channel_id: channelId } : {}),
+            ...(hasId(id) ? { uid: id } : {}),
+            ...(hasId(channelId) ? { channel_id: channelId } : {}),
           } as { uid: number | string; channel_id: number | string })
       : undefined,
   );

@@ -13,17 +13,13 @@ import type { AgentPostingRecord } from '@/types/channel';
 import type { ReportRequest } from '@/types/account';
 import { describeError } from '@/utils/redact';
 
-import { userOf } from '../profile';
+import { hasId, userOf } from '../profile';
 import { shareCard, shareCensus } from './agentShare';
 
 export const REPORTED_TEXT = '举报成功';
 const ANSWER_SECONDS = 2;
 
 type Id = number | string;
-
-const hasId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
 
 /** The posting a report names: the one the page was opened with, else the record's own. */
 export function postingIdOf(

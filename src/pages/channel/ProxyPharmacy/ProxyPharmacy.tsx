@@ -8,6 +8,7 @@ import type { PharmacyRecord } from '@/types/channel';
 
 import {
   collectedOf,
+  hasId,
   pharmacyRows,
   ProfileRows,
   ProxyProfile,
@@ -21,9 +22,8 @@ export const PHARMACY_TITLE = '药房详情';
 /** A pharmacy's profile ("proxy/pharmacy" {id}): its rows, favourite, phone and chat. */
 export default function ProxyPharmacy({ route, navigation }: RootScreenProps<'proxy/pharmacy'>) {
   const id = route.params?.id;
-  const hasId = id !== undefined && id !== null && String(id) !== '';
   const { record, failed, retry, update } = useProxyRecord<PharmacyRecord>(
-    hasId ? () => getPharmacy({ uid: id }) : undefined,
+    hasId(id) ? () => getPharmacy({ uid: id }) : undefined,
   );
   const caller = useRef<CallPhoneHandle>(null);
   const actions = useProxyActions('pharmacy', record, update, {

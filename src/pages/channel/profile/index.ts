@@ -6,6 +6,6 @@ export {
 export { default as ProxyProfileItem, type ProxyProfileItemProps } from './ProxyProfileItem';
 export { ProfileRows } from './ProfileRows';
 export { agentRows, pharmacyRows, userOf, type ProfileRow } from './proxyRows';
-export { collectedOf } from './proxyContact';
+export { collectedOf, hasId } from './proxyContact';
 export { useProxyActions } from './useProxyActions';
 export { useProxyRecord } from './useProxyRecord';

@@ -45,7 +45,8 @@ export interface AgentRoute {
   channel_id?: Id;
 }
 
-const hasId = (value: unknown): value is Id =>
+/** Whether a value names a record: a finite number or a non-blank text. */
+export const hasId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.trim() !== '');
 
