@@ -178,6 +178,14 @@ export type NestedParamList<Parent extends NestingRouteName> = {
 
 export type MainTabParamList = NestedParamList<'Main'>;
 
+/**
+ * The channels tab ("channel"): the query of the filter screen's last 确定, replaced by the
+ * next. An address may bring anything here: the tab reads it through `readChannelQuery`.
+ */
+export interface ChannelTabParams {
+  query?: ChannelFilterQuery;
+}
+
 /** The screens of the community tab's two top tabs, handed in by the route tables. */
 export interface CircleTabScreens {
   /** The question feed. */

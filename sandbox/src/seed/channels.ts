@@ -64,8 +64,18 @@ const DISTRICT_SUFFIX = ['西湖区', '鼓楼区', '浦东新区', '天河区', 
 const TERMINALS = ['等级医院', '基层医疗', '连锁药店', '单体药店', '民营医院', '诊所'];
 const POSITIONS = ['采购主管', '采购经理', '商务总监', '业务经理', '质量负责人'];
 
-/** Top-level product kinds and a few sub-kinds of the reference table. */
-const KIND_SETS: readonly number[][] = [[2], [1], [32], [6, 32], [101], [1, 2], [73], [219], [6]];
+/** Product kinds of the reference table: top-level ones (1, 32, 73, 101, 219) and sub-kinds (6, 16). */
+const KIND_SETS: readonly number[][] = [
+  [1, 6],
+  [1],
+  [32],
+  [6, 32],
+  [101],
+  [16, 1],
+  [73],
+  [219],
+  [6],
+];
 /** Sales-channel kinds of the reference table. */
 const CHANNEL_SETS: readonly number[][] = [[3, 4], [9], [12], [3], [4, 9], [1, 2], [9, 12]];
 

@@ -64,9 +64,4 @@ export async function renderChannels() {
   return view;
 }
 
-/** The route in front of the root stack: its name and params. */
-export function topRoute(): { name: string; params?: object } | undefined {
-  const state = navigationRef.getRootState();
-  const route = state?.routes[state.index ?? 0];
-  return route && { name: route.name, params: route.params };
-}
+export { topRoute } from '../../../../test/hostStack';

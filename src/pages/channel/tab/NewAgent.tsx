@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/hooks/useStore';
+import type { ChannelTabParams } from '@/navigation/types';
 import type { AppNavigation } from '@/navigation/withNavigation';
 import { selectVipLevel } from '@/store/slices/user';
 import { adaptStyle } from '@/utils/styleAdapter';
@@ -14,12 +15,12 @@ import { useApprovalKinds } from './useApprovalKinds';
 
 export interface NewAgentProps {
   navigation: AppNavigation;
-  route: { params?: { query?: unknown } };
+  route: { params?: ChannelTabParams };
 }
 
 /** The channels tab ("找渠道"): search and filters over the channels the server recommends. */
 export default function NewAgent({ navigation, route }: NewAgentProps) {
-  const raw = route.params?.query;
+  const raw: unknown = route.params?.query;
   // A new query object (each 确定 of the filter screen) reloads the list, even an equal one.
   const query = useMemo(() => readChannelQuery(raw), [raw]);
   const [searchVals, setSearchVals] = useState('');

@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import LoadingText from '@/components/LoadingText';
 import { Empty } from '@/components/list';
 import { VipModal, type VipModalHandle } from '@/components/modal/VipModal';
 import { useAppStore } from '@/hooks/useStore';
@@ -58,12 +59,18 @@ function NewAgentItem({ navigation, AgentRef, params, searchVals }: NewAgentItem
 
   return (
     <View style={styles.root}>
-      {list.rows.length === 0 ? (
+      {!list.settled ? (
+        <View style={styles.empty} testID="channels-loading">
+          <LoadingText />
+        </View>
+      ) : list.rows.length === 0 ? (
+        // A tap asks again, as a pull would on a list.
         <Empty
           source={NO_DATA}
           imageStyle={styles.noData}
           description={NO_CHANNELS_TEXT}
           style={styles.empty}
+          pressAction={list.refresh}
           testID="channels-empty"
         />
       ) : (
@@ -101,7 +108,7 @@ export default withNavigation(NewAgentItem);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  empty: adaptStyle({ paddingTop: 60 }),
+  empty: adaptStyle({ paddingTop: 60, alignItems: 'center' }),
   noData: adaptStyle({ marginTop: 16, width: 160, height: 120 }),
   more: adaptStyle({
     flexDirection: 'row',

@@ -35,6 +35,8 @@ export interface ChannelList {
   refreshing: boolean;
   /** The last page has arrived (a page shorter than 20). */
   ended: boolean;
+  /** A first page has been answered (or has failed) at least once. */
+  settled: boolean;
   /** Page 1 with `text`, under the toast "搜索中". */
   search(text: string): void;
   /** Pull to refresh: page 1, skipped while a page request runs. */
@@ -54,6 +56,7 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
   const [rows, setRows] = useState<ChannelListRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [ended, setEnded] = useState(false);
+  const [settled, setSettled] = useState(false);
   const [request, pending] = useOnceRequest(getAllAgents);
   const mounted = useMountedRef();
   const refused = useRefCallback(onRefused);
@@ -68,8 +71,9 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
     toast: undefined as number | undefined,
   });
 
-  const current = (generation: number) =>
-    mounted.current && generation === paging.current.generation;
+  const current = useRefCallback(
+    (generation: number) => mounted.current && generation === paging.current.generation,
+  );
 
   /** Asks for `page` and, when all its rows are hidden, the pages after it. */
   const load = useCallback(
@@ -104,15 +108,13 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
         if (shown.length > 0 || state.noData) return { kind: 'rows', rows: shown };
       }
     },
-    // `current` reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [request],
+    [current, request],
   );
 
-  const settleToast = (toast: number | undefined) => {
+  const settleToast = useCallback((toast: number | undefined) => {
     hideLoading(toast);
     if (paging.current.toast === toast) paging.current.toast = undefined;
-  };
+  }, []);
 
   /** Page 1 again, replacing the rows. */
   const restart = useCallback(
@@ -131,6 +133,7 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
         settleToast(toast);
         if (!current(generation)) return;
         setRefreshing(false);
+        setSettled(true);
         setEnded(state.noData);
         if (outcome.kind === 'rows') setRows(outcome.rows);
         else if (outcome.kind === 'refused') {
@@ -139,9 +142,7 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
         }
       });
     },
-    // `settleToast` and `current` read refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [latest, load, refused],
+    [current, latest, load, refused, settleToast],
   );
 
   // Mount, and every new query from the filter screen.
@@ -181,9 +182,7 @@ export function useChannelList({ query, text, onRefused }: ChannelListOptions): 
         if (outcome.rows.length) setRows((held) => [...held, ...outcome.rows]);
       } else if (outcome.kind === 'refused') refused();
     });
-    // `settleToast` and `current` read refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [latest, load, pending, refused]);
+  }, [current, latest, load, pending, refused, settleToast]);
 
-  return { rows, refreshing, ended, search, refresh, loadMore };
+  return { rows, refreshing, ended, settled, search, refresh, loadMore };
 }

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/withNavigation';
 import type { ChannelListRecord } from '@/types/channel';
 
 import ChannelRow from '../../tab/ChannelRow';
@@ -18,12 +19,12 @@ function Opened() {
 }
 
 /** A card in the first screen of a stack whose other routes show where a tap led. */
-function inStack(card: (navigate: (name: string, params?: object) => void) => ReactElement) {
+function inStack(card: (navigation: AppNavigation) => ReactElement) {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="list">
-          {({ navigation }) => card((name, params) => navigation.navigate(name, params))}
+          {({ navigation }) => card(navigation as AppNavigation)}
         </Stack.Screen>
         {['proxy/agent', 'proxy/pharmacy', 'delivery/detail', 'clinic/detail'].map((name) => (
           <Stack.Screen key={name} name={name} component={Opened} />
@@ -164,20 +165,20 @@ describe('a channel row', () => {
       ['clinic/detail', { id: 3005 }],
     ],
   ])('%s opens its profile', async (_case, row, opened) => {
-    inStack((navigate) => <ChannelRow row={row} navigation={{ navigate }} />);
+    inStack((navigation) => <ChannelRow row={row} navigation={navigation} />);
     fireEvent.press(screen.getByText(new RegExp(String(row.demand ?? row.name))));
     expect(JSON.parse((await screen.findByTestId('opened')).props.children)).toEqual(opened);
   });
 
   it('draws nothing for an unknown kind', () => {
-    inStack((navigate) => (
-      <ChannelRow row={{ uid: 9, channel_type: '9', demand: 'x' }} navigation={{ navigate }} />
+    inStack((navigation) => (
+      <ChannelRow row={{ uid: 9, channel_type: '9', demand: 'x' }} navigation={navigation} />
     ));
     expect(screen.queryByText('x')).toBeNull();
   });
 
   it('draws empty lines for missing or mistyped lists', () => {
-    inStack((navigate) => (
+    inStack((navigation) => (
       <ChannelRow
         row={{
           uid: 1,
@@ -187,7 +188,7 @@ describe('a channel row', () => {
           channel: null as never,
           province_agent: 5 as never,
         }}
-        navigation={{ navigate }}
+        navigation={navigation}
       />
     ));
     expect(screen.getByText('关注类型：')).toBeTruthy();
@@ -197,7 +198,7 @@ describe('a channel row', () => {
   });
 
   it('the pharmacy line set names the provinces of an `area` of region ids', async () => {
-    inStack((navigate) => (
+    inStack((navigation) => (
       <ChannelRow
         row={{
           uid: 3003,
@@ -206,7 +207,7 @@ describe('a channel row', () => {
           channel: [{ channel_id: 9 }],
           area: '330000,320000',
         }}
-        navigation={{ navigate }}
+        navigation={navigation}
       />
     ));
     expect(screen.getByText('门店类型：社区药店')).toBeTruthy();
