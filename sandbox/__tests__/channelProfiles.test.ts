@@ -1,3 +1,4 @@
+import { createSeed } from '../src/seed';
 import { startSandbox, type Sandbox } from '../src/server';
 
 let server: Sandbox;
@@ -125,5 +126,29 @@ describe('the pharmacy', () => {
       pri_switch: 1,
     });
     expect((await call('GET', '/v2/pharmacy/detail', { uid: 1 })).code).toBe(1001);
+  });
+});
+
+describe('every seeded profile', () => {
+  it('opens, naming each of its kinds and channels', async () => {
+    const { agents, pharmacies } = createSeed().channels;
+    for (const agent of agents) {
+      for (const posting of agent.postings) {
+        const { code, data } = await call('GET', '/v2/agent/get', {
+          uid: agent.uid,
+          channel_id: posting.user_agent_id,
+        });
+        expect(code).toBe(1000);
+        expect(data.product_type).toHaveLength(posting.product_type.length);
+        expect(data.channel).toHaveLength(posting.channel.length);
+      }
+    }
+    for (const pharmacy of pharmacies) {
+      const { code, data } = await call('GET', '/v2/pharmacy/detail', { uid: pharmacy.uid });
+      expect(code).toBe(1000);
+      expect(data.product_type).toHaveLength(pharmacy.product_type.length);
+      expect(data.channel).toHaveLength(pharmacy.channel.length);
+      expect(data.area.length).toBeGreaterThan(0);
+    }
   });
 });

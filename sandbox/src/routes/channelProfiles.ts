@@ -24,8 +24,8 @@ const areaNames = new Map(
 /** Names of the seed's kinds, as the server lists them on a profile. */
 const PRODUCT_KIND_NAMES: Record<number, string> = {
   1: '药品类',
-  2: '中成药',
   6: '呼吸系统',
+  16: '心脑血管',
   32: '营养保健类',
   73: '中药饮片',
   101: '医疗器械类',
