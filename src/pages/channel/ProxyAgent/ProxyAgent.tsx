@@ -32,7 +32,7 @@ const moreIcon = require('@/assets/images/channel/profile/more.png');
  */
 export default function ProxyAgent({ route, navigation }: RootScreenProps<'proxy/agent'>) {
   const { id, channel_id: channelId } = route.params ?? {};
-  const { record, failed, retry, update } = useProxyRecord<AgentPostingRecord>(
+  const { record, loading, failed, retry, update } = useProxyRecord<AgentPostingRecord>(
     hasId(id) || hasId(channelId)
       ? () =>
           getAgent({
@@ -78,7 +78,7 @@ export default function ProxyAgent({ route, navigation }: RootScreenProps<'proxy
       }
       testID="screen-proxy/agent"
     >
-      <ProfileRows rows={rows} failed={failed} onRetry={() => void retry()} />
+      <ProfileRows rows={rows} loading={loading} failed={failed} onRetry={() => void retry()} />
     </ProxyProfile>
   );
 }

@@ -22,7 +22,7 @@ export const PHARMACY_TITLE = '药房详情';
 /** A pharmacy's profile ("proxy/pharmacy" {id}): its rows, favourite, phone and chat. */
 export default function ProxyPharmacy({ route, navigation }: RootScreenProps<'proxy/pharmacy'>) {
   const id = route.params?.id;
-  const { record, failed, retry, update } = useProxyRecord<PharmacyRecord>(
+  const { record, loading, failed, retry, update } = useProxyRecord<PharmacyRecord>(
     hasId(id) ? () => getPharmacy({ uid: id }) : undefined,
   );
   const caller = useRef<CallPhoneHandle>(null);
@@ -43,7 +43,7 @@ export default function ProxyPharmacy({ route, navigation }: RootScreenProps<'pr
       overlays={<CallPhone ref={caller} />}
       testID="screen-proxy/pharmacy"
     >
-      <ProfileRows rows={rows} failed={failed} onRetry={() => void retry()} />
+      <ProfileRows rows={rows} loading={loading} failed={failed} onRetry={() => void retry()} />
     </ProxyProfile>
   );
 }

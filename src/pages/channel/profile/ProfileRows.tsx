@@ -1,17 +1,19 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import ProxyProfileItem from './ProxyProfileItem';
 import type { ProfileRow } from './proxyRows';
 
-/** The rows of a profile, and under them a retry after a failed load. */
+/** The rows of a profile, and under them a spinner while it loads or a retry after a failed load. */
 export function ProfileRows({
   rows,
+  loading,
   failed,
   onRetry,
 }: {
   rows: ProfileRow[];
+  loading: boolean;
   failed: boolean;
   onRetry: () => void;
 }) {
@@ -20,6 +22,7 @@ export function ProfileRows({
       {rows.map((row) => (
         <ProxyProfileItem key={row.lable} lable={row.lable} content={row.content} />
       ))}
+      {loading ? <ActivityIndicator style={styles.loading} testID="proxy-loading" /> : null}
       {failed ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -35,6 +38,7 @@ export function ProfileRows({
 }
 
 const styles = StyleSheet.create({
+  loading: adaptStyle({ paddingVertical: 16 }),
   retry: adaptStyle({ paddingVertical: 16, alignItems: 'center' }),
   retryText: adaptStyle({ fontSize: 14, color: '#2E7BF6' }),
 });

@@ -154,10 +154,12 @@ describe('the sign-in test', () => {
     appStore.dispatch(setToken(''));
     await answerOnce('/v2/agent/get', { delayMs: 300 });
     mount(OPEN);
+    expect(screen.getByTestId('proxy-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('proxy-collect'));
     fireEvent.press(screen.getByTestId('proxy-phone'));
     expect(oneClickLogin.login).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId('proxy-name').props.children).toBe('杭州小周'));
+    expect(screen.queryByTestId('proxy-loading')).toBeNull();
     expect(await requests('/agent/collect')).toEqual([]);
   });
 
