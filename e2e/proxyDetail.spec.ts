@@ -45,9 +45,15 @@ test('an agent card opens the posting: rows, favourite and a report of it', asyn
 
   await page.getByTestId('proxy-more').click();
   await expect(page.getByTestId('agent-share-session')).toBeVisible();
+  // A tap on the sheet between its targets keeps it open.
+  const targets = (await page.getByTestId('agent-share-session').boundingBox())!;
+  await page.mouse.click(targets.x + targets.width + 4, targets.y + 2);
+  await expect(page.getByTestId('agent-share-session')).toBeVisible();
   await page.getByTestId('agent-share-report').click();
   await page.getByTestId('agent-actions-report').click();
   await expect(page.getByTestId('content-report')).toBeVisible();
+  // Once the sheet has slid up.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/proxy/reasons.png' });
   await page.getByText('不实信息').click();
   await expect(page.getByText('举报成功')).toBeVisible();

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ContentReport from '@/components/modal/ContentReport';
 import SlideUpSheet from '@/components/modal/SlideUpSheet';
+import SharePanel from '@/components/share/SharePanel';
 import ShareTarget, { momentsIcon, wechatIcon } from '@/components/share/ShareTarget';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -29,39 +30,47 @@ export function AgentSheets({ sheets }: { sheets: Sheets }) {
   const bottom = { paddingBottom: insets.bottom };
   return (
     <>
-      <SlideUpSheet visible={sheets.share} onClose={sheets.closeShare} testID="agent-share">
-        <View style={[styles.panel, bottom]}>
-          <View style={styles.targets}>
+      <SharePanel
+        visible={sheets.share}
+        onClose={sheets.closeShare}
+        onPressMask={sheets.closeShare}
+        backgroundOpacity={0.4}
+        testID="agent-share"
+      >
+        {/* Taps between the targets stay on the panel rather than reaching the mask. */}
+        <Pressable
+          accessible={false}
+          style={[styles.panel, styles.targets]}
+          onPress={() => undefined}
+        >
+          <ShareTarget
+            icon={wechatIcon}
+            label="微信"
+            onPress={() => sheets.shareTo(0)}
+            style={styles.target}
+            labelStyle={styles.label}
+            testID="agent-share-session"
+          />
+          <ShareTarget
+            icon={momentsIcon}
+            label="朋友圈"
+            onPress={() => sheets.shareTo(1)}
+            style={styles.target}
+            labelStyle={styles.label}
+            testID="agent-share-timeline"
+          />
+          {sheets.reportable ? (
             <ShareTarget
-              icon={wechatIcon}
-              label="微信"
-              onPress={() => sheets.shareTo(0)}
+              icon={reportIcon}
+              label="举报"
+              onPress={sheets.chooseReport}
               style={styles.target}
               labelStyle={styles.label}
-              testID="agent-share-session"
+              testID="agent-share-report"
             />
-            <ShareTarget
-              icon={momentsIcon}
-              label="朋友圈"
-              onPress={() => sheets.shareTo(1)}
-              style={styles.target}
-              labelStyle={styles.label}
-              testID="agent-share-timeline"
-            />
-            {sheets.reportable ? (
-              <ShareTarget
-                icon={reportIcon}
-                label="举报"
-                onPress={sheets.chooseReport}
-                style={styles.target}
-                labelStyle={styles.label}
-                testID="agent-share-report"
-              />
-            ) : null}
-          </View>
-          <CancelRow onPress={sheets.closeShare} testID="agent-share-cancel" />
-        </View>
-      </SlideUpSheet>
+          ) : null}
+        </Pressable>
+      </SharePanel>
       <SlideUpSheet visible={sheets.actions} onClose={sheets.closeAll} testID="agent-actions">
         <View style={[styles.panel, bottom]}>
           <TouchableOpacity

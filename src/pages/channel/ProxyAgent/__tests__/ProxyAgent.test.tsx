@@ -434,6 +434,12 @@ describe('the more menu', () => {
     expect(share.getByText('微信')).toBeTruthy();
     expect(share.getByText('朋友圈')).toBeTruthy();
     expect(share.queryByText('举报')).toBeNull();
+    // "取消" and the mask close it.
+    fireEvent.press(share.getByText('取消'));
+    expect(screen.queryByTestId('agent-share')).toBeNull();
+    fireEvent.press(screen.getByTestId('proxy-more'));
+    fireEvent.press(screen.getByTestId('share-panel-mask'));
+    expect(screen.queryByTestId('agent-share')).toBeNull();
   });
 
   it('shares the posting as a channels card and records each completed share', async () => {
