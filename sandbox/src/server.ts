@@ -7,6 +7,7 @@ import { accountsControlRoutes, accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { certificationControlRoutes, certificationRoutes } from './routes/certification';
+import { channelProfilesRoutes } from './routes/channelProfiles';
 import { channelsRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
@@ -67,6 +68,7 @@ const routeTables: RouteTable[] = [
   certificationRoutes,
   productsRoutes,
   channelsRoutes,
+  channelProfilesRoutes,
   productDetailRoutes,
   productOwnerRoutes,
   productQualificationRoutes,

@@ -35,6 +35,8 @@ export interface BuildSettings {
   activityShareThumbUrl: string;
   /** The picture a product without one of its own shows on its share poster and card. */
   defaultProductPictureUrl: string;
+  /** The product icon on shared cards that carry no picture of their own (agent postings). */
+  productIconUrl: string;
   /** The user-guide pages of the identity certifications, by kind (opened by "认证指南"). */
   certificationGuideUrl: { person: string; company: string; factory: string; agent: string };
   /**
@@ -179,6 +181,9 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     defaultProductPictureUrl:
       env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL ||
       `${sandboxUrl}/static/product/default.png?text=${encodeURIComponent('暂无图片')}`,
+    productIconUrl:
+      env.EXPO_PUBLIC_PRODUCT_ICON_URL ||
+      `${sandboxUrl}/static/product/icon.png?text=${encodeURIComponent('找渠道')}`,
     certificationGuideUrl: {
       person:
         env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL ||
@@ -292,6 +297,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL: process.env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL,
   EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL,
   EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL: process.env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL,
+  EXPO_PUBLIC_PRODUCT_ICON_URL: process.env.EXPO_PUBLIC_PRODUCT_ICON_URL,
   EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL:
     process.env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL,
   EXPO_PUBLIC_CERTIFICATION_GUIDE_COMPANY_URL:

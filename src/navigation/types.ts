@@ -126,8 +126,9 @@ export interface KnownRouteParams {
   msgDetail1: { room_id: RouteId };
   frequentManage: undefined;
   connect: undefined;
-  /** `id`: the agent's user id. */
-  'proxy/agent': { id: RouteId; channel_id?: RouteId };
+  /** `id`: the agent's user id, `channel_id`: one of its postings; callers pass either or both. */
+  'proxy/agent': { id?: RouteId; channel_id?: RouteId };
+  /** A `channel_id` some callers pass is not read. */
   'proxy/pharmacy': { id: RouteId; channel_id?: RouteId };
   'delivery/edit': ProfileFormParams;
   /** `id`: the profile owner's user id. */

@@ -76,6 +76,11 @@ const people: [string, string][] = [
   ['im_2002', '张经理（以岭药业）'],
   ['im_2003', '刘经理（济川药业）'],
   ['im_2004', '陈经理（江中药业）'],
+  // Channel partners of the find-channels list.
+  ['im_3001', '杭州小周'],
+  ['im_3041', '刘志强'],
+  ['im_3003', '仁和大药房'],
+  ['im_3033', '武汉市益丰大药房'],
 ];
 
 export function singleConversationID(a: string, b: string): string {

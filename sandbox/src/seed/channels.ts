@@ -102,6 +102,8 @@ export interface SeedAgentPosting {
   city_agent: string;
   district_agent: string;
   terminal_agent: string;
+  /** Outlets where the agent can raise sales, joined with ",". */
+  terminal_rise_agent: string;
   attending_ids: number[];
 }
 
@@ -187,6 +189,7 @@ function agents(now: number): SeedAgent[] {
         city_agent: n % 5 === 3 ? '' : cities[0] === cities[1] ? cities[0] : cities.join(','),
         district_agent: `${CITY_NAMES[cities[0]]}${pick(DISTRICT_SUFFIX, n)}`,
         terminal_agent: [pick(TERMINALS, n), pick(TERMINALS, n + 2)].join(','),
+        terminal_rise_agent: pick(TERMINALS, n + 3 + k),
         attending_ids: pick(INDICATION_SETS, n + k),
       });
       postingId += 1;
@@ -269,6 +272,11 @@ export function channelsSeed() {
       20001: [3003, 3021, 3014],
       30017: [3001, 3005],
     } as Record<number, number[]>,
+    /** The agents (by uid) and pharmacies each viewer keeps as favourites, by the viewer's uid. */
+    favourites: {
+      agents: { 20001: [3011] } as Record<number, number[]>,
+      pharmacies: { 20001: [3013] } as Record<number, number[]>,
+    },
   };
 }
 

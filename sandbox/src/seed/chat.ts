@@ -159,6 +159,12 @@ export function chatSeed() {
       // An agent who has not posted an agency yet.
       { open_im_uid: 'im_30006', role_type: 2, uid: 30006 },
       { open_im_uid: 'im_20001', role_type: 1, uid: 20001 },
+      // Channel partners of the find-channels list: two agents and two pharmacies, one of
+      // each protecting the phone number.
+      { open_im_uid: 'im_3001', role_type: 2, uid: 3001 },
+      { open_im_uid: 'im_3041', role_type: 2, uid: 3041 },
+      { open_im_uid: 'im_3003', role_type: 3, uid: 3003 },
+      { open_im_uid: 'im_3033', role_type: 3, uid: 3033 },
       // Publishers of the seeded products; 2005 has no chat account.
       ...[2000, 2001, 2002, 2003, 2004].map((uid) => ({
         open_im_uid: `im_${uid}`,

@@ -47,6 +47,8 @@ export interface CensusFieldsByType {
   产品详情页转发产品: { product_id: Id; scene: ShareScene; note: typeof SHARE_SUCCESS_NOTE };
   转发圈子: { community_id: Id; scene: '微信好友'; note: typeof SHARE_SUCCESS_NOTE };
   转发个人主页: { aim_uid: Id; scene: '微信好友'; note: typeof SHARE_SUCCESS_NOTE };
+  /** An agent posting shared from its page; `aim_uid` is the agent. */
+  转发代理: { aim_uid: Id; scene: ShareScene; note: typeof SHARE_SUCCESS_NOTE };
   转发资讯: { product_id?: Id; news_id: Id; note: typeof SHARE_SUCCESS_NOTE };
   转发APP: { note: typeof SHARE_SUCCESS_NOTE };
 }

@@ -68,6 +68,9 @@ export const queryHotWords = mainEndpoint<void, string[]>('get', '/configuration
 
 export const report = mainEndpoint<ReportRequest>('post', '/report');
 
+/** The `type` of a report that names an agent posting (`obj_id`: the posting's id). */
+export const REPORT_TYPE_AGENT_POSTING = 4;
+
 export const surveyPhone = mainEndpoint<PhoneSurveyRequest>('post', '/phone/survey');
 
 /** Checks a captcha answer with the server's risk control. */

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import ContentReport from '@/components/modal/ContentReport';
 import Dropdown from '@/components/modal/Dropdown';
 import Modal from '@/components/modal/Modal';
 import { ModalWithBottom, ModalWrapper } from '@/components/modal/ModalKit';
@@ -27,7 +28,10 @@ function Frame({ children }: { children: ReactNode }) {
 
 const SCOPES = [{ label: '药品' }, { label: '厂家' }, { label: '资讯' }, {}];
 
-/** The layers over a screen: the modal kit, the popup sheet, the confirm dialog and the drop-down. */
+/**
+ * The layers over a screen: the modal kit, the popup sheet, the confirm dialog, the report
+ * reasons and the drop-down.
+ */
 export default function OverlaysSection() {
   const [first, setFirst] = useState(false);
   const [second, setSecond] = useState(false);
@@ -37,6 +41,8 @@ export default function OverlaysSection() {
   const [confirm, setConfirm] = useState(false);
   const [answer, setAnswer] = useState('—');
   const [scope, setScope] = useState('药品');
+  const [reasons, setReasons] = useState(false);
+  const [reason, setReason] = useState('—');
 
   return (
     <>
@@ -124,6 +130,22 @@ export default function OverlaysSection() {
         </Frame>
       </Specimen>
 
+      <Specimen title="举报原因" note="原因只报告给页面，由页面发送并关闭；点遮罩或“取消”关闭">
+        <Action
+          label="举报这条内容"
+          onPress={() => setReasons(true)}
+          testID="overlay-open-report"
+        />
+        <Text style={styles.log}>{`原因：${reason}`}</Text>
+        <View style={[styles.frame, styles.tall]}>
+          <ContentReport
+            visible={reasons}
+            onClose={() => setReasons(false)}
+            onReport={(text) => (setReason(text), setReasons(false))}
+          />
+        </View>
+      </Specimen>
+
       <Specimen title="下拉" note="高亮跟随页面给的标签；选空标签的行时按钮回到页面的标签">
         <View style={styles.row}>
           <Dropdown
@@ -140,6 +162,7 @@ export default function OverlaysSection() {
 
 const styles = StyleSheet.create({
   frame: { height: 220, marginHorizontal: 12, backgroundColor: '#F0F5FF', overflow: 'hidden' },
+  tall: { height: 540 },
   under: { padding: 12, color: '#999' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 16, width: 260 },
