@@ -31,6 +31,17 @@ export type Extra = Record<string, unknown> | undefined;
 /** The rows, and the envelope (the caller shows its `msg` on failure), or the end notice. */
 export type PageResult<T> = [rows: T[], answer: ApiResult<T[]> | Error];
 
+/**
+ * The refusal a page's answer carries: its message ("" when it has none), or undefined for a
+ * success, an answer withheld after a business-code reaction, or the end notice.
+ */
+export function refusalOf(answer: unknown): string | undefined {
+  if (!answer || answer instanceof Error) return undefined;
+  const { code, msg } = answer as { code?: unknown; msg?: unknown };
+  if (code === BusinessCode.success) return undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
 export interface Pager<T> {
   next(extra?: Extra): Promise<PageResult<T>>;
   reset(extra?: Extra): Promise<PageResult<T>>;

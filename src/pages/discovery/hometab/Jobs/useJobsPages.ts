@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createPager, type PageFetcher } from '@/hooks/usePagingRequest';
+import { createPager, refusalOf, type PageFetcher } from '@/hooks/usePagingRequest';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { getJobsList } from '@/services/api/jobs';
-import { BusinessCode, type ApiResult } from '@/services/types';
+import type { ApiResult } from '@/services/types';
 import type { JobRecord } from '@/types/product';
 
 export const JOBS_PAGE_SIZE = 20;
@@ -28,14 +28,6 @@ const fetchJobs: PageFetcher<JobRecord> = async ({ filter, ...paging }) => {
   const rows = Array.isArray(page?.data) ? (page.data as JobRecord[]) : [];
   return { ...answer, data: rows } as ApiResult<JobRecord[]>;
 };
-
-/** A refusal's message, or undefined for a success, a withheld answer or an overtaken load. */
-function refusalOf(answer: unknown): string | undefined {
-  if (!answer || answer instanceof Error) return undefined;
-  const { code, msg } = answer as { code?: unknown; msg?: unknown };
-  if (code === BusinessCode.success) return undefined;
-  return typeof msg === 'string' ? msg : '';
-}
 
 function showRefusal(message: string) {
   if (message) showToast(message, { duration: REFUSAL_SECONDS });

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { DEFAULT_SORT } from '@/components/product';
 import { useAppStore } from '@/hooks/useStore';
-import { createPager, type PageFetcher } from '@/hooks/usePagingRequest';
+import { createPager, refusalOf, type PageFetcher } from '@/hooks/usePagingRequest';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import { getProductsWithFilterV3 } from '@/services/api/product';
-import { BusinessCode } from '@/services/types';
 import type { ProductListRecord, ProductQuery, ProductSortKey } from '@/types/product';
 
 import {
@@ -21,14 +20,6 @@ const REFUSAL_SECONDS = 2.5;
 
 const fetchProducts: PageFetcher<ProductListRecord> = (params) =>
   getProductsWithFilterV3(params as unknown as ProductQuery);
-
-/** A refusal's message, or undefined for a success, a withheld answer or the end notice. */
-function refusalOf(answer: unknown): string | undefined {
-  if (!answer || answer instanceof Error) return undefined;
-  const { code, msg } = answer as { code?: unknown; msg?: unknown };
-  if (code === BusinessCode.success) return undefined;
-  return typeof msg === 'string' ? msg : '';
-}
 
 function showRefusal(message: string) {
   if (message) showToast(message, { duration: REFUSAL_SECONDS });
