@@ -15,6 +15,7 @@ import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
+import { ownProductsRoutes, terminalRoutes } from './routes/ownProducts';
 import { productOwnerRoutes } from './routes/productOwner';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
@@ -64,6 +65,8 @@ const routeTables: RouteTable[] = [
   productsRoutes,
   productDetailRoutes,
   productOwnerRoutes,
+  ownProductsRoutes,
+  terminalRoutes,
   productActionsRoutes,
   chatRoutes,
   communityRoutes,
