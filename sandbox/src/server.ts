@@ -17,6 +17,7 @@ import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
 import { ownProductsRoutes, terminalRoutes } from './routes/ownProducts';
 import { productOwnerRoutes } from './routes/productOwner';
+import { productReleaseRoutes } from './routes/productRelease';
 import { productsRoutes } from './routes/products';
 import { referenceRoutes } from './routes/reference';
 import { reporterRoutes } from './routes/reporter';
@@ -67,6 +68,7 @@ const routeTables: RouteTable[] = [
   productOwnerRoutes,
   ownProductsRoutes,
   terminalRoutes,
+  productReleaseRoutes,
   productActionsRoutes,
   chatRoutes,
   communityRoutes,

@@ -9,14 +9,15 @@ import { adaptStyle } from '@/utils/styleAdapter';
 /** The scene a product page opened from a heat board is told. */
 export const RANKING_SCENE = '热度分类';
 
-const medals: Record<number, number> = {
+/** The medals of the first three places, laid over their pictures. */
+export const medals: Record<number, number> = {
   1: require('@/assets/images/ranking/champion.png'),
   2: require('@/assets/images/ranking/runner_up.png'),
   3: require('@/assets/images/ranking/third_place.png'),
 };
 
 /** The number colours of the first three places. */
-const placeColors: Record<number, string> = { 1: '#E09B00', 2: '#888888', 3: '#D2A88A' };
+export const placeColors: Record<number, string> = { 1: '#E09B00', 2: '#888888', 3: '#D2A88A' };
 
 export interface ProductRankingItemProps extends WithNavigationProps {
   data: ProductBoardRow & { advantage?: string };

@@ -89,6 +89,8 @@ export interface BuildSettings {
   /** Customer-service accounts of the trade and the task mode. */
   customerServiceUid: string;
   taskCustomerServiceUid: string;
+  /** The customer-service WeChat id that publishers send product videos to. */
+  customerServiceWechatId: string;
   /** WeChat's open platform: app, universal link, mini program and the SDK stand-in. */
   wechat: {
     appId: string;
@@ -243,6 +245,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     recaptchaPlaceholder: env.EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER || '1',
     customerServiceUid: env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID || '10000',
     taskCustomerServiceUid: env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID || '10001',
+    customerServiceWechatId: env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ID || 'quillmere-kf',
     wechat: {
       appId: env.EXPO_PUBLIC_WECHAT_APP_ID || 'wxd0e1a2b3c4d5e6f7',
       universalLink:
@@ -321,6 +324,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_DEVICE_RISK_TOKEN: process.env.EXPO_PUBLIC_DEVICE_RISK_TOKEN,
   EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER: process.env.EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER,
   EXPO_PUBLIC_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ID,
   EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID,
   EXPO_PUBLIC_WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
   EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,

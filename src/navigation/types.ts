@@ -137,6 +137,22 @@ export interface KnownRouteParams {
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
   /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */
   search: { inroute?: string } | undefined;
+  /** The category browser; it opens the product results with the chosen filter set. */
+  classify: undefined;
+  /**
+   * `inroute`: the tab to open ("product", "circle", "news", "jobs"); `searchText`: the text
+   * searched; `hotWord`: the search came from a hot word. A caller may instead open the
+   * product tab with its own params (`screen`, `params`).
+   */
+  'search/result':
+    | {
+        inroute?: string;
+        searchText?: string;
+        hotWord?: boolean;
+        screen?: string;
+        params?: AnyParams;
+      }
+    | undefined;
   'mall/order/detail': { id: number };
   /** `section`: the key of the gallery section to show (the first one when missing). */
   'dev/gallery': { section?: string } | undefined;
@@ -151,6 +167,8 @@ export interface KnownRouteParams {
   'agency/AllList': { id: RouteId };
   /** The release wizard; with `pid` it edits that product. */
   'product/release': { pid?: RouteId } | undefined;
+  /** Publish success; `pid`: the product just published. */
+  PubSuccess: { pid: RouteId };
 }
 
 /** Parameters of every route of the root stack. */

@@ -1,3 +1,4 @@
+import type { UploadItem } from './upload';
 import type { AuditStatus } from './user';
 
 /** The sort orders of product lists; the chosen key is sent with the text "desc". */
@@ -130,6 +131,43 @@ export interface ApprovalKind {
   [field: string]: unknown;
 }
 
+/** The ten sections of the classification panel, by the key a filter set holds them under. */
+export type ClassifySectionKey =
+  | 'indication'
+  | 'safeType'
+  | 'position'
+  | 'dosage'
+  | 'country'
+  | 'tag'
+  | 'grossMargin'
+  | 'area'
+  | 'channel'
+  | 'certificate';
+
+/**
+ * A chosen row of a classification section: the section's row as loaded (with its own id
+ * field: `attending_id`, `safe_type_id`, `position_id`, `dosage_id`, `keyword_id`, else
+ * `id`) and `type`, the section's key. 产品空间's rows carry their bounds as `value`; the
+ * featured flags carry the name of their query field as `id`.
+ */
+export interface ClassifyChosenRow {
+  type: ClassifySectionKey;
+  name?: string;
+  id?: number | string;
+  value?: { min_gross_profit: number; max_gross_profit: number };
+  [field: string]: unknown;
+}
+
+/**
+ * What the classification panel hands its host on "确定", and the params with which the
+ * category browser opens the product results: `type` the chosen kind (an empty record when
+ * none), then each section with at least one chosen row, in the order of
+ * `ClassifySectionKey` above.
+ */
+export type ClassifyFilterSet = {
+  type: ApprovalKind | Record<string, never>;
+} & { [key in ClassifySectionKey]?: ClassifyChosenRow[] };
+
 /** The product qualification kinds: 1 series, 2 new product, 3 exclusive, 4 insurance. */
 export type ProductCertificationKind = 1 | 2 | 3 | 4;
 
@@ -156,9 +194,86 @@ export interface ProductDetailRecord {
   [field: string]: unknown;
 }
 
+/**
+ * The release wizard's form values, one per field (also its draft, as JSON). Ids are the
+ * option rows' own ids; lists of pictures hold `UploadItem`s (a picked picture while it
+ * uploads, then its address).
+ */
+export interface ProductReleaseForm {
+  /** The approval kind (`word_id`). */
+  typeIds?: number | null;
+  approvalNumber?: string;
+  /** The treatment (`attending_id`). */
+  typeId?: number | null;
+  safe_type_id?: number | null;
+  dosage_id?: number | null;
+  /** At most 2 shelf positions. */
+  position_id?: number[] | null;
+  productName?: string;
+  manufacturerName?: string;
+  specification?: string;
+  /** The advertising slogan. */
+  advantage?: string;
+  /** 1 国产, 2 进口. */
+  country?: number | null;
+  /** Smart tags: a single id when the kind allows one, else a list. */
+  keywordsIds?: number | number[] | null;
+  /** At most 3 department ids. */
+  department?: number[] | null;
+  /** The packaging picture (at most 1). */
+  pictures?: UploadItem[];
+  /** The detail pictures (at most 9). */
+  details?: UploadItem[];
+  /** Shown only: it comes from the product or the draft and goes back unchanged. */
+  video?: string;
+  channelIds?: number[];
+  province_agent?: number[];
+  city_agent?: number[];
+  district_agent?: number[];
+  terminal_agent?: string[];
+  terminal_rise_agent?: string[];
+  suggest_price?: string | null;
+  min_supply_price?: string | null;
+  max_supply_price?: string | null;
+  policy?: string;
+  policy_img?: UploadItem[];
+  /** The group-chat QR image (at most 1). */
+  group_qr?: UploadItem[];
+  /** Academic document addresses. */
+  knowledge_files?: string[];
+}
+
 /** What the product release wizard sends to create or edit a product. */
 export interface ProductReleasePayload {
-  [field: string]: unknown;
+  typeIds?: string;
+  approvalNumber?: string;
+  productName?: string;
+  manufacturerName?: string;
+  specification?: string;
+  advantage?: string;
+  policy?: string;
+  video?: string;
+  country?: number | null;
+  safe_type_id?: number | null;
+  dosage_id?: number | null;
+  position_id?: number[] | null;
+  keywordsIds?: string | number;
+  department?: string;
+  channelIds?: string;
+  pictures?: string;
+  details?: string;
+  province_agent?: string;
+  city_agent?: string;
+  district_agent?: string;
+  terminal_agent?: string;
+  terminal_rise_agent?: string;
+  suggest_price?: string | null;
+  min_supply_price?: string | null;
+  max_supply_price?: string | null;
+  policy_img?: string[];
+  group_qr?: string;
+  knowledge_files?: string;
+  productId?: number | string;
 }
 
 /** A row of the short lists of the product forms and filters. */
@@ -191,6 +306,23 @@ export interface ProductAreaRow {
   id: number;
   name: string;
   adcode?: number;
+  [field: string]: unknown;
+}
+
+/** One card of the home factory list (GET /factory). */
+export interface FactoryCard {
+  company: { company_name?: string; company_logo?: string; uid: number | string };
+  /** `AuditStatus` codes; 2 is passed. */
+  audit?: {
+    company_status?: number;
+    factory_status?: number;
+    total_agent_status?: number;
+    person_status?: number;
+  };
+  /** The products the card shows; the row has room for four. */
+  product?: { picture?: string; product_name?: string; video?: string }[];
+  /** How many products the company has in all. */
+  product_num?: number;
   [field: string]: unknown;
 }
 

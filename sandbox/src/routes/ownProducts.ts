@@ -19,16 +19,20 @@ function positive(text: string | undefined): number | undefined {
 
 /** A product as "我的产品" lists it: the owner's counters and state beside the list names. */
 function ownRow(request: SandboxRequest, product: SeedProduct) {
-  const { products, approvalKinds } = request.data.products;
+  const { products, kindOptions, released } = request.data.products;
   const n = products.indexOf(product) + 1;
-  const kind = approvalKinds.find((k) => k.word_id === product.word_id) ?? {};
   const facts = product.mine ?? {};
+  // A product published or edited here lists what its form sent.
+  const sent = released[product.product_id]?.specification;
   return {
     id: product.product_id,
     picture: absolute(request, product.picture),
     video: absolute(request, product.video),
     productName: product.product_name,
-    specification: facts.specification ?? productDetailOf(product, n, kind).specification,
+    specification:
+      (typeof sent === 'string' ? sent : undefined) ??
+      facts.specification ??
+      productDetailOf(product, n, kindOptions[product.word_id]).specification,
     manufacturerName: product.manufacturer_name,
     latest_exposure: facts.latest_exposure ?? product.view_num * 12,
     latest_view: facts.latest_view ?? product.view_num,

@@ -7,6 +7,7 @@ import type { Answer, RouteTable, SandboxRequest } from '../router';
 import { productDetailOf, viewerProducts } from '../seed/productDetails';
 import { publishers } from '../seed/products';
 import { isCollected } from './productActions';
+import { releasedDetailOf } from './productRelease';
 import { listRow } from './products';
 
 /** The demo clips and their posters, made once from test patterns and kept with the sandbox. */
@@ -29,13 +30,15 @@ function ownCompany(request: SandboxRequest, uid: number) {
 
 function productDetail(request: SandboxRequest): Answer {
   const { query, data } = request;
-  const { products, companies, approvalKinds } = data.products;
+  const { products, companies } = data.products;
   const index = products.findIndex((p) => String(p.product_id) === query.product_id);
   const product = products[index];
   if (!product) return { body: fail(1001, '产品不存在') };
   const company = companies.find((c) => c.uid === product.uid) ?? ownCompany(request, product.uid);
-  const kind = approvalKinds.find((k) => k.word_id === product.word_id) ?? {};
-  const own = productDetailOf(product, index + 1, kind);
+  const seeded = productDetailOf(product, index + 1, data.products.kindOptions[product.word_id]);
+  // A product published or edited here shows what its form sent.
+  const released = data.products.released[product.product_id];
+  const own = released ? { ...seeded, ...releasedDetailOf(data, released) } : seeded;
   const viewer = signedIn(request.headers);
   const applied = viewer && viewerProducts.applied.includes(product.product_id);
   return {

@@ -1,7 +1,9 @@
-import { ok } from '../envelope';
-import { absolute } from '../requestValues';
+import { fail, ok } from '../envelope';
+import { absolute, bodyOf, withSandboxAddresses } from '../requestValues';
 import type { RouteTable, SandboxRequest } from '../router';
+import type { KindOptions } from '../seed/classification';
 import type { SeedProduct } from '../seed/products';
+import { accountOfToken } from './accounts';
 
 /** The sort keys a product query may carry, each with the text "desc". */
 const SORT_KEYS = [
@@ -15,6 +17,10 @@ const SORT_KEYS = [
 ] as const;
 
 type Query = Record<string, unknown>;
+
+/** The counter each heat board ranks by: consultations, views, favourites, shares. */
+const BOARD_COUNTERS: Record<string, 'advisory_num' | 'view_num' | 'collection_num' | 'share_num'> =
+  { ZX: 'advisory_num', YD: 'view_num', SC: 'collection_num', FX: 'share_num' };
 
 function numberOf(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -67,16 +73,80 @@ export function listRow(p: SeedProduct, at: At) {
   };
 }
 
-/** The product feed: loose filters, one sort key, then the page. */
-function productFeed(products: SeedProduct[], query: Query, at: At) {
+/** The id lists of a product query, each matched against the product's own classes. */
+const CLASS_FIELDS = [
+  'attending_id',
+  'safe_type_id',
+  'position_id',
+  'dosage_id',
+  'country_id',
+  'keyword_id',
+  'channel_id',
+] as const;
+
+/** The featured-product flags and what each asks of the product or its owner. */
+const FLAGS: Record<string, (p: SeedProduct) => boolean> = {
+  product_health: (p) => p.audit.insurance === 2,
+  product_new: (p) => p.audit.new_product === 2,
+  product_series: (p) => p.audit.series === 2,
+  person_audit: (p) => p.owner.person_status === 2,
+  company_audit: (p) => p.owner.company_status === 2,
+  factory_audit: (p) => p.owner.factory_status === 2,
+};
+
+/** A division code (six digits) rather than an area row's id. */
+const isDivisionCode = (value: number) => value >= 100000;
+
+/**
+ * The division codes a query searches in: its `adcode` list, and with `area_id` the codes
+ * of the chosen area rows as well (the search list sends the two as one list: the area ids
+ * followed by the home position's code).
+ */
+function divisionCodesOf(query: Query, areas: { id: number; adcode?: number }[]): number[] {
+  const codes = numbersOf(query.adcode).filter(isDivisionCode);
+  for (const id of numbersOf(query.area_id)) {
+    if (isDivisionCode(id)) codes.push(id);
+    else {
+      const area = areas.find((row) => row.id === id);
+      if (area?.adcode) codes.push(area.adcode);
+    }
+  }
+  return [...new Set(codes)];
+}
+
+/** The middle of a product's margin band, or nothing when it has no lower end. */
+function marginOf(p: SeedProduct): number | undefined {
+  if (p.min_gross_profit === null) return undefined;
+  return (p.min_gross_profit + (p.max_gross_profit ?? p.min_gross_profit)) / 2;
+}
+
+/** The rows a product query keeps: every filter it carries narrows them. */
+function filtered(products: SeedProduct[], query: Query, areas: { id: number; adcode?: number }[]) {
   let rows = [...products];
-  const codes = numbersOf(query.adcode);
+  const codes = divisionCodesOf(query, areas);
   // A nationwide product (no provinces of its own) shows everywhere.
   if (codes.length) {
     rows = rows.filter((p) => !p.adcodes.length || p.adcodes.some((code) => codes.includes(code)));
   }
   const words = numbersOf(query.word_id);
   if (words.length) rows = rows.filter((p) => words.includes(p.word_id));
+  for (const field of CLASS_FIELDS) {
+    // An empty list (the last chip of a section removed) filters nothing.
+    const wanted = numbersOf(query[field]);
+    if (wanted.length)
+      rows = rows.filter((p) => p.classes[field].some((id) => wanted.includes(id)));
+  }
+  const low = Number(query.min_gross_profit);
+  const high = Number(query.max_gross_profit);
+  if (query.min_gross_profit !== undefined && Number.isFinite(low) && Number.isFinite(high)) {
+    rows = rows.filter((p) => {
+      const margin = marginOf(p);
+      return margin !== undefined && margin >= low && (margin < high || (high >= 1 && margin <= 1));
+    });
+  }
+  for (const [flag, holds] of Object.entries(FLAGS)) {
+    if (Number(query[flag]) === 1) rows = rows.filter(holds);
+  }
   const text = String(query.body ?? query.product_name ?? '').trim();
   if (text) {
     rows = rows.filter((p) => p.product_name.includes(text) || p.manufacturer_name.includes(text));
@@ -84,19 +154,29 @@ function productFeed(products: SeedProduct[], query: Query, at: At) {
   if (query.video === '') rows = rows.filter((p) => p.video);
   const owners = numbersOf(query.uid);
   if (owners.length) rows = rows.filter((p) => owners.includes(p.uid));
+  return rows;
+}
+
+/** The product feed: the query's filters, one sort key, then the page. */
+function productFeed(request: SandboxRequest) {
+  const query = bodyOf(request) as Query;
+  const { products, areas } = request.data.products;
+  const rows = filtered(products, query, areas);
   const sortKey = SORT_KEYS.find((key) => query[key] === 'desc') ?? 'weight_sort';
   rows.sort((a, b) => b[sortKey] - a[sortKey] || a.product_id - b.product_id);
-  return pageOf(rows, query).map((row) => listRow(row, at));
+  return pageOf(rows, query).map((row) => listRow(row, request));
+}
+
+/** A kind's rows of one classification list; an unknown kind has none. */
+function kindRows<K extends keyof KindOptions>(request: SandboxRequest, list: K): KindOptions[K] {
+  const kind = request.data.products.kindOptions[Number(request.query.word_id)];
+  return kind ? kind[list] : [];
 }
 
 /** The products endpoints of the REST server, with the first screens' neighbours. */
 export const productsRoutes: RouteTable = {
-  'POST /v3/product': (request) => ({
-    body: ok(productFeed(request.data.products.products, (request.body ?? {}) as Query, request)),
-  }),
-  'POST /product': (request) => ({
-    body: ok(productFeed(request.data.products.products, (request.body ?? {}) as Query, request)),
-  }),
+  'POST /v3/product': (request) => ({ body: ok(productFeed(request)) }),
+  'POST /product': (request) => ({ body: ok(productFeed(request)) }),
   'GET /product/recommend': (request) => {
     const { query, data } = request;
     const id = Number(query.product_id);
@@ -107,6 +187,46 @@ export const productsRoutes: RouteTable = {
     return { body: ok(rows.map((row) => listRow(row, request))) };
   },
   'GET /v2/product/word': ({ data }) => ({ body: ok(data.products.approvalKinds) }),
+  // The classification lists of one kind (`word_id`).
+  'GET /v2/product/attendingFunc': (request) => ({ body: ok(kindRows(request, 'attending')) }),
+  'GET /v2/product/safeType': (request) => ({ body: ok(kindRows(request, 'safeTypes')) }),
+  'GET /v2/product/dosage': (request) => ({ body: ok(kindRows(request, 'dosages')) }),
+  'GET /v2/product/smartTag': (request) => ({ body: ok(kindRows(request, 'smartTags')) }),
+  // Shelf positions: by kind (`id` a `word_id`, `type` 1 or none) or by safety level (`type` 2).
+  'GET /v2/product/position': (request) => {
+    const { query, data } = request;
+    const id = Number(query.id);
+    const rows =
+      query.type === '2'
+        ? (data.products.safeTypePositions[id] ?? [])
+        : (data.products.kindOptions[id]?.positions ?? []);
+    return { body: ok(rows) };
+  },
+  // The activity banners of the product search list, by row position.
+  'GET /h5/subject': (request) => ({
+    body: ok(
+      request.data.products.activities.map((activity) => ({
+        ...activity,
+        img: absolute(request, activity.img),
+        url: absolute(request, activity.url),
+      })),
+    ),
+  }),
+  // Feedback from users (type 2: a product the search did not find, as JSON text).
+  'POST /user/report': (request) => {
+    const { type, body } = bodyOf(request);
+    if (Number(type) !== 2 || typeof body !== 'string' || !body) {
+      return { body: fail(1001, '反馈内容不能为空') };
+    }
+    const account = accountOfToken(request.data.accounts, request.headers.authorization);
+    request.data.products.userReports.push({
+      uid: account?.profile.uid ?? null,
+      type: 2,
+      body,
+      at: Date.now(),
+    });
+    return { body: ok(null, '反馈成功') };
+  },
   'GET /product/getTypes': ({ data }) => ({ body: ok(data.products.productTypes) }),
   'GET /product/getChannel': ({ data }) => ({ body: ok(data.products.channelKinds) }),
   'GET /product/getKeywords': ({ data }) => ({ body: ok(data.products.keywords) }),
@@ -114,25 +234,44 @@ export const productsRoutes: RouteTable = {
   'GET /v3/product/getAreaV3': ({ data }) => ({ body: ok(data.products.areas) }),
   'GET /factory': (request) => {
     const { query, data } = request;
-    const { companies, products } = data.products;
-    const rows = companies.map((company) => {
+    const { companies, factories, products } = data.products;
+    const written = companies.map((company) => {
       const own = products.filter((p) => p.uid === company.uid);
       return {
         company: {
           company_name: company.company_name,
-          company_logo: absolute(request, `/static/logo/${company.uid}.svg`),
+          company_logo: `/static/logo/${company.uid}.svg`,
           uid: company.uid,
         },
         audit: { company_status: 2, factory_status: 2, total_agent_status: 0, person_status: 2 },
         product: own.slice(0, 4).map(({ picture, product_name, video }) => ({
-          picture: absolute(request, picture),
+          picture,
           product_name,
           video,
         })),
         product_num: own.length,
       };
     });
-    return { body: ok(pageOf(rows, query)) };
+    return { body: ok(withSandboxAddresses(request, pageOf([...written, ...factories], query))) };
+  },
+  // The four heat boards, each ranked by its own counter.
+  'GET /v2/product/board': (request) => {
+    const { query, data } = request;
+    const counter = BOARD_COUNTERS[String(query.board_type)];
+    if (!counter) return { body: fail(1001, '榜单类型不存在') };
+    const rows = data.products.products
+      .filter((p) => p.status !== 0)
+      .sort((a, b) => b[counter] - a[counter] || a.product_id - b.product_id);
+    return {
+      body: ok(
+        pageOf(rows, query).map((p) => ({
+          id: p.product_id,
+          pictures: absolute(request, p.picture),
+          productName: p.product_name,
+          advantage: p.advantage,
+        })),
+      ),
+    };
   },
   'GET /v3/productSubject/list': (request) => ({
     body: ok(
@@ -151,12 +290,18 @@ export const productsRoutes: RouteTable = {
       .filter((p): p is SeedProduct => p !== undefined);
     return { body: ok(rows.map((row) => listRow(row, request))) };
   },
-  'GET /talents': ({ query, data }) => {
+  'GET /talents': (request) => {
+    const { query, data } = request;
     let rows = data.products.jobs;
     if (query.filter) {
       rows = rows.filter((job) => `${job.name}${job.companyName}`.includes(query.filter));
     }
-    return { body: ok({ data: pageOf(rows, query), total_num: rows.length }) };
+    return {
+      body: ok({
+        data: withSandboxAddresses(request, pageOf(rows, query)),
+        total_num: rows.length,
+      }),
+    };
   },
   'POST /v3/channel/list': ({ body, data }) => {
     const filter = (body ?? {}) as Query;

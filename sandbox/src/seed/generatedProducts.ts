@@ -5,7 +5,7 @@
  * rows recruiting nationwide or in one or two provinces (a province's own rows weigh
  * more, so each province's feed opens differently).
  */
-import type { SeedProduct } from './products';
+import type { CatalogueProduct } from './products';
 
 // generic name, approval kind, specifications
 const GENERICS: [string, number, string[]][] = [
@@ -124,8 +124,8 @@ function nameOf(n: number, generic: string, specs: string[]): string {
 }
 
 /** Product rows numbered `from` to `to` (1-based, ids 10000 + n). */
-export function generatedProducts(from: number, to: number): SeedProduct[] {
-  const products: SeedProduct[] = [];
+export function generatedProducts(from: number, to: number): CatalogueProduct[] {
+  const products: CatalogueProduct[] = [];
   for (let n = from; n <= to; n += 1) {
     const [generic, word_id, specs] = GENERICS[n % GENERICS.length];
     const uid = 2000 + (n % 6);

@@ -3,64 +3,38 @@
  * number: the approval kind with its main treatment, prices (with null, empty and 0
  * cases), detail and policy pictures, documents, reference lists, the recruiting regions
  * named from the region table, terminals, a group QR code on some, states and the owner.
+ * Treatment, safety level, dosage form, positions and smart tags are the product's own
+ * classes, by the ids and names of the option lists, so the release form finds them.
  */
 import { areaTree } from './areaTree';
+import { DEPARTMENTS, type KindOptions } from './classification';
 import { channelKinds, type SeedProduct } from './products';
 
 type Named = { id: number; name: string };
 
-const KINDS: Record<number, { name: string; treatments: string[]; specs: string[] }> = {
+const KINDS: Record<number, { name: string; specs: string[] }> = {
   1: {
     name: '国药准字H',
-    treatments: ['清热解毒', '抗感染', '心脑血管', '消化系统'],
     specs: ['0.25g×24粒', '10mg×30片', '5g×10袋'],
   },
   32: {
     name: '国食健注G',
-    treatments: ['增强免疫力', '改善睡眠', '补充维生素'],
     specs: ['60粒/瓶', '450g/罐'],
   },
   101: {
     name: '浙械注准',
-    treatments: ['体征监测', '防护用品', '康复理疗'],
     specs: ['50只/盒', '1台/箱'],
   },
-  219: { name: 'SC', treatments: ['膳食营养', '药食同源'], specs: ['20袋/盒', '250ml×12瓶'] },
-  43: { name: '国妆特字G', treatments: ['皮肤修护', '保湿补水'], specs: ['25g×5片', '30ml/瓶'] },
-  73: { name: '饮片批号', treatments: ['补气养血', '活血化瘀'], specs: ['250g/袋', '100g/罐'] },
-  90: { name: '卫消证字', treatments: ['皮肤消毒', '环境消毒'], specs: ['500ml/瓶', '100ml/支'] },
+  219: { name: 'SC', specs: ['20袋/盒', '250ml×12瓶'] },
+  43: { name: '国妆特字G', specs: ['25g×5片', '30ml/瓶'] },
+  73: { name: '饮片批号', specs: ['250g/袋', '100g/罐'] },
+  90: { name: '卫消证字', specs: ['500ml/瓶', '100ml/支'] },
   235: {
     name: '(浙)-非经营性-',
-    treatments: ['药店信息化', '互联网医院', '健康管理', '医药B2B'],
     specs: ['标准版/年', '单店版', '连锁版'],
   },
 };
 
-const SAFE_TYPES: Named[] = [
-  { id: 1, name: '甲类OTC' },
-  { id: 2, name: '乙类OTC' },
-  { id: 3, name: '处方药' },
-];
-const DOSAGES: Named[] = [
-  { id: 1, name: '胶囊剂' },
-  { id: 2, name: '片剂' },
-  { id: 3, name: '颗粒剂' },
-  { id: 4, name: '口服液' },
-];
-const DEPARTMENTS: Named[] = [
-  { id: 1, name: '内科' },
-  { id: 2, name: '儿科' },
-  { id: 3, name: '呼吸科' },
-  { id: 4, name: '心内科' },
-  { id: 5, name: '消化科' },
-  { id: 6, name: '皮肤科' },
-];
-const POSITIONS: Named[] = [
-  { id: 1, name: '收银台' },
-  { id: 2, name: '处方柜' },
-  { id: 3, name: 'OTC货架' },
-  { id: 4, name: '端架' },
-];
 const CHANNELS: Named[] = channelKinds.slice(0, 5);
 const TERMINALS = ['等级医院', '基层医疗', '连锁药店', '单体药店', '诊所', '电商'];
 
@@ -94,11 +68,19 @@ function pricesOf(p: SeedProduct, n: number) {
 }
 
 /** The detail record's own fields for product n (1-based), with sandbox paths for its files. */
-export function productDetailOf(
-  p: SeedProduct,
-  n: number,
-  kindInfo: { has_safe_type?: boolean; has_dosage?: boolean },
-) {
+/** Rows of an option list by id, as `{id, name}`; ids the list lacks are dropped. */
+function namedRows<R extends { name: string }>(
+  rows: R[],
+  idField: keyof R,
+  ids: number[],
+): Named[] {
+  return ids.flatMap((id) => {
+    const row = rows.find((entry) => entry[idField] === id);
+    return row ? [{ id, name: row.name }] : [];
+  });
+}
+
+export function productDetailOf(p: SeedProduct, n: number, options: KindOptions | undefined) {
   const kind = KINDS[p.word_id] ?? KINDS[1];
   const id = p.product_id;
   const detailCount = 3 + (n % 4);
@@ -116,7 +98,10 @@ export function productDetailOf(
     type: {
       id: p.word_id,
       name: kind.name,
-      children: [{ id: n % 4, name: kind.treatments[n % kind.treatments.length] }],
+      children: namedRows(options?.attending ?? [], 'attending_id', p.classes.attending_id).slice(
+        0,
+        1,
+      ),
     },
     approval_number: `20${String(100000 + ((n * 7919) % 900000)).padStart(6, '0')}`,
     specification: kind.specs[n % kind.specs.length],
@@ -134,11 +119,12 @@ export function productDetailOf(
         : n % 3 === 1
           ? `/static/files/${id}/说明书.pdf,/static/files/${id}/临床资料.docx`
           : `/static/files/${id}/说明书.pdf`,
-    keyword: p.keyword.map((name, i) => ({ id: i + 1, name })),
-    department: pick(DEPARTMENTS, n, 1 + (n % 3)),
-    safe_type: kindInfo.has_safe_type ? SAFE_TYPES[n % SAFE_TYPES.length] : null,
-    dosage: kindInfo.has_dosage ? DOSAGES[n % DOSAGES.length] : null,
-    position: pick(POSITIONS, n, 1 + (n % 3)),
+    keyword: namedRows(options?.smartTags ?? [], 'keyword_id', p.classes.keyword_id),
+    department: pick(DEPARTMENTS.slice(0, 6), n, 1 + (n % 3)),
+    safe_type:
+      namedRows(options?.safeTypes ?? [], 'safe_type_id', p.classes.safe_type_id)[0] ?? null,
+    dosage: namedRows(options?.dosages ?? [], 'dosage_id', p.classes.dosage_id)[0] ?? null,
+    position: namedRows(options?.positions ?? [], 'position_id', p.classes.position_id),
     channel: pick(CHANNELS, n, 2 + (n % 3)),
     province_agent: pick(provinces, n * 3, 1 + (n % 3)),
     city_agent: pick(cities, n * 11, n % 4),

@@ -1,3 +1,11 @@
+import {
+  classesOf,
+  DEPARTMENTS,
+  kindOptionsSeed,
+  safeTypePositionsSeed,
+  type ProductClasses,
+} from './classification';
+import { seedFactories, seedJobs } from './discovery';
 import { generatedProducts } from './generatedProducts';
 
 /**
@@ -37,6 +45,8 @@ export interface SeedProduct {
   status: number;
   /** 1 while its priority exposure is on. */
   priority: number;
+  /** The classification ids the product filters match (indications, shelves, channels…). */
+  classes: ProductClasses;
   /** What "我的产品" shows of the owner's own rows (missing: derived from the counters). */
   mine?: OwnProductFacts;
 }
@@ -51,6 +61,9 @@ export interface OwnProductFacts {
   latest_exposure?: number;
   latest_view?: number;
 }
+
+/** A catalogue row before its classes are given. */
+export type CatalogueProduct = Omit<SeedProduct, 'classes'>;
 
 /** The demo user (13800138000), who publishes products of its own. */
 export const DEMO_PUBLISHER_UID = 20001;
@@ -227,17 +240,22 @@ const WRITTEN_SIZE = rows.length + demoRows.length;
 const CATALOGUE_SIZE = 300;
 
 function seedProducts(): SeedProduct[] {
+  const kinds = kindOptionsSeed();
+  const channelIds = channelKinds.map((kind) => kind.id);
   return [
     ...writtenProducts(),
     ...generatedProducts(WRITTEN_SIZE + 1, CATALOGUE_SIZE),
     ...moreDemoProducts(CATALOGUE_SIZE + 1),
-  ];
+  ].map((p) => ({
+    ...p,
+    classes: classesOf(p.product_id - 10000, p.product_name, kinds[p.word_id], channelIds),
+  }));
 }
 
 const AUDIT_ORDER = ['new_product', 'exclusive', 'insurance', 'series'] as const;
 
 /** The further rows of the demo user, numbered on from `from`, behind every feed page. */
-function moreDemoProducts(from: number): SeedProduct[] {
+function moreDemoProducts(from: number): CatalogueProduct[] {
   return moreDemoRows.map(([product_name, word_id, status, mine, passed, withVideo], i) => {
     const n = from + i;
     const audit = { new_product: 0, exclusive: 0, insurance: 0, series: 0 };
@@ -279,7 +297,7 @@ function moreDemoProducts(from: number): SeedProduct[] {
   });
 }
 
-function writtenProducts(): SeedProduct[] {
+function writtenProducts(): CatalogueProduct[] {
   const all = [...rows.map((row) => [...row, undefined] as const), ...demoRows];
   return all.map(([product_name, manufacturer_name, advantage, word_id, adcodes, own], i) => {
     const n = i + 1;
@@ -383,6 +401,38 @@ export function productsSeed() {
     /** One-click refreshes of all own products today. */
     oneClickRefreshes: 0,
     companies,
+    /** Indications, safety levels, dosage forms, shelf positions and smart tags by kind. */
+    kindOptions: kindOptionsSeed(),
+    /** Shelf positions by safety level. */
+    safeTypePositions: safeTypePositionsSeed(),
+    /** The departments of the release form, one list for every kind. */
+    departments: DEPARTMENTS.map((row) => ({ ...row })),
+    /** The release form's last body per product published or edited here, by product id. */
+    released: {} as Record<number, Record<string, unknown>>,
+    /**
+     * The activity banners of the product search list: `position` n shows under the n-th
+     * row. Pictures and pages are sandbox paths, made addresses when answered.
+     */
+    activities: [
+      {
+        aid: 31,
+        title: '2025春季药交会',
+        img: `/static/banner/activity-31.jpg?w=750&h=284&text=${encodeURIComponent('2025春季药交会 限时招商')}`,
+        url: '/h5-activity/#/subject/31',
+        position: 3,
+      },
+      {
+        aid: 32,
+        title: '秋冬感冒季专场',
+        img: `/static/banner/activity-32.jpg?w=750&h=284&text=${encodeURIComponent('秋冬感冒季专场')}`,
+        url: '/h5-activity/#/subject/32',
+        position: 8,
+      },
+    ],
+    /** What users asked the platform to find (POST /user/report), newest last. */
+    userReports: [] as { uid: number | null; type: number; body: string; at: number }[],
+    /** The factory list's cards after those of `companies`. */
+    factories: seedFactories(),
     approvalKinds: [
       { word_id: 1, name: '药字号', has_safe_type: true, has_dosage: true, smart_tag_num: 3 },
       { word_id: 32, name: '健字号', has_safe_type: false, has_dosage: true, smart_tag_num: 3 },
@@ -467,6 +517,7 @@ export function productsSeed() {
         education: '本科',
         createTime: BASE_TIME + 1800,
       },
+      ...seedJobs(),
     ],
     channels: [
       {

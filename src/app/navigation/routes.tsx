@@ -68,11 +68,17 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),
   'product/detail': newer(() => import('@/pages/product/detail/ProductDetail')),
   report: newer(() => import('@/pages/product/report/ProductWithReport')),
+  'product/release': newer(() => import('@/pages/product/release/ProductRelease')),
+  PubSuccess: newer(() => import('@/pages/product/mine/PubSuccess/PubSuccess')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),
   'mall/customer/list': newer(
     () => import('@/pages/mall/customer/MallCustomerList/MallCustomerList'),
+  ),
+  search: newer(() => import('@/pages/discovery/searchpages/Search/Search')),
+  'search/result': newer(
+    () => import('@/pages/discovery/searchpages/SearchResult/SearchResultNavigator'),
   ),
   HomeTabFilterData: newer(
     () => import('@/pages/discovery/hometab/HomeTabFilterData/HomeTabFilterData'),
@@ -106,6 +112,9 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   ),
   'certification/operate': newer(
     () => import('@/pages/accounts/certify/CertificationWithOperate/CertificationWithOperate'),
+  ),
+  classify: newer(
+    () => import('@/pages/discovery/searchpages/ClassifyOfProduct/ClassifyOfProduct'),
   ),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),

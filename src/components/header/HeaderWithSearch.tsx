@@ -24,6 +24,8 @@ export interface HeaderWithSearchProps {
   searchTip?: string;
   /** Called with the text once the history has taken it. */
   onSearch?: (text: string) => void;
+  /** Told every change of the field's text. */
+  onChangeText?: (text: string) => void;
 }
 
 export interface HeaderWithSearchHandle {
@@ -39,7 +41,7 @@ type InnerProps = HeaderWithSearchProps & {
 };
 
 function SearchHeader(
-  { inputSearchText, searchTip, onSearch, dispatch, navigation }: InnerProps,
+  { inputSearchText, searchTip, onSearch, onChangeText, dispatch, navigation }: InnerProps,
   ref: Ref<HeaderWithSearchHandle> | undefined,
 ) {
   const [text, setText] = useState(inputSearchText || '');
@@ -73,7 +75,10 @@ function SearchHeader(
           testID="search-input"
           style={styles.input}
           value={text}
-          onChangeText={setText}
+          onChangeText={(next) => {
+            setText(next);
+            onChangeText?.(next);
+          }}
           placeholder={searchTip || DEFAULT_SEARCH_TIP}
           placeholderTextColor="#999"
           numberOfLines={1}

@@ -14,3 +14,4 @@ export { default as GotoTop, type GotoTopProps } from './GotoTop';
 export { withGotoTop } from './withGotoTop';
 export { default as ListEmptyComponent } from './ListEmptyComponent';
 export { default as Empty, type EmptyProps } from './Empty';
+export { default as ReloadPanel, RELOAD_TEXT, type ReloadPanelProps } from './ReloadPanel';

@@ -18,7 +18,8 @@ import { selectToken, selectVipLevel } from '@/store/slices/user';
 import type { ProductListRecord } from '@/types/product';
 import { adaptStyle } from '@/utils/styleAdapter';
 
-import { badgeThemes, certificationBadges } from './certification';
+import BadgePill from './BadgePill';
+import { certificationBadges } from './certification';
 import { grossMarginText } from './grossMargin';
 import { productTap, type ProductNavigationMode } from './tap';
 
@@ -209,15 +210,9 @@ export function createProductCard(variant: CardVariant) {
     );
     return (
       <View style={[styles.badges, style]}>
-        {badges.map((badge) => {
-          const theme = badgeThemes[badge.theme];
-          return (
-            <View key={badge.key} style={[styles.badge, { backgroundColor: theme.background }]}>
-              <NativeImage source={theme.icon} />
-              <Text style={[styles.badgeText, { color: theme.color }]}>{badge.title}</Text>
-            </View>
-          );
-        })}
+        {badges.map((badge) => (
+          <BadgePill key={badge.key} title={badge.title} theme={badge.theme} />
+        ))}
       </View>
     );
   }
@@ -296,16 +291,6 @@ const styles = StyleSheet.create({
   }),
   keywordGap: adaptStyle({ marginLeft: 2 }),
   badges: adaptStyle({ flexDirection: 'row', marginTop: 12 }),
-  badge: adaptStyle({
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 6,
-    marginRight: 4,
-    gap: 2,
-  }),
-  badgeText: adaptStyle({ fontSize: 11 }),
   margin: { flexDirection: 'row', alignItems: 'baseline' },
   marginTitle: adaptStyle({ fontSize: 12, color: ORANGE, marginRight: 4 }),
   marginText: adaptStyle({ fontSize: 16, color: ORANGE }),

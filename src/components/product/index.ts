@@ -11,6 +11,7 @@ export {
   type ProductItemProps,
 } from './ProductItem';
 export { badgeThemes, certificationBadgeTable, certificationBadges } from './certification';
+export { default as BadgePill } from './BadgePill';
 export { grossMarginText, percentOf, MEMBERS_TO_SEE, SIGN_IN_TO_SEE } from './grossMargin';
 export { productTap, PRODUCT_DETAIL, type ProductNavigationMode } from './tap';
 export type { CardRecord, PictureProps, ProductWrapperProps } from './createProductCard';

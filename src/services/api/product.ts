@@ -42,13 +42,20 @@ export const agencySubmitData = mainEndpoint<AgencyApplication>('post', '/produc
 /** Toggles the viewer's favourite. */
 export const collect = mainEndpoint<ProductIdCamel>('post', '/product/collect');
 
-export const create = mainEndpoint<
-  ProductReleasePayload,
-  { id: number; has_qualification?: boolean | number; [field: string]: unknown }
->('post', '/product/create');
+/** A publish's answer: the product's id and whether the home tab comes next. */
+export interface ReleaseAnswer {
+  id: number;
+  has_qualification?: boolean | number;
+  [field: string]: unknown;
+}
 
-/** The client's only PUT. */
-export const update = mainEndpoint<ProductReleasePayload & ProductIdCamel>('put', '/product/edit');
+export const create = mainEndpoint<ProductReleasePayload, ReleaseAnswer>('post', '/product/create');
+
+/** The client's only PUT; its answer may carry no data. */
+export const update = mainEndpoint<ProductReleasePayload & ProductIdCamel, ReleaseAnswer | null>(
+  'put',
+  '/product/edit',
+);
 
 export const deleteProducts = mainEndpoint<{ ids: (number | string)[] }>(
   'post',

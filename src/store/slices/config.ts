@@ -72,7 +72,10 @@ export function getHotWords(): ConfigThunk<Promise<string[]>> {
     if (held) return held;
     const answer = await queryHotWords();
     if (answer?.code !== BusinessCode.success) return [];
-    const words = answer.data ?? [];
+    // A missing list, or anything that is not one, counts as none; only texts can be shown.
+    const words = Array.isArray(answer.data)
+      ? answer.data.filter((word): word is string => typeof word === 'string')
+      : [];
     dispatch(setHotWords(words));
     return words;
   };

@@ -325,10 +325,10 @@ describe('catalogue edge cases', () => {
       path: '/product/edit',
       answers: [{ body: { code: 1000, data: null, msg: '' } }],
     });
-    await product.update({ productId: 10001, product_name: '新名' });
+    await product.update({ productId: 10001, productName: '新名' });
     const [request] = await sandbox().requests({ path: '/product/edit' });
     expect(request.method).toBe('PUT');
-    expect(request.body).toEqual({ productId: 10001, product_name: '新名' });
+    expect(request.body).toEqual({ productId: 10001, productName: '新名' });
   });
 
   it('the barrel’s own lookups are dispatch-aware; its getChannels is not the product module’s', async () => {

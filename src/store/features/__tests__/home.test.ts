@@ -279,7 +279,10 @@ describe('getFactorys', () => {
     expect(first.query).toEqual({ page: '1', limit: '20' });
 
     const rows = await store.dispatch(getFactorys({ page: 1, limit: 20 }));
-    expect(rows.length).toBeGreaterThan(0);
+    expect(rows).toHaveLength(20);
+    expect(record(store, factory)).toMatchObject({ loading: false, noData: false });
+    const last = await store.dispatch(getFactorys({ page: 3, limit: 20 }));
+    expect(last.length).toBeLessThan(20);
     expect(record(store, factory)).toMatchObject({ loading: false, noData: true });
     expect(record(store, factory).data).toBeUndefined();
 

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Empty, GotoTop } from '@/components/list';
+import { Empty, GotoTop, RELOAD_TEXT } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
 import { FIXED_SUBJECT_ID, productSubjectTabs } from '@/store/features/home';
 import { setBottomRoute } from '@/store/slices/config';
@@ -33,7 +33,7 @@ import { useSubjects } from '../useSubjects';
 /** Scrolled this far, the strip is pinned over the list. */
 export const PIN_OFFSET = 240;
 export const PIN_FADE_MS = 1000;
-export const RELOAD_TEXT = '重新加载';
+export { RELOAD_TEXT };
 /** Rendered ahead of the window: with the cells in view, about fifteen cells are drawn. */
 const DRAW_DISTANCE = pt2dp(900);
 

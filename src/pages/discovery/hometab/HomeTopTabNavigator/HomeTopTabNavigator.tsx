@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import StatusBarFocus from '@/components/focus/StatusBarFocus';
-import PlaceholderScreen from '@/components/PlaceholderScreen';
 import { useAppSelector } from '@/hooks/useStore';
+import { lazyScreen } from '@/components/lazyScreen';
 
 import Home from '../Home/Home';
 import HomeTabBar from './HomeTabBar';
@@ -12,11 +12,11 @@ import { homeTabs, type HomeTabName } from './homeTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
-// The factory and jobs tabs have their own screens to come; until then they show the placeholder.
+// The factory and jobs tabs are chunks of their own, loaded on their first visit.
 const tabScreens: Record<HomeTabName, React.ComponentType<object>> = {
   homeProduct: Home,
-  homeFactory: PlaceholderScreen,
-  'circle/jobs': PlaceholderScreen,
+  homeFactory: lazyScreen(() => import('../AgentOfHome/AgentOfHome')),
+  'circle/jobs': lazyScreen(() => import('../Jobs/Jobs')) as React.ComponentType<object>,
 };
 
 /** The home tab: products, factories and, for some users, jobs, under a bar of its own. */

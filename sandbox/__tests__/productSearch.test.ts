@@ -1,0 +1,98 @@
+import { startSandbox, type Sandbox } from '../src/server';
+
+let server: Sandbox;
+
+beforeAll(async () => {
+  server = await startSandbox();
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__sandbox/reset`, { method: 'POST' }));
+
+type Envelope = { code: number; msg: string; data: any };
+
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  params: Record<string, unknown> = {},
+): Promise<Envelope> {
+  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
+  const response = await fetch(`${server.url}${path}${query}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: 'demo-token' },
+    body: method === 'POST' ? JSON.stringify(params) : undefined,
+  });
+  return (await response.json()) as Envelope;
+}
+
+const search = async (filter: Record<string, unknown>) =>
+  (await call('POST', '/v3/product', { page: 1, limit: 1000, ...filter })).data as any[];
+
+describe('the classification lists by kind', () => {
+  it.each([
+    ['/v2/product/attendingFunc', { word_id: 1 }, 'attending_id', '感冒发热'],
+    ['/v2/product/safeType', { word_id: 1 }, 'safe_type_id', '甲类OTC'],
+    ['/v2/product/dosage', { word_id: 1 }, 'dosage_id', '颗粒剂'],
+    ['/v2/product/position', { id: 1 }, 'position_id', '黄金货架'],
+    ['/v2/product/position', { type: 2, id: 1 }, 'position_id', '处方药柜'],
+    ['/v2/product/smartTag', { word_id: 32 }, 'keyword_id', '蓝帽子'],
+  ])('%s %j lists rows with %s', async (path, params, idField, name) => {
+    const { code, data } = await call('GET', path, params);
+    expect(code).toBe(1000);
+    expect(data.map((row: any) => row.name)).toContain(name);
+    expect(data.every((row: any) => Number.isInteger(row[idField]))).toBe(true);
+  });
+
+  it('kinds without safety levels or dosage forms, an unknown kind and a kind off the shelf list none', async () => {
+    expect((await call('GET', '/v2/product/safeType', { word_id: 32 })).data).toEqual([]);
+    expect((await call('GET', '/v2/product/dosage', { word_id: 101 })).data).toEqual([]);
+    expect((await call('GET', '/v2/product/attendingFunc', { word_id: 9999 })).data).toEqual([]);
+    expect((await call('GET', '/v2/product/position', { id: 235 })).data).toEqual([]);
+  });
+});
+
+describe('POST /v3/product filters by every field of the query', () => {
+  it("each id list, flag, band and area narrows the kind's rows, and an empty list does not", async () => {
+    const kind = await search({ word_id: [1] });
+    const narrowed: [string, Record<string, unknown>][] = [
+      ['attending_id', { attending_id: [101] }],
+      ['safe_type_id', { safe_type_id: [2] }],
+      ['dosage_id', { dosage_id: [203] }],
+      ['position_id', { position_id: [301] }],
+      ['keyword_id', { keyword_id: [402] }],
+      ['channel_id', { channel_id: [3] }],
+      ['country_id', { country_id: [2] }],
+      ['band', { min_gross_profit: 0.2, max_gross_profit: 0.5 }],
+      ['product_health', { product_health: 1 }],
+      ['factory_audit', { factory_audit: 1 }],
+      ['area', { area_id: [1, 330000], adcode: [1, 330000] }],
+    ];
+    for (const [name, filter] of narrowed) {
+      const rows = await search({ word_id: [1], ...filter });
+      expect([name, rows.length > 0 && rows.length < kind.length]).toEqual([name, true]);
+      expect(rows.every((row) => row.word_id === 1)).toBe(true);
+    }
+    expect(await search({ word_id: [1], keyword_id: [] })).toHaveLength(kind.length);
+  });
+
+  it('sends the rows of the chosen flags only: 医保目录 keeps the insurance-listed ones', async () => {
+    const rows = await search({ product_health: 1, factory_audit: 1 });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.audit.insurance === 2 && row.user.factory_status === 2)).toBe(
+      true,
+    );
+  });
+});
+
+describe('activities and feedback', () => {
+  it('lists activities at positions 3 and 8 whose pages lie under the H5 activity base', async () => {
+    const { data } = await call('GET', '/h5/subject');
+    expect(data.map((row: any) => row.position)).toEqual([3, 8]);
+    for (const row of data) expect(row.url).toContain(`${new URL(server.url).host}/h5-activity/`);
+  });
+
+  it('records a feedback and refuses an empty one', async () => {
+    const body = JSON.stringify({ 生产厂家: '华北制药' });
+    expect((await call('POST', '/user/report', { type: 2, body })).code).toBe(1000);
+    expect((await call('POST', '/user/report', { type: 2, body: '' })).code).toBe(1001);
+  });
+});
