@@ -167,6 +167,10 @@ export interface KnownRouteParams {
   'agency/AllList': { id: RouteId };
   /** The release wizard; with `pid` it edits that product. */
   'product/release': { pid?: RouteId } | undefined;
+  /** The signed-in publisher's own products. */
+  'product/mine': undefined;
+  /** The certifications of the product `id`. */
+  'certification/product': { id: RouteId };
   /** Publish success; `pid`: the product just published. */
   PubSuccess: { pid: RouteId };
 }

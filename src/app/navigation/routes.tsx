@@ -70,6 +70,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   report: newer(() => import('@/pages/product/report/ProductWithReport')),
   'product/release': newer(() => import('@/pages/product/release/ProductRelease')),
   PubSuccess: newer(() => import('@/pages/product/mine/PubSuccess/PubSuccess')),
+  'product/mine': newer(() => import('@/pages/product/mine/ProductOfMine/ProductOfMine')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),
