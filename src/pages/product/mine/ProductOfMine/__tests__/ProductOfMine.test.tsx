@@ -180,7 +180,7 @@ describe('ProductOfMine', () => {
     const props = { navigation: { navigate: jest.fn(), goBack: jest.fn() }, route: {} } as never;
     render(
       <ScreenProviders>
-        <ProductOfMine {...(props as object)} />
+        <ProductOfMine {...(props as Parameters<typeof ProductOfMine>[0])} />
       </ScreenProviders>,
     );
     await waitFor(() => expect(rowsHeld()).toBe(10));
