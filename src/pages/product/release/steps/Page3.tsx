@@ -154,11 +154,13 @@ export default function Page3({ modal, form, channel, province, onValuesSet }: P
   useEffect(() => form.onChange(() => rerender()), [form]);
 
   // Values set by an edit or a restored draft find their options once the tree is here.
-  useEffect(() => {
+  const [treeSeen, setTreeSeen] = useState<readonly AreaNode[] | null>(null);
+  if (treeSeen !== province) {
+    setTreeSeen(province);
     const options = getSubCities(form.getFieldValue('province_agent'), province);
     setCities(options);
     setCounties(getCounties(form.getFieldValue('city_agent'), options));
-  }, [form, province]);
+  }
 
   const setValues = useCallback(
     (values: Record<string, unknown>) => {

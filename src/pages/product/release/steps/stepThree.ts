@@ -8,8 +8,6 @@ import type { AreaNode } from '@/types/mall';
 /** Limits of the step's lists. */
 export const LIMITS = { channel: 3, province: 8, city: 5, district: 5, terminal: 20 } as const;
 
-type Id = AreaNode['id'];
-
 /** A value that is a list, or an empty one. */
 export function idsOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
