@@ -8,6 +8,14 @@ import type { RootStackParamList } from './types';
 /** The home tab's own tabs: the product tab is the home address itself. */
 const homeTabPaths = { homeProduct: '', homeFactory: 'factory', 'circle/jobs': 'jobs' };
 
+/** The search results' tabs: the product tab is the results' address itself. */
+const searchResultPaths = {
+  'search/result/product': '',
+  'search/result/circle': 'circle',
+  'search/result/news': 'news',
+  'search/result/jobs': 'jobs',
+};
+
 const tabPaths: Record<string, string | { path: string; screens: Record<string, string> }> = {
   HomeStack: { path: 'home', screens: homeTabPaths },
   circle: 'circle',
@@ -35,6 +43,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         ].map((name) => [name, name]),
       ),
       Start: '',
+      'search/result': { path: 'search/result', screens: searchResultPaths } as never,
       Main: {
         path: 'main',
         screens: Object.fromEntries(mainTabs.map((tab) => [tab.name, tabPaths[tab.name]])),

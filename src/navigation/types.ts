@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Conversation } from '@/platform/openim';
 import type { H5PageRoute } from '@/services/h5Urls';
 import type { FirstChatMessage } from '@/types/chat';
+import type { ClassifyFilterSet } from '@/types/product';
 
 import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
 
@@ -174,6 +175,16 @@ export interface KnownRouteParams {
   /** Publish success; `pid`: the product just published. */
   PubSuccess: { pid: RouteId };
 }
+
+/**
+ * The product tab of the search results ("search/result/product"): the search, and from the
+ * category browser the keys of a filter set (a link may bring anything; the tab checks it).
+ */
+export type ProductResultParams = {
+  searchText?: string;
+  /** The text is a hot word: the first request says so. */
+  hotWord?: boolean;
+} & Partial<Omit<ClassifyFilterSet, 'type'>> & { type?: unknown; [key: string]: unknown };
 
 /** Parameters of every route of the root stack. */
 export type RootStackParamList = {

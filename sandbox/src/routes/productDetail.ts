@@ -35,7 +35,12 @@ function productDetail(request: SandboxRequest): Answer {
   const product = products[index];
   if (!product) return { body: fail(1001, '产品不存在') };
   const company = companies.find((c) => c.uid === product.uid) ?? ownCompany(request, product.uid);
-  const seeded = productDetailOf(product, index + 1, data.products.kindOptions[product.word_id]);
+  const seeded = productDetailOf(
+    product,
+    index + 1,
+    data.products.kindOptions[product.word_id],
+    data.products.safeTypePositions,
+  );
   // A product published or edited here shows what its form sent.
   const released = data.products.released[product.product_id];
   const own = released ? { ...seeded, ...releasedDetailOf(data, released) } : seeded;

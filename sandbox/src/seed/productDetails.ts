@@ -7,7 +7,7 @@
  * classes, by the ids and names of the option lists, so the release form finds them.
  */
 import { areaTree } from './areaTree';
-import { DEPARTMENTS, type KindOptions } from './classification';
+import { DEPARTMENTS, type KindOptions, type PositionRow } from './classification';
 import { channelKinds, type SeedProduct } from './products';
 
 type Named = { id: number; name: string };
@@ -80,7 +80,33 @@ function namedRows<R extends { name: string }>(
   });
 }
 
-export function productDetailOf(p: SeedProduct, n: number, options: KindOptions | undefined) {
+/**
+ * The product's shelf positions as the release form offers them: those of its safety
+ * level when it has one (the level's first when none of its classes is among them), else
+ * the kind's.
+ */
+function positionRows(
+  p: SeedProduct,
+  options: KindOptions | undefined,
+  levelPositions: Record<number, PositionRow[]>,
+): Named[] {
+  const level = p.classes.safe_type_id[0];
+  if (level === undefined) {
+    return namedRows(options?.positions ?? [], 'position_id', p.classes.position_id);
+  }
+  const offered = levelPositions[level] ?? [];
+  const rows = namedRows(offered, 'position_id', p.classes.position_id);
+  return rows.length || !offered.length
+    ? rows
+    : [{ id: offered[0].position_id, name: offered[0].name }];
+}
+
+export function productDetailOf(
+  p: SeedProduct,
+  n: number,
+  options: KindOptions | undefined,
+  levelPositions: Record<number, PositionRow[]> = {},
+) {
   const kind = KINDS[p.word_id] ?? KINDS[1];
   const id = p.product_id;
   const detailCount = 3 + (n % 4);
@@ -124,7 +150,7 @@ export function productDetailOf(p: SeedProduct, n: number, options: KindOptions 
     safe_type:
       namedRows(options?.safeTypes ?? [], 'safe_type_id', p.classes.safe_type_id)[0] ?? null,
     dosage: namedRows(options?.dosages ?? [], 'dosage_id', p.classes.dosage_id)[0] ?? null,
-    position: namedRows(options?.positions ?? [], 'position_id', p.classes.position_id),
+    position: positionRows(p, options, levelPositions),
     channel: pick(CHANNELS, n, 2 + (n % 3)),
     province_agent: pick(provinces, n * 3, 1 + (n % 3)),
     city_agent: pick(cities, n * 11, n % 4),

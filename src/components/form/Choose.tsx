@@ -38,6 +38,7 @@ export interface ChooseProps {
   Icon?: Slot;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The names of the chosen ids: joined for a list, an id without a choice giving an empty name. */
@@ -65,6 +66,7 @@ export function Choose({
   Icon = defaultIcon,
   style,
   textStyle,
+  testID,
 }: ChooseProps) {
   const names = chosenNames(value, data, valueProp);
   const text = extend || names || CHOOSE_PLACEHOLDER;
@@ -102,6 +104,7 @@ export function Choose({
       activeOpacity={0.8}
       onPress={press}
       style={[styles.field, style]}
+      testID={testID}
     >
       <Text style={[styles.text, names ? styles.chosen : null, textStyle]} numberOfLines={1}>
         {text}

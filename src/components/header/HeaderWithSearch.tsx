@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
-import { Image, Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, StatusBar, StyleSheet, type TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { withNavigationAndRef } from '@/navigation/withNavigation';
@@ -7,16 +7,14 @@ import type { AppDispatch } from '@/store';
 import { setSearchRecord } from '@/store/slices/prod';
 import { adaptStyle } from '@/utils/styleAdapter';
 
-import Button from '../Button';
 import BackPress from './BackPress';
 import HeaderWrapper from './HeaderWrapper';
+import { DEFAULT_SEARCH_TIP, SearchButton, SearchInput } from './SearchParts';
 import { describeError } from '@/utils/redact';
 
 const magnifier = require('@/assets/images/home/search.png');
 
-export const DEFAULT_SEARCH_TIP = '搜索药品或厂家';
-/** The app's blue gradient, from left to right. */
-const BLUE_GRADIENT = ['#0688FF', '#0451FF'] as const;
+export { DEFAULT_SEARCH_TIP };
 
 export interface HeaderWithSearchProps {
   /** The first text of the field (later changes go through the handle's `setSearchText`). */
@@ -70,30 +68,17 @@ function SearchHeader(
       <BackPress onPress={() => navigation.goBack()} />
       <View style={styles.box}>
         <Image source={magnifier} style={styles.magnifier} />
-        <TextInput
+        <SearchInput
           ref={field}
-          testID="search-input"
-          style={styles.input}
           value={text}
           onChangeText={(next) => {
             setText(next);
             onChangeText?.(next);
           }}
-          placeholder={searchTip || DEFAULT_SEARCH_TIP}
-          placeholderTextColor="#999"
-          numberOfLines={1}
-          returnKeyType="search"
-          underlineColorAndroid="transparent"
+          searchTip={searchTip}
         />
       </View>
-      <Button
-        title="搜索"
-        testID="search-button"
-        colors={BLUE_GRADIENT}
-        onPress={search}
-        style={styles.button}
-        textStyle={styles.buttonText}
-      />
+      <SearchButton onPress={search} />
     </HeaderWrapper>
   );
 }
@@ -122,7 +107,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   }),
   magnifier: adaptStyle({ width: 16, height: 16, marginRight: 6 }),
-  input: adaptStyle({ flex: 1, fontSize: 16, padding: 0, color: '#333' }),
-  button: adaptStyle({ borderRadius: 17.5, marginRight: 12 }),
-  buttonText: adaptStyle({ lineHeight: 35, paddingHorizontal: 16 }),
 });

@@ -94,11 +94,12 @@ describe('the three route tables', () => {
     expect(entries.filter((entry) => entry.getComponent)).toHaveLength(84 - 3);
   });
 
-  it('registers every newer and task screen through lazyScreen, built or not, but the three', () => {
+  it('registers every newer and task screen through lazyScreen, built or not, but the two task lists', () => {
     const lazy = [...V3, ...V4].filter((name) => loadsOnFirstUse(screenOf(name as never)));
     const others = [...V3, ...V4].filter((name) => !lazy.includes(name));
-    expect(others).toEqual(createdWithStack);
-    expect(others).toEqual(['search/result', 'taskOrderList', 'taskCenterOrderList']);
+    expect(others).toEqual(['taskOrderList', 'taskCenterOrderList']);
+    // The search results are created with the stack, their module still loaded on first use.
+    expect(createdWithStack).toEqual(['search/result', ...others]);
     // Built screens join the same way: a static import would show up here.
     const builtStatic = Object.entries(screenComponents)
       .filter(

@@ -1,3 +1,4 @@
+import { DEFAULT_SEARCH_TIP } from '@/components/header/SearchParts';
 import type { SystemConfigItem } from '@/types/user';
 
 /** The scope of a search: the result tab it opens on. */
@@ -14,7 +15,7 @@ export type ScopeOption = {
   flag?: string;
 };
 
-export const DEFAULT_PLACEHOLDER = '搜索药品或厂家';
+export const DEFAULT_PLACEHOLDER = DEFAULT_SEARCH_TIP;
 
 export const scopeTable: readonly ScopeOption[] = [
   { value: 'product', label: '产品', placeholder: DEFAULT_PLACEHOLDER },

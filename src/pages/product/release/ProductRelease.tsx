@@ -38,7 +38,7 @@ function ProductRelease({ route, navigation, modal, toast }: Props) {
   const { step, editLoad } = wizard;
 
   return (
-    <View style={styles.page} testID="screen-product-release">
+    <View style={styles.page} testID="screen-product/release">
       <Header title="发布产品" barStyle="dark-content" onGoBack={navigation.goBack} />
       <KeyboardAvoidingView
         style={styles.fill}

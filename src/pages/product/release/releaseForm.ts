@@ -12,6 +12,34 @@ import type { UploadItem } from '@/types/upload';
 /** The wizard's steps, 1 to 4; each step's fields carry its number as their page. */
 export const STEP_COUNT = 4;
 
+/**
+ * Each step's fields in the order they stand, which is the order their rules are checked
+ * in (rows appear as their lists arrive, so the order they mounted in is no guide).
+ */
+export const STEP_FIELDS: Record<number, readonly (keyof ProductReleaseForm)[]> = {
+  1: ['typeIds', 'approvalNumber', 'typeId', 'safe_type_id', 'dosage_id', 'position_id'],
+  2: [
+    'productName',
+    'manufacturerName',
+    'specification',
+    'advantage',
+    'country',
+    'keywordsIds',
+    'department',
+    'pictures',
+    'details',
+  ],
+  3: [
+    'channelIds',
+    'province_agent',
+    'suggest_price',
+    'min_supply_price',
+    'max_supply_price',
+    'policy_img',
+  ],
+  4: ['group_qr'],
+};
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The addresses of a picture list (a picked picture still uploading has none). */

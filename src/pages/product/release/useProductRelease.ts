@@ -17,7 +17,7 @@ import {
 } from '@/utils/releaseDraft';
 import { UmReport } from '@/utils/umReport';
 
-import { releaseFormOf, releasePayloadOf, STEP_COUNT } from './releaseForm';
+import { releaseFormOf, releasePayloadOf, STEP_COUNT, STEP_FIELDS } from './releaseForm';
 import { useReleaseOptions } from './useReleaseOptions';
 
 export const PUBLISH_LOADING_TEXT = '正在发布中';
@@ -37,12 +37,37 @@ export type EditLoad =
 
 const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** One validation of the form (of one page, or of every field) as a promise. */
-function validate(form: FormInstance, page?: number): Promise<FormError[] | undefined> {
-  return new Promise((resolve) => {
-    if (page === undefined) form.submit((errors) => resolve(errors));
-    else form.submit(page, (errors) => resolve(errors));
-  });
+/** The first failing rule's message of a submit's errors. */
+const firstMessage = (errors: FormError[] | undefined) =>
+  errors?.length ? (errors[0].message ?? '') : undefined;
+
+/** The engine's message of a failed one-field validation. */
+function failureText(failure: unknown): string {
+  const fields = (failure as { errorFields?: { errors?: unknown[] }[] })?.errorFields ?? [];
+  const first = fields.find((field) => field.errors?.length)?.errors?.[0];
+  return first === undefined || first === null ? '' : String(first);
+}
+
+/**
+ * The first failing message of one step: its fields one by one in the order they stand
+ * (fields not shown now are skipped), then the step's page as a whole.
+ */
+async function checkStep(form: FormInstance, step: number): Promise<string | undefined> {
+  for (const name of STEP_FIELDS[step] ?? []) {
+    try {
+      await form.validateFields([name]);
+    } catch (failure) {
+      if ((failure as { errorFields?: unknown[] })?.errorFields?.length) {
+        return failureText(failure);
+      }
+    }
+  }
+  return new Promise((resolve) => form.submit(step, (errors) => resolve(firstMessage(errors))));
+}
+
+/** The fields that carry no page. */
+function checkRest(form: FormInstance): Promise<string | undefined> {
+  return new Promise((resolve) => form.submit((errors) => resolve(firstMessage(errors))));
 }
 
 /**
@@ -185,10 +210,10 @@ export function useProductRelease({
   const onPrev = useCallback(() => setStep((current) => Math.max(1, current - 1)), []);
 
   const onNext = useCallback(async () => {
-    const errors = await validate(form, step);
+    const message = await checkStep(form, step);
     if (!live.current) return;
-    if (errors?.length) {
-      toast.info(errors[0].message ?? '');
+    if (message !== undefined) {
+      toast.info(message);
       return;
     }
     setStep((current) => Math.min(STEP_COUNT, current + 1));
@@ -197,11 +222,11 @@ export function useProductRelease({
   /** Every field, step by step: the first failure's message and its step, or nothing. */
   const firstFailure = useCallback(async () => {
     for (let page = 1; page <= STEP_COUNT; page += 1) {
-      const errors = await validate(form, page);
-      if (errors?.length) return { page, message: errors[0].message ?? '' };
+      const message = await checkStep(form, page);
+      if (message !== undefined) return { page, message };
     }
-    const rest = await validate(form);
-    return rest?.length ? { page: undefined, message: rest[0].message ?? '' } : undefined;
+    const message = await checkRest(form);
+    return message === undefined ? undefined : { page: undefined, message };
   }, [form]);
 
   const onSubmit = useCallback(async () => {

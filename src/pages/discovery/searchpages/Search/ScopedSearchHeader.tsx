@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
-import Button from '@/components/Button';
 import BackPress from '@/components/header/BackPress';
 import HeaderWrapper from '@/components/header/HeaderWrapper';
+import { SearchButton, SearchInput } from '@/components/header/SearchParts';
 import type { HeaderWithSearchHandle } from '@/components/header/HeaderWithSearch';
 import Dropdown from '@/components/modal/Dropdown';
 import { useAppSelector } from '@/hooks/useStore';
@@ -11,14 +11,7 @@ import { getSystemConfigParam } from '@/services/api/account';
 import { BusinessCode } from '@/services/types';
 import { adaptStyle } from '@/utils/styleAdapter';
 
-import {
-  DEFAULT_PLACEHOLDER,
-  scopeOptions,
-  type ScopeOption,
-  type SearchScope,
-} from '../searchScopes';
-
-const BLUE_GRADIENT = ['#0688FF', '#0451FF'] as const;
+import { scopeOptions, type ScopeOption, type SearchScope } from '../searchScopes';
 
 export interface ScopedSearchHeaderProps {
   inroute?: SearchScope;
@@ -80,27 +73,15 @@ export default function ScopedSearchHeader({
       <BackPress onPress={goBack} />
       <View style={styles.box}>
         <Dropdown label={label} data={options} onSelect={(option) => changeInRoute(option.value)} />
-        <TextInput
+        <SearchInput
           ref={field}
-          testID="search-input"
-          style={styles.input}
           value={text}
           onChangeText={setText}
-          placeholder={searchTip || DEFAULT_PLACEHOLDER}
-          placeholderTextColor="#999"
-          numberOfLines={1}
-          returnKeyType="search"
-          underlineColorAndroid="transparent"
+          searchTip={searchTip}
+          style={styles.input}
         />
       </View>
-      <Button
-        title="搜索"
-        testID="search-button"
-        colors={BLUE_GRADIENT}
-        onPress={search}
-        style={styles.button}
-        textStyle={styles.buttonText}
-      />
+      <SearchButton onPress={search} />
     </HeaderWrapper>
   );
 }
@@ -118,7 +99,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#F5F5F5',
   }),
-  input: adaptStyle({ flex: 1, fontSize: 15, padding: 0, marginLeft: 8, color: '#333' }),
-  button: adaptStyle({ borderRadius: 17.5, marginRight: 12 }),
-  buttonText: adaptStyle({ lineHeight: 35, paddingHorizontal: 16 }),
+  input: adaptStyle({ fontSize: 15, marginLeft: 8 }),
 });

@@ -56,22 +56,24 @@ export default function SearchResultNavigator({ route }: Props) {
   // What is typed while the flags are awaited, for the bar that comes with the tabs.
   const [typed, setTyped] = useState(searchText);
   const [first] = useState(() => ({
-    searchText,
-    hotWord: params.hotWord === true,
+    // Nothing to hand over when no search came (an address opened the results).
+    handOver:
+      typeof params.searchText === 'string' || params.hotWord === true
+        ? { searchText, ...(params.hotWord === true ? { hotWord: true } : null) }
+        : undefined,
     ownTab: typeof params.screen === 'string',
   }));
 
   if (!tabs) {
     return (
-      <View style={styles.root} testID="screen-search/result">
+      <View style={styles.root} testID="search-results">
         <SearchResultTabs tabs={[]} initialText={typed} onChangeText={setTyped} />
       </View>
     );
   }
   const opening = openingTab(params.inroute, tabs);
-  const handOver = { searchText: first.searchText, ...(first.hotWord ? { hotWord: true } : null) };
   return (
-    <View style={styles.root} testID="screen-search/result">
+    <View style={styles.root} testID="search-results">
       <Tab.Navigator
         initialRouteName={opening}
         tabBar={(bar) => <SearchResultTabs tabs={tabs} initialText={typed} bar={bar} />}
@@ -82,7 +84,7 @@ export default function SearchResultNavigator({ route }: Props) {
             key={tab.name}
             name={tab.name}
             component={resultScreens[tab.name]}
-            initialParams={tab.name === opening && !first.ownTab ? handOver : undefined}
+            initialParams={tab.name === opening && !first.ownTab ? first.handOver : undefined}
           />
         ))}
       </Tab.Navigator>

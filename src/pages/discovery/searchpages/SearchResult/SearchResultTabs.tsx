@@ -50,8 +50,13 @@ export default function SearchResultTabs({
     const route = state?.routes.find((item) => item.name === tab.name);
     if (!route || !navigation) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    handTo(route.key, { searchText: header.current?.value ?? '' });
-    if (!event.defaultPrevented && current?.key !== route.key) navigation.navigate(route.name);
+    const searchText = header.current?.value ?? '';
+    if (event.defaultPrevented || current?.key === route.key) {
+      handTo(route.key, { searchText });
+      return;
+    }
+    // Merged into what the tab holds already.
+    navigation.navigate({ name: route.name, params: { searchText }, merge: true });
   };
 
   return (

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import PlaceholderScreen from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/components/lazyScreen';
 import type { NewsListProps } from '@/pages/community/NewsList/NewsList';
 import type { QuestionListProps } from '@/pages/community/QuestionList/QuestionList';
@@ -12,6 +11,9 @@ import type { ResultTabName } from './resultTabs';
 
 const QuestionList = lazyScreen(() => import('@/pages/community/QuestionList/QuestionList'));
 const NewsList = lazyScreen(() => import('@/pages/community/NewsList/NewsList'));
+const FilterByType = lazyScreen(
+  () => import('../FilterByType/FilterByType'),
+) as ComponentType<object>;
 const JobsSearchList = lazyScreen(
   () => import('../../hometab/JobsSearchList/JobsSearchList'),
 ) as ComponentType<object>;
@@ -33,12 +35,9 @@ function NewsResults(props: NewsListProps) {
   return <NewsList {...props} showHeader={false} labelsStyle={styles.newsLabels} />;
 }
 
-/**
- * What each result tab shows, each built on its first visit. The product list is not
- * built yet: its tab shows the placeholder with the params it was handed.
- */
+/** What each result tab shows, each built on its first visit. */
 export const resultScreens: Record<ResultTabName, ComponentType<object>> = {
-  'search/result/product': PlaceholderScreen,
+  'search/result/product': FilterByType,
   'search/result/circle': CircleResults as ComponentType<object>,
   'search/result/news': NewsResults as ComponentType<object>,
   'search/result/jobs': JobsSearchList,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import Header from '@/components/header';
+import PillButton from '@/components/PillButton';
 import { useAppStore } from '@/hooks/useStore';
 import type { RootStackParamList } from '@/navigation/types';
 import { adaptStyle } from '@/utils/styleAdapter';
@@ -34,16 +35,13 @@ function WideButton({
   filled?: boolean;
 }) {
   return (
-    <TouchableOpacity
-      style={[styles.button, filled ? styles.filled : styles.outlined]}
+    <PillButton
+      title={title}
       onPress={onPress}
-      accessibilityRole="button"
+      filled={filled}
+      style={styles.button}
       testID={`pub-success-${title}`}
-    >
-      <Text style={[styles.buttonText, filled ? styles.filledText : styles.outlinedText]}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -120,19 +118,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   }),
   advice: adaptStyle({ fontSize: 13, color: '#999', lineHeight: 20 }),
-  button: adaptStyle({
-    alignSelf: 'stretch',
-    height: 44,
-    marginTop: 16,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-  filled: { backgroundColor: '#0571FF' },
-  outlined: { borderWidth: 1, borderColor: '#0571FF' },
-  buttonText: adaptStyle({ fontSize: 16 }),
-  filledText: { color: '#FFF' },
-  outlinedText: { color: '#0571FF' },
+  button: adaptStyle({ alignSelf: 'stretch', marginTop: 16 }),
   guide: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,

@@ -40,6 +40,7 @@ function ApprovalRow({ modal, approval, approvalOnChage }: Page1Props) {
     <View style={styles.approval}>
       <Field name="typeIds" page={1} rules={KIND_RULES}>
         <Choose
+          testID="release-typeIds"
           title="批准文号"
           data={approval}
           valueProp="word_id"
@@ -62,59 +63,78 @@ function ApprovalRow({ modal, approval, approvalOnChage }: Page1Props) {
   );
 }
 
+type ListName = 'treatment' | 'security' | 'dosage' | 'position';
+
+/** The rows that follow the kind, in the order they stand; each shows while its list has rows. */
+const KIND_ROWS: {
+  list: ListName;
+  field: string;
+  label: string;
+  valueProp: string;
+  max: number;
+  rules: FormRule[];
+}[] = [
+  {
+    list: 'treatment',
+    field: 'typeId',
+    label: '主治功能',
+    valueProp: 'attending_id',
+    max: 1,
+    rules: TREATMENT_RULES,
+  },
+  {
+    list: 'security',
+    field: 'safe_type_id',
+    label: '安全级别',
+    valueProp: 'safe_type_id',
+    max: 1,
+    rules: SECURITY_RULES,
+  },
+  {
+    list: 'dosage',
+    field: 'dosage_id',
+    label: '剂型',
+    valueProp: 'dosage_id',
+    max: 1,
+    rules: DOSAGE_RULES,
+  },
+  {
+    list: 'position',
+    field: 'position_id',
+    label: '药房陈列',
+    valueProp: 'position_id',
+    max: 2,
+    rules: POSITION_RULES,
+  },
+];
+
 export default function Page1(props: Page1Props) {
-  const { modal, treatment, security, dosage, position, securityOnChange } = props;
+  const { modal, securityOnChange } = props;
   return (
     <View testID="release-step-1">
       <FormItem label="批准文号" required>
         <ApprovalRow {...props} />
       </FormItem>
-      {treatment.length > 0 ? (
-        <Field name="typeId" page={1} rules={TREATMENT_RULES}>
-          <FormItem label="主治功能" required>
-            <Choose
-              title="主治功能"
-              data={treatment}
-              valueProp="attending_id"
-              max={1}
-              modal={modal}
-            />
-          </FormItem>
-        </Field>
-      ) : null}
-      {security.length > 0 ? (
-        <Field name="safe_type_id" page={1} rules={SECURITY_RULES}>
-          <FormItem label="安全级别" required onChange={securityOnChange}>
-            <Choose
-              title="安全级别"
-              data={security}
-              valueProp="safe_type_id"
-              max={1}
-              modal={modal}
-            />
-          </FormItem>
-        </Field>
-      ) : null}
-      {dosage.length > 0 ? (
-        <Field name="dosage_id" page={1} rules={DOSAGE_RULES}>
-          <FormItem label="剂型" required>
-            <Choose title="剂型" data={dosage} valueProp="dosage_id" max={1} modal={modal} />
-          </FormItem>
-        </Field>
-      ) : null}
-      {position.length > 0 ? (
-        <Field name="position_id" page={1} rules={POSITION_RULES}>
-          <FormItem label="药房陈列" required>
-            <Choose
-              title="药房陈列"
-              data={position}
-              valueProp="position_id"
-              max={2}
-              modal={modal}
-            />
-          </FormItem>
-        </Field>
-      ) : null}
+      {KIND_ROWS.map((row) =>
+        props[row.list].length > 0 ? (
+          <Field key={row.field} name={row.field} page={1} rules={row.rules}>
+            <FormItem
+              label={row.label}
+              required
+              onChange={row.list === 'security' ? securityOnChange : undefined}
+            >
+              <Choose
+                testID={`release-${row.field}`}
+                title={row.label}
+                data={props[row.list]}
+                valueProp={row.valueProp}
+                max={row.max}
+                modal={modal}
+              />
+            </FormItem>
+          </Field>
+        ) : null,
+      )}
     </View>
   );
 }

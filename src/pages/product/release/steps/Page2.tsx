@@ -71,17 +71,30 @@ export default function Page2({ modal, tag, department, tagMax }: Page2Props) {
       ))}
       <Field name="country" page={2} rules={RULES.country}>
         <FormItem label="国别" required>
-          <Choose title="国别" data={COUNTRIES} max={1} modal={modal} />
+          <Choose testID="release-country" title="国别" data={COUNTRIES} max={1} modal={modal} />
         </FormItem>
       </Field>
       <Field name="keywordsIds" page={2} rules={RULES.keywordsIds}>
         <FormItem label="智能标签" required>
-          <Choose title="智能标签" data={tag} valueProp="keyword_id" max={tagMax} modal={modal} />
+          <Choose
+            testID="release-keywordsIds"
+            title="智能标签"
+            data={tag}
+            valueProp="keyword_id"
+            max={tagMax}
+            modal={modal}
+          />
         </FormItem>
       </Field>
       <Field name="department" page={2} rules={RULES.department}>
         <FormItem label="适用科室" required>
-          <Choose title="适用科室" data={department} max={3} modal={modal} />
+          <Choose
+            testID="release-department"
+            title="适用科室"
+            data={department}
+            max={3}
+            modal={modal}
+          />
         </FormItem>
       </Field>
       <Field name="pictures" page={2} rules={PICTURE_RULES}>
