@@ -89,10 +89,10 @@ describe('UploadFile', () => {
   });
 
   it('adds the uploads in the order they finish, names with "," kept apart as "，"', async () => {
-    await sandbox().script({ method: 'PUT', path: '/oss/*', answers: [{ delayMs: 300 }, {}] });
+    await sandbox().script({ method: 'PUT', path: '/oss/*', answers: [{ delayMs: 1500 }, {}] });
     render(<Host />);
     await choose([await documentAt('慢,文件.pdf'), await documentAt('快.docx')]);
-    await waitFor(() => expect(shown()).toHaveLength(2));
+    await waitFor(() => expect(shown()).toHaveLength(2), { timeout: 5000 });
     // The first upload to arrive was held back: it finished last.
     const puts = (await sandbox().requests({ method: 'PUT' })).filter(({ path }) =>
       path.startsWith('/oss/'),
