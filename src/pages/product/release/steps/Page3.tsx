@@ -89,7 +89,14 @@ function RegionRow({
         value={value}
         onChange={(next?: unknown) => onChange?.(next, 'picker')}
       >
-        <Choose title={title} data={options} max={max} modal={modal} extend="添加" />
+        <Choose
+          title={title}
+          data={options}
+          max={max}
+          modal={modal}
+          extend="添加"
+          testID={`${testID}-picker`}
+        />
       </FormItem>
       <Chips
         items={ids.map((id) => ({ key: String(id), label: findAddressName(tree, id) }))}
@@ -210,7 +217,13 @@ export default function Page3({ modal, form, channel, province, onValuesSet }: P
     <View testID="release-step-3">
       <Field name="channelIds" page={PAGE} rules={rules.channelIds}>
         <FormItem label="渠道类型" required>
-          <Choose title="渠道类型" data={channel} max={LIMITS.channel} modal={modal} />
+          <Choose
+            title="渠道类型"
+            data={channel}
+            max={LIMITS.channel}
+            modal={modal}
+            testID="release-channelIds"
+          />
         </FormItem>
       </Field>
       <Field name="province_agent" page={PAGE} rules={rules.province_agent}>
