@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useRefCallback } from '@/hooks/useRefCallback';
 import { pickDocuments } from '@/platform/documentPicker';
@@ -45,6 +52,7 @@ export interface UploadFileProps {
   /** The document addresses. */
   value?: unknown;
   onChange?: (list: string[]) => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -53,7 +61,12 @@ export interface UploadFileProps {
  * other file is refused whole, each such file named; the others upload at once, each added
  * as it finishes while fewer than nine are held.
  */
-export default function UploadFile({ value, onChange, testID = 'upload-file' }: UploadFileProps) {
+export default function UploadFile({
+  value,
+  onChange,
+  style,
+  testID = 'upload-file',
+}: UploadFileProps) {
   const list = addressesOf(value);
   // The list as last handed on: uploads finishing before the owner renders again add to it.
   // A value the owner set itself (a restored draft) becomes the working list.
@@ -112,7 +125,7 @@ export default function UploadFile({ value, onChange, testID = 'upload-file' }: 
   });
 
   return (
-    <View testID={testID}>
+    <View style={style} testID={testID}>
       <TouchableOpacity
         style={styles.choose}
         onPress={() => void select()}

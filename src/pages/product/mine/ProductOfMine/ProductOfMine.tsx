@@ -113,6 +113,7 @@ export default function ProductOfMine({ navigation }: Props) {
         stickyHeaderIndices={[1]}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.01}
+        style={styles.list}
         contentContainerStyle={styles.content}
       />
       {published ? (
@@ -135,6 +136,7 @@ export default function ProductOfMine({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F5F7' },
+  list: { flex: 1 },
   content: adaptStyle({ paddingBottom: 12 }),
   tabs: adaptStyle({ flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF' }),
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -296,6 +296,7 @@ export default function Page3({ modal, form, channel, province, onValuesSet }: P
         <Text style={styles.supplyLabel}>供货价</Text>
         <Field name="min_supply_price" page={PAGE} rules={rules.min_supply_price}>
           <PriceInput
+            grow
             placeholder="最低供货价"
             onChange={priceChanged('min_supply_price')}
             testID="release-min-price"
@@ -304,6 +305,7 @@ export default function Page3({ modal, form, channel, province, onValuesSet }: P
         <Text style={styles.dash}>-</Text>
         <Field name="max_supply_price" page={PAGE} rules={rules.max_supply_price}>
           <PriceInput
+            grow
             placeholder="最高供货价"
             onChange={priceChanged('max_supply_price')}
             testID="release-max-price"
@@ -373,6 +375,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333333',
   }),
-  policy: adaptStyle({ height: 80, textAlignVertical: 'top' }),
+  policyBox: adaptStyle({ height: 80, backgroundColor: '#FFFFFF', justifyContent: 'flex-start' }),
+  policy: adaptStyle({ paddingVertical: 8, textAlignVertical: 'top' }),
   pictures: adaptStyle({ paddingRight: 16, paddingBottom: 6 }),
 });

@@ -26,7 +26,7 @@ export default function Page4(_props: Page4Props) {
       </Field>
       <Field name="knowledge_files" page={PAGE}>
         <FormItem label="学术资料" column layoutStyle={styles.block}>
-          <UploadFile testID="release-knowledge-files" />
+          <UploadFile style={styles.files} testID="release-knowledge-files" />
         </FormItem>
       </Field>
     </View>
@@ -34,5 +34,6 @@ export default function Page4(_props: Page4Props) {
 }
 
 const styles = StyleSheet.create({
-  block: adaptStyle({ paddingLeft: 16, paddingRight: 16, paddingBottom: 12 }),
+  block: adaptStyle({ paddingRight: 16, paddingBottom: 12 }),
+  files: adaptStyle({ paddingLeft: 16, paddingTop: 8 }),
 });

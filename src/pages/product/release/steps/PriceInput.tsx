@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { InputOfBorder } from '@/components/form';
 
 import { validPrice } from './stepThree';
@@ -7,6 +9,8 @@ export interface PriceInputProps {
   /** Called with an accepted text only. */
   onChange?: (text: string) => void;
   placeholder?: string;
+  /** Sets the input's share of a row it stands in with others. */
+  grow?: boolean;
   testID?: string;
 }
 
@@ -14,7 +18,13 @@ export interface PriceInputProps {
  * A price input that takes only a text of the price pattern: anything else is refused and
  * the last accepted text stays.
  */
-export default function PriceInput({ value, onChange, placeholder, testID }: PriceInputProps) {
+export default function PriceInput({
+  value,
+  onChange,
+  placeholder,
+  grow = false,
+  testID,
+}: PriceInputProps) {
   return (
     <InputOfBorder
       value={value}
@@ -23,8 +33,10 @@ export default function PriceInput({ value, onChange, placeholder, testID }: Pri
       onChange={(text) => {
         if (validPrice(text)) onChange?.(text);
       }}
-      containerStyle={{ flex: 1 }}
+      containerStyle={grow ? styles.grow : undefined}
       testID={testID}
     />
   );
 }
+
+const styles = StyleSheet.create({ grow: { flex: 1 } });
