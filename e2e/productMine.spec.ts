@@ -41,6 +41,7 @@ test('我的产品 switches tabs, pages to the end, and 更新 opens the wizard 
     node.scrollTop = node.scrollHeight;
   });
   await expect(rows(page)).toHaveCount(14);
+  await expect(page.getByText('一键刷新')).toBeInViewport();
   const pages = (await sandbox.requests({ path: '/product/mine' })).map(({ query }) => query);
   expect(pages).toEqual([
     { page: '1', limit: '10', status: '1' },

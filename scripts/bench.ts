@@ -20,6 +20,7 @@ import { androidBundleSize, expoExport, exportSize, type Size } from './bench/ex
 import { benchChat, printChatFigures } from './bench/chat';
 import { benchFeed, printFeedFigures } from './bench/feed';
 import { benchHomeFeed, printHomeFeedFigures } from './bench/homeFeed';
+import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
@@ -213,6 +214,7 @@ async function main(): Promise<void> {
     printFeedFigures(await benchFeed(browser, builds.project.gallery));
     printHomeFeedFigures(await benchHomeFeed(browser, sites.project, RUNS));
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
+    printMyProductsFigures(await benchMyProducts(browser, builds.project.gallery));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
     printAndroid(builds);
