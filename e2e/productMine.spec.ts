@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, withStore } from './fixtures';
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await withStore(page, (store) => {
-    store.dispatch({ type: 'user/setInfo', payload: { token: 'e2e-demo-token', uid: 20001 } });
-  });
-}
-
-async function goTo(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+import { expect, test } from './fixtures';
+import { goTo, signInPublisher as signIn } from './publisher';
 
 test.use({ viewport: { width: 375, height: 700 } });
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
-import { expect, openApp, test, withStore } from './fixtures';
+import { expect, test } from './fixtures';
+import { chooseOptions as choose, goTo, signInPublisher as signIn } from './publisher';
 
 test.use({ viewport: { width: 375, height: 1400 } });
 
@@ -11,30 +12,6 @@ function photo(name: string, fill: string) {
     '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300">' +
     `<rect width="100%" height="100%" fill="${fill}"/></svg>`;
   return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await withStore(page, (store) => {
-    store.dispatch({ type: 'user/setInfo', payload: { token: 'e2e-demo-token', uid: 20001 } });
-  });
-}
-
-/** Moves the app to an address without reloading it. */
-async function goTo(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-async function choose(page: Page, testID: string, names: string[]): Promise<void> {
-  await page.getByTestId(testID).click();
-  const dialog = page.getByTestId('pick-modal');
-  await expect(dialog).toBeVisible();
-  for (const name of names) await dialog.getByText(name, { exact: true }).click();
-  await dialog.getByText(/^确认/).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 /** Picks a file for the uploader whose add control is `testID`. */
