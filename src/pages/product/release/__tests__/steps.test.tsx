@@ -84,6 +84,23 @@ describe('the smart tags follow the kind’s limit', () => {
   });
 });
 
+describe('the picture rows', () => {
+  const picked = { path: 'file:///cache/IMG_1.jpg' };
+  it.each([
+    ['none', [], '上传'],
+    ['one still uploading', ['https://oss.example/d1.jpg', picked], '请等待图片上传完成'],
+    ['all uploaded', ['https://oss.example/d1.jpg'], undefined],
+  ])('with %s', async (_name, details, message) => {
+    renderStep(3);
+    act(() => form.setFieldsValue({ details }));
+    const failure = await form.validateFields(['details']).then(
+      () => undefined,
+      (error: { errorFields: { errors: string[] }[] }) => error.errorFields[0].errors[0],
+    );
+    expect(failure).toBe(message);
+  });
+});
+
 describe('the video tile', () => {
   it('shows the add-video picture for a new product and a poster for a product with a clip', async () => {
     renderStep(3);
