@@ -54,4 +54,25 @@ test('我的产品 switches tabs, pages to the end, and 更新 opens the wizard 
   await expect(page.getByTestId('screen-product/release')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`pid=${id}`));
   await expect(page.getByTestId('release-approval-number')).not.toHaveValue('');
+
+  // The edit keeps its regions and prices through the steps and saves them back.
+  await page.getByTestId('release-下一步').click();
+  await page.getByTestId('release-productName').fill('复方板蓝根颗粒（新版）');
+  await page.getByTestId('release-下一步').click();
+  await expect(page.getByTestId('release-province-chips')).toBeVisible();
+  await page.getByTestId('release-下一步').click();
+  await page.getByTestId('release-发布').click();
+  await expect.poll(async () => (await sandbox.requests({ path: '/product/edit' })).length).toBe(1);
+  const [edit] = await sandbox.requests({ path: '/product/edit' });
+  expect(edit.body).toMatchObject({ productId: Number(id), productName: '复方板蓝根颗粒（新版）' });
+  expect(String((edit.body as Record<string, unknown>).province_agent)).toMatch(/^\d{6}/);
+
+  // Back in 我的产品 the row shows the new name and is complete now.
+  await expect(page.getByTestId('screen-PubSuccess')).toBeVisible();
+  await goTo(page, '/product/mine');
+  await page.getByTestId('my-product-list').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await expect(page.getByTestId(`my-product-${id}`)).toContainText('复方板蓝根颗粒（新版）');
+  await expect(page.getByTestId(`my-product-${id}-incomplete`)).toHaveCount(0);
 });

@@ -36,7 +36,8 @@ function ownRow(request: SandboxRequest, product: SeedProduct) {
     manufacturerName: product.manufacturer_name,
     latest_exposure: facts.latest_exposure ?? product.view_num * 12,
     latest_view: facts.latest_view ?? product.view_num,
-    is_complete: facts.is_complete ?? true,
+    // A product that went through the wizard here has the fuller data now.
+    is_complete: released[product.product_id] ? true : (facts.is_complete ?? true),
     priority: product.priority,
     audit: { ...product.audit },
     remark: facts.remark ?? '',

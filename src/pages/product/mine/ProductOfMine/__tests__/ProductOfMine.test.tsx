@@ -198,6 +198,26 @@ describe('ProductOfMine', () => {
     expect(await asked()).toHaveLength(1);
   });
 
+  it('shows a refused refresh’s msg and frees "一键刷新" once that toast has gone', async () => {
+    await sandbox().script({
+      path: '/product/oneClickRefresh',
+      answers: [{ body: { code: 1001, msg: '今日一键刷新次数已用完', data: null } }],
+    });
+    renderScreen(ProductOfMine);
+    await waitFor(() => expect(rowsHeld()).toBe(10));
+    const refreshes = async () =>
+      (await sandbox().requests({ path: '/product/oneClickRefresh' })).length;
+    fireEvent.press(screen.getByText('一键刷新'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('今日一键刷新次数已用完', { duration: 2 }),
+    );
+    fireEvent.press(screen.getByText('一键刷新'));
+    await act(() => new Promise((done) => setTimeout(done, 2100)));
+    expect(await refreshes()).toBe(1);
+    fireEvent.press(screen.getByText('一键刷新'));
+    await waitFor(async () => expect(await refreshes()).toBe(2));
+  });
+
   it('asks nothing when signed out', async () => {
     await readySession({ token: '' });
     renderScreen(ProductOfMine);
