@@ -121,7 +121,11 @@ test('a draft survives leaving and a reload, is restored by 继续, publishes, a
   await expect(page.getByText(DRAFT_TEXT)).toBeVisible();
   await page.getByText('继续', { exact: true }).click();
   await expect(page.getByTestId('release-dosage_id')).toHaveText(/软胶囊/);
-  for (let step = 1; step < 4; step += 1) await page.getByTestId('release-下一步').click();
+  for (let step = 1; step < 3; step += 1) await page.getByTestId('release-下一步').click();
+  // Step 3 asks for a channel and a province.
+  await choose(page, 'channelIds', ['连锁药店']);
+  await choose(page, 'province-picker', ['浙江省']);
+  await page.getByTestId('release-下一步').click();
   await page.getByTestId('release-发布').click();
   await expect(page.getByTestId('screen-PubSuccess')).toBeVisible();
   await expect(page.getByTestId('pub-success-guide')).toBeVisible();

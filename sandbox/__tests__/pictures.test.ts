@@ -70,10 +70,10 @@ describe('pictures drawn by the sandbox', () => {
 });
 
 describe('the product seed', () => {
-  it('pages 300 products by 20, each picture and owner avatar on the sandbox', async () => {
-    const pages = await feedPages(16);
-    expect(pages.map((rows) => rows.length)).toEqual([...Array(15).fill(20), 0]);
-    expect(new Set(pages.flat().map((row) => row.product_id)).size).toBe(300);
+  it('pages 312 products by 20, each picture and owner avatar on the sandbox', async () => {
+    const pages = await feedPages(17);
+    expect(pages.map((rows) => rows.length)).toEqual([...Array(15).fill(20), 12, 0]);
+    expect(new Set(pages.flat().map((row) => row.product_id)).size).toBe(312);
     for (const row of pages.flat()) {
       expect(row.picture).toMatch(new RegExp(`^${server.url}/static/product/\\d+\\.svg$`));
       expect((row.user as { avatar: string }).avatar).toMatch(

@@ -59,12 +59,12 @@ describe('the product seed', () => {
     }
   });
 
-  it('gives the demo user products of its own: four published, one prioritised, two not', async () => {
+  it('gives the demo user products of its own: fourteen published, one prioritised, four not', async () => {
     const own = (await allProducts()).filter((row) => row.uid === DEMO_PUBLISHER_UID);
     const records = await Promise.all(own.map((row) => detail(row.product_id)));
     const states = records.map(({ data }) => [data.status, data.priority]);
-    expect(states.filter(([status]) => status === 1 || status === 2)).toHaveLength(4);
-    expect(states.filter(([status]) => status === 0)).toHaveLength(2);
+    expect(states.filter(([status]) => status === 1 || status === 2)).toHaveLength(14);
+    expect(states.filter(([status]) => status === 0)).toHaveLength(4);
     expect(states.filter(([, priority]) => priority === 1)).toHaveLength(1);
     expect(records[0].data.userInfo).toEqual(
       expect.objectContaining({

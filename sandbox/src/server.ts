@@ -17,6 +17,7 @@ import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
+import { ownProductsRoutes, terminalRoutes } from './routes/ownProducts';
 import { productOwnerRoutes } from './routes/productOwner';
 import { productQualificationRoutes } from './routes/productQualification';
 import { productReleaseRoutes } from './routes/productRelease';
@@ -72,6 +73,8 @@ const routeTables: RouteTable[] = [
   productDetailRoutes,
   productOwnerRoutes,
   productQualificationRoutes,
+  ownProductsRoutes,
+  terminalRoutes,
   productReleaseRoutes,
   productActionsRoutes,
   profilesRoutes,

@@ -189,6 +189,8 @@ export interface KnownRouteParams {
   filterModal: { type?: Pick<ApprovalKind, 'word_id'>[]; checked?: ChannelFilterQuery } | undefined;
   /** The release wizard; with `pid` it edits that product. */
   'product/release': { pid?: RouteId } | undefined;
+  /** The signed-in publisher's own products. */
+  'product/mine': undefined;
   /** Publish success; `pid`: the product just published. */
   PubSuccess: { pid: RouteId };
 }

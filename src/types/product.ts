@@ -93,6 +93,33 @@ export interface ProductListRecord {
   [field: string]: unknown;
 }
 
+/**
+ * A row of the signed-in user's own products (GET /product/mine, inside `data.data`); every
+ * field may be missing or of another type, and the card draws empty texts then.
+ */
+export interface MyProductRow {
+  id?: number;
+  picture?: string;
+  /** Non-empty: the picture stands for a video. */
+  video?: string;
+  productName?: string;
+  specification?: string;
+  manufacturerName?: string;
+  /** 曝光量 */
+  latest_exposure?: number;
+  /** 点击量 */
+  latest_view?: number;
+  /** False while the product lacks the fuller data the release wizard asks for. */
+  is_complete?: boolean;
+  /** Truthy: priority exposure is on. */
+  priority?: number | boolean;
+  /** The four product certifications; codes may come as numbers or texts. */
+  audit?: { [kind in keyof ProductAuditFlags]?: AuditStatus | string };
+  /** The review remark of an unpublished product; its 【…】 part names what was wrong. */
+  remark?: string;
+  [field: string]: unknown;
+}
+
 /** An approval-number kind, a row of GET /v2/product/word. */
 export interface ApprovalKind {
   word_id: number;

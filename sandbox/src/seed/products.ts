@@ -48,6 +48,19 @@ export interface SeedProduct {
   priority: number;
   /** The classification ids the product filters match (indications, shelves, channels…). */
   classes: ProductClasses;
+  /** What "我的产品" shows of the owner's own rows (missing: derived from the counters). */
+  mine?: OwnProductFacts;
+}
+
+/** The owner's view of one of its products in "我的产品". */
+export interface OwnProductFacts {
+  specification?: string;
+  /** False: the product still lacks the fuller data of the release wizard. */
+  is_complete?: boolean;
+  /** The review remark of an unpublished product. */
+  remark?: string;
+  latest_exposure?: number;
+  latest_view?: number;
 }
 
 /** A catalogue row before its classes are given. */
@@ -186,6 +199,41 @@ const demoRows: [string, string, string, number, number[], { status: number; pri
     ['艾叶饮片', '湖北华康医药有限公司', '蕲春道地药材', 73, [420000], { status: 0, priority: 0 }],
   ];
 
+/**
+ * More of the demo user's products, after the catalogue: published ones (complete and
+ * incomplete, every number of passed certifications) and unpublished ones with the
+ * reviewer's remark. Name, approval kind, status, facts, passed audits (of
+ * new_product, exclusive, insurance, series), with a video.
+ */
+const moreDemoRows: [string, number, number, OwnProductFacts, number, boolean][] = [
+  ['清热解毒口服液', 1, 1, { specification: '10ml×10支' }, 4, false],
+  ['双黄连口服液', 1, 1, { specification: '10ml×12支' }, 3, true],
+  ['感冒清热颗粒', 1, 2, { specification: '12g×10袋' }, 2, false],
+  ['复方板蓝根颗粒', 1, 1, { specification: '15g×20袋', is_complete: false }, 0, false],
+  ['维生素AD滴剂', 1, 1, { specification: '30粒/盒' }, 1, false],
+  ['益气养血口服液', 1, 2, { specification: '10ml×10支' }, 2, false],
+  ['医用电子体温计', 101, 1, { specification: '1支/盒', is_complete: false }, 1, false],
+  ['一次性医用口罩', 101, 1, { specification: '10只/袋' }, 4, false],
+  ['葛根茶', 219, 1, { specification: '5g×30袋' }, 0, false],
+  ['蒲公英颗粒', 1, 1, { specification: '10g×12袋' }, 3, false],
+  [
+    '川贝枇杷膏',
+    1,
+    0,
+    { specification: '150ml/瓶', remark: '审核未通过：【产品图片】不清晰' },
+    0,
+    false,
+  ],
+  [
+    '阿胶枣',
+    219,
+    0,
+    { specification: '500g/袋', remark: '审核未通过：【批准文号】与产品名称不符，请核对' },
+    0,
+    false,
+  ],
+];
+
 const BASE_TIME = 1735689600; // 2025-01-01 00:00:00 +08:00
 
 /** The rows written out above, then the generated bulk of the catalogue. */
@@ -195,12 +243,59 @@ const CATALOGUE_SIZE = 300;
 function seedProducts(): SeedProduct[] {
   const kinds = kindOptionsSeed();
   const channelIds = channelKinds.map((kind) => kind.id);
-  return [...writtenProducts(), ...generatedProducts(WRITTEN_SIZE + 1, CATALOGUE_SIZE)].map(
-    (p) => ({
-      ...p,
-      classes: classesOf(p.product_id - 10000, p.product_name, kinds[p.word_id], channelIds),
-    }),
-  );
+  return [
+    ...writtenProducts(),
+    ...generatedProducts(WRITTEN_SIZE + 1, CATALOGUE_SIZE),
+    ...moreDemoProducts(CATALOGUE_SIZE + 1),
+  ].map((p) => ({
+    ...p,
+    classes: classesOf(p.product_id - 10000, p.product_name, kinds[p.word_id], channelIds),
+  }));
+}
+
+const AUDIT_ORDER = ['new_product', 'exclusive', 'insurance', 'series'] as const;
+
+/** The further rows of the demo user, numbered on from `from`, behind every feed page. */
+function moreDemoProducts(from: number): CatalogueProduct[] {
+  return moreDemoRows.map(([product_name, word_id, status, mine, passed, withVideo], i) => {
+    const n = from + i;
+    const audit = { new_product: 0, exclusive: 0, insurance: 0, series: 0 };
+    AUDIT_ORDER.slice(0, passed).forEach((kind) => (audit[kind] = 2));
+    // One that is waiting and one that was refused, beside the passed ones.
+    if (passed === 1) audit.series = 1;
+    if (passed === 2) audit.series = 3;
+    return {
+      product_id: 10000 + n,
+      product_name,
+      manufacturer_name: '湖北华康医药有限公司',
+      advantage: '华中地区厂家直供，诚招代理',
+      picture: picture(10000 + n),
+      video: withVideo ? '/static/video/clip-1.mp4' : '',
+      keyword: ['厂家直供'],
+      uid: DEMO_PUBLISHER_UID,
+      is_vip: 0,
+      view_num: (n * 19) % 300,
+      advisory_num: (n * 7) % 50,
+      collection_num: (n * 5) % 40,
+      share_num: (n * 3) % 20,
+      weight_sort: 0,
+      recommender: 0,
+      create_time: BASE_TIME - (i + 1) * 86400,
+      word_id,
+      min_gross_profit: 0.3,
+      max_gross_profit: 0.5,
+      audit,
+      owner: { company_status: 2, factory_status: 0, person_status: 2 },
+      adcodes: [420000],
+      status,
+      priority: 0,
+      mine: {
+        latest_exposure: 200 + ((n * 131) % 4800),
+        latest_view: 10 + ((n * 17) % 400),
+        ...mine,
+      },
+    };
+  });
 }
 
 function writtenProducts(): CatalogueProduct[] {
@@ -310,6 +405,8 @@ export function productsSeed() {
     qualifications: productQualificationSeed(),
     /** Today's ranking refreshes, by product id. */
     rankRefreshes: {} as Record<number, number>,
+    /** One-click refreshes of all own products today. */
+    oneClickRefreshes: 0,
     companies,
     /** Indications, safety levels, dosage forms, shelf positions and smart tags by kind. */
     kindOptions: kindOptionsSeed(),

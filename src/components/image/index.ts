@@ -6,3 +6,4 @@ export { default as ImageWithWatermark } from './ImageWithWatermark';
 export { addWatermark, loadAddress } from './addresses';
 export { FIT_UNAVAILABLE_TEXT, fitImageSize, type FittedSize } from './fitImageSize';
 export { loadedSize, type PictureLoadEvent, type PictureSize } from './loadedSize';
+export { default as GreyscaleImage, greyscaleOf, type GreyscaleImageProps } from './GreyscaleImage';

@@ -16,3 +16,4 @@ export {
   WAIT_FOR_UPLOADS_TEXT,
   WATERMARK,
 } from './uploadItems';
+export { default as UploadFile, type UploadFileProps } from './UploadFile';

@@ -201,7 +201,8 @@ export const getTerminalCountData = mainEndpoint<void, TerminalCounts>(
   { sendsNothing: true },
 );
 
-export const searchTerminal = mainEndpoint<TerminalSearch, Record<string, unknown>[]>(
+/** The institution names found. */
+export const searchTerminal = mainEndpoint<TerminalSearch, string[]>(
   'get',
   '/v2/product/terminalList',
 );

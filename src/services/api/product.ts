@@ -3,6 +3,7 @@ import type {
   ActivityTopic,
   ApprovalKind,
   HeatBoardType,
+  MyProductRow,
   NamedRow,
   ProductAreaRow,
   ProductBoardRow,
@@ -143,7 +144,7 @@ export const getNewProductWithToday = mainEndpoint<void, number>('get', '/v2/pro
 /** `status` 1 published, 0 not published. */
 export const getOwnProducts = mainEndpoint<
   PagingParams & { status: Switch },
-  PagedData<ProductListRecord>
+  PagedData<MyProductRow>
 >('get', '/product/mine');
 
 export const getProduct = mainEndpoint<ProductIdParams & { scene?: string }, ProductDetailRecord>(

@@ -1,16 +1,8 @@
 import { memo } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import CountBadge from '@/components/CountBadge';
+import { GreyscaleImage } from '@/components/image';
 import { formatThreeTime } from '@/utils/time';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -46,18 +38,6 @@ export interface MessageCenterRowProps {
   testID?: string;
 }
 
-/**
- * How a blocked row's picture turns grey on `os`: the greyscale filter in the form that
- * platform reads (the browser takes the CSS text, Android the list), or, on iOS, which
- * draws no greyscale filter, a grey veil over a remote picture.
- */
-export function greyscaleOf(os: string): { picture: ViewStyle | null; veil: boolean } {
-  if (os === 'ios') return { picture: null, veil: true };
-  return { picture: { filter: os === 'web' ? 'grayscale(1)' : [{ grayscale: 1 }] }, veil: false };
-}
-
-const GREYSCALE = greyscaleOf(Platform.OS);
-
 /** A row of the message centre's header and of the room list. */
 function MessageCenterRow({
   source,
@@ -84,12 +64,15 @@ function MessageCenterRow({
       testID={testID}
     >
       <View style={styles.iconBox}>
-        <View style={disable ? GREYSCALE.picture : null} testID="row-picture">
+        <GreyscaleImage
+          grey={disable}
+          veil={remote}
+          veilStyle={styles.veil}
+          testID="row-picture"
+          veilTestID="row-veil"
+        >
           <Image source={source} style={remote ? styles.avatar : null} />
-        </View>
-        {disable && remote && GREYSCALE.veil ? (
-          <View style={styles.veil} testID="row-veil" />
-        ) : null}
+        </GreyscaleImage>
         <CountBadge count={count} max={99} style={disable ? styles.greyBadge : undefined} />
         {role ? <Image source={role} style={styles.role} testID={`row-role-${roleType}`} /> : null}
       </View>
@@ -140,13 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   }),
   avatar: adaptStyle({ width: 50, height: 50, borderRadius: 25 }),
-  veil: adaptStyle({
-    position: 'absolute',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(200, 200, 200, 0.6)',
-  }),
+  veil: adaptStyle({ width: 50, height: 50, borderRadius: 25 }),
   greyBadge: { backgroundColor: '#C4C4C4' },
   role: adaptStyle({ position: 'absolute', bottom: -2, right: -2, width: 16, height: 16 }),
   body: { flex: 1 },

@@ -85,6 +85,7 @@ function ProductRelease({ route, navigation, modal, toast }: Props) {
                     form={form}
                     channel={lists.channel}
                     province={lists.province}
+                    onValuesSet={wizard.valuesSet}
                   />
                 </LazyPage>
                 <LazyPage shown={step === 4}>

@@ -273,6 +273,12 @@ export function useProductRelease({
     }
   }, [dispatch, editLoad.status, editing, exits, firstFailure, form, pid, queueDraft, toast]);
 
+  /** For the steps that set values themselves: the draft follows them. */
+  const valuesSet = useCallback(
+    () => saveDraft(form.store as ProductReleaseForm),
+    [form, saveDraft],
+  );
+
   return {
     step,
     editing,
@@ -285,5 +291,6 @@ export function useProductRelease({
     onNext,
     onSubmit,
     options,
+    valuesSet,
   };
 }

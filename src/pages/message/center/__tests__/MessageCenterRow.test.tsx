@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import MessageCenterRow, { greyscaleOf } from '../MessageCenterRow';
+import MessageCenterRow from '../MessageCenterRow';
 
 const icon = 1;
 
@@ -54,13 +54,5 @@ describe('MessageCenterRow', () => {
     render(<MessageCenterRow source={icon} title="官方公告" timestamp="soon" roleType={7} />);
     expect(screen.queryByText(/今天|昨天|前天|-/)).toBeNull();
     expect(screen.queryByTestId(/row-role-/)).toBeNull();
-  });
-
-  it.each([
-    ['android', { picture: { filter: [{ grayscale: 1 }] }, veil: false }],
-    ['web', { picture: { filter: 'grayscale(1)' }, veil: false }],
-    ['ios', { picture: null, veil: true }],
-  ])('greys a blocked picture on %s in the form the platform draws', (os, look) => {
-    expect(greyscaleOf(os)).toEqual(look);
   });
 });

@@ -25,7 +25,10 @@ jest.mock('@/utils/umReport', () => ({ UmReport: jest.fn() }));
 const ME = 20001;
 const DRAFT_TEXT = '您有未保存的产品资料，是否继续编辑';
 
-/** A draft a publish accepts: kind 创新医疗 (treatments, no positions) and step 2 filled. */
+/**
+ * A draft a publish accepts: kind 创新医疗 (treatments, no positions), step 2 filled, and
+ * step 3's channel and province.
+ */
 const complete: ProductReleaseForm = {
   typeIds: 235,
   typeId: 181,
@@ -39,6 +42,8 @@ const complete: ProductReleaseForm = {
   department: [1],
   pictures: ['https://oss.example/p1.jpg'],
   details: ['https://oss.example/d1.jpg'],
+  channelIds: [1],
+  province_agent: [330000],
 };
 
 const stored = async () => AsyncStorage.getItem(StorageKeys.productRelease);
