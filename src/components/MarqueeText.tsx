@@ -77,7 +77,7 @@ export default function MarqueeText({
 
   return (
     <View style={[styles.band, containerStyle]} onLayout={measureBand} testID="marquee">
-      <Animated.View style={[styles.row, moving]}>
+      <Animated.View style={[styles.row, moving]} testID="marquee-row">
         <Text style={style} numberOfLines={1} onLayout={measureText}>
           {children}
         </Text>

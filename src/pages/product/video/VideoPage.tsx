@@ -75,7 +75,7 @@ export function VideoPage({
   const { author } = item;
   const uri = typeof item.video_url === 'string' ? item.video_url : '';
   return (
-    <View style={styles.page} testID={`video-page-${item.id}`}>
+    <View style={styles.page} testID={`video-feed-page-${item.id}`}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onToggle}
