@@ -36,7 +36,7 @@ export function FeedVideo({ uri, poster, playing }: FeedVideoProps) {
     >
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit="contain"
         nativeControls={false}
         onFirstFrameRender={() => setFramed(true)}
@@ -49,11 +49,11 @@ export function FeedVideo({ uri, poster, playing }: FeedVideoProps) {
 /** The clip's poster, contained in the page like the clip. */
 export function FeedPoster({ uri }: { uri: string }) {
   return (
-    <Image
-      source={{ uri }}
-      style={StyleSheet.absoluteFill}
-      resizeMode="contain"
-      testID="video-feed-poster"
-    />
+    <Image source={{ uri }} style={styles.fill} resizeMode="contain" testID="video-feed-poster" />
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized, not only pinned: a browser's video element keeps its own size between the edges.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
