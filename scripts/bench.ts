@@ -20,6 +20,7 @@ import { androidBundleSize, expoExport, exportSize, type Size } from './bench/ex
 import { benchChat, printChatFigures } from './bench/chat';
 import { benchFeed, printFeedFigures } from './bench/feed';
 import { benchHomeFeed, printHomeFeedFigures } from './bench/homeFeed';
+import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
@@ -212,6 +213,7 @@ async function main(): Promise<void> {
     printFirstScreens(figures);
     printFeedFigures(await benchFeed(browser, builds.project.gallery));
     printHomeFeedFigures(await benchHomeFeed(browser, sites.project, RUNS));
+    printVideoFeedFigures(await benchVideoFeed(browser, sites.project));
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
