@@ -36,6 +36,10 @@ test('the feed opens on the seed clip, pages down to the next product, shares it
       .nth(1)
       .getAttribute('data-testid'))!.replace('video-feed-page-', ''),
   );
+  // A tap pauses the clip under the play icon; moving on to the next page plays again.
+  await seed.getByTestId('video-feed-toggle').click({ position: { x: 150, y: 300 } });
+  await expect(seed.getByTestId('video-feed-paused')).toBeVisible();
+  await expect.poll(() => clipPlays(page, SEED)).toBe(false);
   await sandbox.clearRequests();
   await page.mouse.move(187, 420);
   await page.mouse.wheel(0, 812);
@@ -46,6 +50,7 @@ test('the feed opens on the seed clip, pages down to the next product, shares it
   expect(more.query).toMatchObject({ product_id: String(SEED), amount: '1' });
   await expect(page.getByTestId('product-header-share')).toBeVisible();
   await expect.poll(() => clipPlays(page, secondId), { timeout: 15000 }).toBe(true);
+  await expect(page.getByTestId('video-feed-paused')).toHaveCount(0);
   await expect(page.getByTestId(/^video-feed-page-/)).toHaveCount(7);
 
   const current = page.getByTestId(`video-feed-page-${secondId}`);

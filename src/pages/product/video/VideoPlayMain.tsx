@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Focused from '@/components/focus/Focused';
 import StatusBarFocus from '@/components/focus/StatusBarFocus';
 import { useAppActive } from '@/hooks/useAppActive';
 import { navigate } from '@/navigation/navigationService';
@@ -22,7 +22,6 @@ const DETAIL_SCENE = 'videoPlay到详情页';
  */
 export default function VideoPlayMain({ route, navigation }: RootScreenProps<'videoPlay/main'>) {
   const { feed, index, record, selectPage } = useVideoFeed(route.params);
-  const focused = useIsFocused();
   const appActive = useAppActive();
   const [paused, setPaused] = useState(false);
   const share = useRef<ProductShareHandle>(null);
@@ -59,7 +58,8 @@ export default function VideoPlayMain({ route, navigation }: RootScreenProps<'vi
   return (
     <View style={styles.screen} testID="screen-videoPlay/main">
       <StatusBarFocus barStyle="light-content" backgroundColor="#000" />
-      {focused ? (
+      {/* Covered, the pager and its players are gone; back in front it is built anew. */}
+      <Focused>
         <VerticalPager
           pageCount={feed.length}
           renderPage={renderPage}
@@ -67,8 +67,8 @@ export default function VideoPlayMain({ route, navigation }: RootScreenProps<'vi
           onDragStart={() => setPaused(false)}
           testID="video-pager"
         />
-      ) : null}
-      {focused ? <PageIndicator count={feed.length} index={index} /> : null}
+        <PageIndicator count={feed.length} index={index} />
+      </Focused>
       <View style={styles.header}>
         <ProductDetailHeader
           record={record}

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -84,10 +84,19 @@ describe('VideoPlayMain', () => {
   });
 
   it('opened for a product: its page first, the fetch leaving out it and the seed', async () => {
-    await open({ id: 10020, manufacturer_name: '示例药业', province_agent_val: '河北省' });
+    await open({
+      id: 10020,
+      manufacturer_name: '示例药业',
+      picture: 'https://img.example.com/10020.png',
+      keyword: '安全高效',
+    });
     expect(screen.getAllByTestId('video-author')[0]).toHaveTextContent('示例药业');
-    // No clip: the page shows no player.
-    expect(screen.queryAllByTestId('video-feed-player')).toHaveLength(0);
+    // No agent lists: an empty "渠道：".
+    expect(screen.getAllByTestId('video-channel')[0]).toHaveTextContent(/^渠道：$/);
+    // No clip: the page shows its poster and no player.
+    const first = screen.getByTestId('video-feed-page-10020');
+    expect(within(first).queryAllByTestId('video-feed-player')).toHaveLength(0);
+    expect(within(first).getByTestId('video-feed-poster')).toBeTruthy();
     await waitFor(async () =>
       expect(await feedRequests()).toEqual([
         { product_id: '10020', amount: '5', played: `10020,${SEED}` },
