@@ -23,6 +23,7 @@ import { benchHomeFeed, printHomeFeedFigures } from './bench/homeFeed';
 import { BENCHED_LISTS, benchListScroll, printListScrollFigures } from './bench/listScroll';
 import { benchRelease, printReleaseFigures } from './bench/release';
 import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
+import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
@@ -231,6 +232,7 @@ async function main(): Promise<void> {
     printFeedFigures(await benchFeed(browser, builds.project.gallery));
     printHomeFeedFigures(await benchHomeFeed(browser, sites.project, RUNS));
     await benchScreens(browser, sites.project, builds.project.gallery);
+    printVideoFeedFigures(await benchVideoFeed(browser, sites.project));
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
     printMyProductsFigures(await benchMyProducts(browser, builds.project.gallery));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);

@@ -28,6 +28,7 @@ import { reporterRoutes } from './routes/reporter';
 import { staticRoutes } from './routes/static';
 import { storageRoutes } from './routes/storage';
 import { taskRoutes } from './routes/task';
+import { videoFeedRoutes } from './routes/videoFeed';
 import { vipRoutes } from './routes/vip';
 import { wechatRoutes } from './routes/wechat';
 import { attachChatSockets, openimControlRoutes, openimRoutes } from './openim';
@@ -78,6 +79,7 @@ const routeTables: RouteTable[] = [
   productReleaseRoutes,
   productActionsRoutes,
   profilesRoutes,
+  videoFeedRoutes,
   chatRoutes,
   communityRoutes,
   mallRoutes,

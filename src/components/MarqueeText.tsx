@@ -22,6 +22,8 @@ export interface MarqueeTextProps {
   spacing?: number;
   /** How long the text stands still before it starts to move, in ms. */
   delay?: number;
+  /** Stand still for `delay` before every pass, not only the first. */
+  pauseEachPass?: boolean;
   /** The text moves only when it is wider than its band by more than this. */
   threshold?: number;
   style?: StyleProp<TextStyle>;
@@ -43,6 +45,7 @@ export default function MarqueeText({
   spacing = 30,
   delay = 200,
   threshold = 50,
+  pauseEachPass = false,
   style,
   containerStyle,
 }: MarqueeTextProps) {
@@ -55,20 +58,18 @@ export default function MarqueeText({
     offset.setValue(0);
     if (!scrolls) return undefined;
     // Each pass starts again from the text's own place.
-    const loop = Animated.sequence([
-      Animated.delay(delay),
-      Animated.loop(
-        Animated.timing(offset, {
-          toValue: -(width + spacing),
-          duration,
-          easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ),
-    ]);
+    const pass = Animated.timing(offset, {
+      toValue: -(width + spacing),
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    const loop = pauseEachPass
+      ? Animated.loop(Animated.sequence([Animated.delay(delay), pass]))
+      : Animated.sequence([Animated.delay(delay), Animated.loop(pass)]);
     loop.start();
     return () => loop.stop();
-  }, [scrolls, width, spacing, duration, delay, offset]);
+  }, [scrolls, width, spacing, duration, delay, pauseEachPass, offset]);
 
   const moving = { transform: [{ translateX: offset }] };
   const measureBand = (event: LayoutChangeEvent) => setBand(event.nativeEvent.layout.width);
@@ -76,7 +77,7 @@ export default function MarqueeText({
 
   return (
     <View style={[styles.band, containerStyle]} onLayout={measureBand} testID="marquee">
-      <Animated.View style={[styles.row, moving]}>
+      <Animated.View style={[styles.row, moving]} testID="marquee-row">
         <Text style={style} numberOfLines={1} onLayout={measureText}>
           {children}
         </Text>

@@ -32,6 +32,9 @@ export const PRODUCTION_ADDRESSES: readonly RequiredAddress[] = [
   { variable: 'EXPO_PUBLIC_CERTIFICATION_GUIDE_FACTORY_URL', scheme: 'https' },
   { variable: 'EXPO_PUBLIC_CERTIFICATION_GUIDE_AGENT_URL', scheme: 'https' },
   { variable: 'EXPO_PUBLIC_SAMPLE_PICTURE_BASE_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_SEED_VIDEO_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_SEED_VIDEO_AVATAR_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_SEED_VIDEO_PICTURE_URL', scheme: 'https' },
   // Unset: uploads go to the bucket's own host.
   { variable: 'EXPO_PUBLIC_OSS_SANDBOX_URL', scheme: 'https', optional: true },
   // Unset: the picture under the activity pages' base.

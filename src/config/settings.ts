@@ -91,8 +91,16 @@ export interface BuildSettings {
   /** Customer-service accounts of the trade and the task mode. */
   customerServiceUid: string;
   taskCustomerServiceUid: string;
-  /** The customer-service WeChat id that publishers send product videos to. */
+  /**
+   * The customer-service WeChat id: publishers send it their product videos, and the
+   * short-video feed's first item names it.
+   */
   customerServiceWechatId: string;
+  /**
+   * The short-video feed's first item when no product is given (the platform's own
+   * promotion): the product it names, its clip, the platform's avatar and the poster.
+   */
+  seedVideo: { productId: number; videoUrl: string; avatarUrl: string; pictureUrl: string };
   /** WeChat's open platform: app, universal link, mini program and the SDK stand-in. */
   wechat: {
     appId: string;
@@ -251,6 +259,16 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     customerServiceUid: env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID || '10000',
     taskCustomerServiceUid: env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID || '10001',
     customerServiceWechatId: env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ID || 'quillmere-kf',
+    seedVideo: {
+      productId: Number(env.EXPO_PUBLIC_SEED_VIDEO_PRODUCT_ID) || 10005,
+      videoUrl: env.EXPO_PUBLIC_SEED_VIDEO_URL || `${sandboxUrl}/static/video/clip-2.mp4`,
+      avatarUrl:
+        env.EXPO_PUBLIC_SEED_VIDEO_AVATAR_URL ||
+        `${sandboxUrl}/static/avatar/quillmere.svg?w=100&h=100&text=Q`,
+      pictureUrl:
+        env.EXPO_PUBLIC_SEED_VIDEO_PICTURE_URL ||
+        `${sandboxUrl}/static/video/clip-2.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,w_750,h_750,m_fast`,
+    },
     wechat: {
       appId: env.EXPO_PUBLIC_WECHAT_APP_ID || 'wxd0e1a2b3c4d5e6f7',
       universalLink:
@@ -332,6 +350,10 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID,
   EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ID,
   EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID: process.env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID,
+  EXPO_PUBLIC_SEED_VIDEO_PRODUCT_ID: process.env.EXPO_PUBLIC_SEED_VIDEO_PRODUCT_ID,
+  EXPO_PUBLIC_SEED_VIDEO_URL: process.env.EXPO_PUBLIC_SEED_VIDEO_URL,
+  EXPO_PUBLIC_SEED_VIDEO_AVATAR_URL: process.env.EXPO_PUBLIC_SEED_VIDEO_AVATAR_URL,
+  EXPO_PUBLIC_SEED_VIDEO_PICTURE_URL: process.env.EXPO_PUBLIC_SEED_VIDEO_PICTURE_URL,
   EXPO_PUBLIC_WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
   EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
   EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID,

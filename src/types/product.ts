@@ -346,3 +346,34 @@ export interface JobRecord {
   createTime?: number;
   [field: string]: unknown;
 }
+
+/** A name of an agent area list, as the short-video feed carries it. */
+export interface NamedValue {
+  name: string;
+}
+
+/**
+ * One page of the short-video feed: a product's clip with the facts shown over it, as
+ * GET /product/recommendVideo sends it (or as the feed builds it for its first page).
+ */
+export interface VideoFeedItem {
+  /** The product id. */
+  id: number;
+  /** The clip's address; an item without one shows its poster only. */
+  video_url?: string;
+  author?: { name?: string; avatar?: string; uid?: number | string };
+  /** The ticker line at the foot of the text block. */
+  description?: string;
+  specification?: string;
+  /** A text, or a list of texts shown run together. */
+  keyword?: string | string[];
+  channel?: string | string[];
+  /** The clip's poster, and the product picture of the action column. */
+  picture?: string;
+  view_num?: number | string;
+  province_agent_val?: NamedValue[];
+  city_agent_val?: NamedValue[];
+  district_agent_val?: NamedValue[];
+  terminal_agent_val?: NamedValue[];
+  terminal_rise_agent_val?: NamedValue[];
+}

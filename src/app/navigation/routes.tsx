@@ -73,6 +73,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'product/release': newer(() => import('@/pages/product/release/ProductRelease')),
   PubSuccess: newer(() => import('@/pages/product/mine/PubSuccess/PubSuccess')),
   'product/mine': newer(() => import('@/pages/product/mine/ProductOfMine/ProductOfMine')),
+  'videoPlay/main': newer(() => import('@/pages/product/video/VideoPlayMain')),
+  'knowledgefiles/list': newer(() => import('@/pages/product/knowledge/KnowledgeFilesList')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),

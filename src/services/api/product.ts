@@ -13,6 +13,7 @@ import type {
   ProductQuery,
   ProductReleasePayload,
   ProductSubject,
+  VideoFeedItem,
 } from '@/types/product';
 import type { AgencyCoverage } from '@/types/account';
 import type { AuditStatus } from '@/types/user';
@@ -186,7 +187,7 @@ export const getRecommendedProduct = mainEndpoint<ProductIdParams, ProductListRe
 
 export const getRecommendedProductVideo = mainEndpoint<
   ProductIdParams & { amount: number; /** Comma text of the ids already shown. */ played: string },
-  ProductListRecord[]
+  VideoFeedItem[]
 >('get', '/product/recommendVideo');
 
 /** True when the user's product data is complete. */
