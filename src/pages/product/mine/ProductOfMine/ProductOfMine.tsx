@@ -13,6 +13,7 @@ import { useAppSelector } from '@/hooks/useStore';
 import type { RootStackParamList } from '@/navigation/types';
 import { showToast } from '@/platform/toast';
 import { UmReport } from '@/services/utils';
+import { selectSignedIn } from '@/store/slices/user';
 import type { MyProductRow } from '@/types/product';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -40,9 +41,9 @@ const keyOf = (entry: Entry, index: number) =>
 
 /** The signed-in publisher's products, published and not, with what to do next with each. */
 export default function ProductOfMine({ navigation }: Props) {
-  const token = useAppSelector((state) => state.user.token);
+  const signedIn = useAppSelector(selectSignedIn);
   const profile = useAppSelector((state) => state.user.userProfile);
-  const list = useMyProducts(!!token);
+  const list = useMyProducts(signedIn);
   const refresh = useOneClickRefresh();
   const later = useTimeouts();
   const published = list.tab === 0;
