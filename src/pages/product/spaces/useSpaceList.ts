@@ -126,7 +126,8 @@ export function useSpaceList({ filters, searchText, sorted = false }: SpaceListO
   useEffect(() => {
     const state = own.current;
     state.live = true;
-    void reload();
+    // Page 1 as the screen opens (on the next microtask, outside the effect's own pass).
+    void Promise.resolve().then(reload);
     return () => {
       state.live = false;
     };
