@@ -12,5 +12,6 @@ export {
 } from './usePagingRequest';
 export { default as GotoTop, type GotoTopProps } from './GotoTop';
 export { withGotoTop } from './withGotoTop';
+export { useGotoTop } from './useGotoTop';
 export { default as ListEmptyComponent } from './ListEmptyComponent';
 export { default as Empty, type EmptyProps } from './Empty';

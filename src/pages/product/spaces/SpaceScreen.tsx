@@ -1,15 +1,8 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderWithSearch } from '@/components/header/search';
-import { Empty, GotoTop } from '@/components/list';
+import { Empty, GotoTop, useGotoTop } from '@/components/list';
 import { Sorts, SortsModal } from '@/components/product';
 import type { ProductListRecord, ProductSortKey } from '@/types/product';
 import { adaptStyle } from '@/utils/styleAdapter';
@@ -38,18 +31,7 @@ const keyOf = (item: ProductListRecord, index: number) =>
  */
 export default function SpaceScreen({ space, above, parts, scene, testID }: SpaceScreenProps) {
   const { list, sorted, onChangeText, onSearch, onSort } = space;
-  const listRef = useRef<FlatList<ProductListRecord> | null>(null);
-  const [shownList, setShownList] = useState<FlatList<ProductListRecord> | null>(null);
-  const keepList = useCallback((instance: FlatList<ProductListRecord> | null) => {
-    listRef.current = instance;
-    setShownList(instance);
-  }, []);
-  const [offset] = useState(() => new Animated.Value(0));
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      offset.setValue(event.nativeEvent.contentOffset.y),
-    [offset],
-  );
+  const { list: shownList, keepList, offset, onScroll } = useGotoTop<FlatList<ProductListRecord>>();
   const [sortTitle, setSortTitle] = useState('');
   const [sortOpen, setSortOpen] = useState(false);
   // The chooser tells the key it stored, a tick after the tap.

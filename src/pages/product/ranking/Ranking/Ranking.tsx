@@ -1,17 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import Header from '@/components/header';
 import { GotoTop, ProductRankingItem } from '@/components/header/search';
+import { useGotoTop } from '@/components/list';
 import type { RootStackParamList } from '@/navigation/types';
 import type { ProductBoardRow } from '@/types/product';
 import { adaptStyle } from '@/utils/styleAdapter';
@@ -28,18 +20,7 @@ const keyOf = (row: ProductBoardRow) => String(row.id);
 /** 热度分类 ("ranking"): products ranked by heat on four boards, twenty at a time. */
 export default function Ranking({ navigation }: Props) {
   const { board, rows, choose, loadMore } = useRankingBoard();
-  const listRef = useRef<FlatList<ProductBoardRow> | null>(null);
-  const [shownList, setShownList] = useState<FlatList<ProductBoardRow> | null>(null);
-  const keepList = useCallback((instance: FlatList<ProductBoardRow> | null) => {
-    listRef.current = instance;
-    setShownList(instance);
-  }, []);
-  const [offset] = useState(() => new Animated.Value(0));
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      offset.setValue(event.nativeEvent.contentOffset.y),
-    [offset],
-  );
+  const { list: shownList, keepList, offset, onScroll } = useGotoTop<FlatList<ProductBoardRow>>();
 
   return (
     <View style={styles.root} testID="screen-ranking">
