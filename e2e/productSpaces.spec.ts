@@ -44,6 +44,7 @@ test('商品空间 from the home shortcuts: a band reloads the list, and a card 
   await expect
     .poll(async () => (await sandbox.requests({ path: '/product' })).at(-1)?.body)
     .toMatchObject({ page: 1, limit: 20, min_gross_profit: 0.75, max_gross_profit: 1 });
+  await expect(page.getByText('加载中', { exact: true })).toHaveCount(0);
   await expect(space.getByTestId('space-card-0')).toBeVisible();
   // A further page comes near the end of the list.
   await scrollUntil(page, async () => (await space.getByTestId('space-card-20').count()) > 0);
@@ -94,6 +95,8 @@ test('特色产品 and 药房陈列: a flag and two areas reload the list; "最�
   await plan.getByTestId('position-1').click();
   await expect(plan.getByTestId('position-1-check')).toBeVisible();
   await expect.poll(async () => (await bodies()).at(-1)?.position_id).toEqual([7, 1]);
+  // The rows of that answer are in once the loading toast has gone.
+  await expect(page.getByText('加载中', { exact: true })).toHaveCount(0);
   await expect(plan.getByTestId('space-card-0')).toBeVisible();
   await plan.getByTestId('space-card-0').click();
   await expect

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useOnceRequest } from '@/hooks/useOnceRequest';
 import { getProductsRanking } from '@/services/api/product';
@@ -23,8 +23,14 @@ export const HEAT_BOARDS: readonly { title: string; type: HeatBoardType }[] = [
  * the end is not reached. A refusal counts as a page without rows (page 1 empties the
  * list); a call that fails in transport leaves the list as it was.
  */
-export function useRankingBoard() {
+export function useRankingBoard({ onReplaced }: { onReplaced?: () => void } = {}) {
   const [run, pending] = useOnceRequest(getProductsRanking);
+  // A page 1 has replaced the rows: the screen takes its list back to the top, so that its
+  // end is reached anew even when the new board's rows fill the same length.
+  const replaced = useRef(onReplaced);
+  useLayoutEffect(() => {
+    replaced.current = onReplaced;
+  });
   const [board, setBoard] = useState<HeatBoardType | undefined>(undefined);
   const [rows, setRows] = useState<ProductBoardRow[]>([]);
   const own = useRef({
@@ -57,6 +63,7 @@ export function useRankingBoard() {
       const list = Array.isArray(answer.data) ? answer.data : [];
       state.ended = list.length < BOARD_PAGE_SIZE;
       setRows((held) => (page === 1 ? list : [...held, ...list]));
+      if (page === 1) replaced.current?.();
     },
     [run],
   );

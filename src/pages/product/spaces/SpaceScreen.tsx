@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderWithSearch } from '@/components/header/search';
-import { Empty, GotoTop, useGotoTop } from '@/components/list';
+import { Empty, GotoTop } from '@/components/list';
 import { Sorts, SortsModal } from '@/components/product';
 import type { ProductListRecord, ProductSortKey } from '@/types/product';
 import { adaptStyle } from '@/utils/styleAdapter';
@@ -30,8 +30,8 @@ const keyOf = (item: ProductListRecord, index: number) =>
  * once the first answer is in, and the back-to-top button past a window height.
  */
 export default function SpaceScreen({ space, above, parts, scene, testID }: SpaceScreenProps) {
-  const { list, sorted, onChangeText, onSearch, onSort } = space;
-  const { list: shownList, keepList, offset, onScroll } = useGotoTop<FlatList<ProductListRecord>>();
+  const { list, top, sorted, onChangeText, onSearch, onSort } = space;
+  const { list: shownList, keepList, offset, onScroll } = top;
   const [sortTitle, setSortTitle] = useState('');
   const [sortOpen, setSortOpen] = useState(false);
   // The chooser tells the key it stored, a tick after the tap.

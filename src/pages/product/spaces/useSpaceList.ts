@@ -18,6 +18,11 @@ export interface SpaceListOptions {
   searchText: () => string;
   /** The screen has a sort row: every request after the first carries the chosen key. */
   sorted?: boolean;
+  /**
+   * A page 1 has replaced the rows (the screen takes its list back to the top, so that its
+   * end is reached anew even when the new rows fill the same length).
+   */
+  onReplaced?: () => void;
 }
 
 /**
@@ -29,13 +34,18 @@ export interface SpaceListOptions {
  * Only an answer with code 1000 brings rows; anything else leaves rows, page and end flag
  * as they were (the main client has dealt with the codes it knows).
  */
-export function useSpaceList({ filters, searchText, sorted = false }: SpaceListOptions) {
+export function useSpaceList({
+  filters,
+  searchText,
+  sorted = false,
+  onReplaced,
+}: SpaceListOptions) {
   const [rows, setRows] = useState<ProductListRecord[]>([]);
   const [settled, setSettled] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const inputs = useRef({ filters, searchText });
+  const inputs = useRef({ filters, searchText, onReplaced });
   useLayoutEffect(() => {
-    inputs.current = { filters, searchText };
+    inputs.current = { filters, searchText, onReplaced };
   });
   const own = useRef({
     /** The last page that arrived; the next page asked is the one after it. */
@@ -83,6 +93,7 @@ export function useSpaceList({ filters, searchText, sorted = false }: SpaceListO
         state.page = page;
         state.ended = list.length < SPACE_PAGE_SIZE;
         setRows((held) => (append ? [...held, ...list] : list));
+        if (!append) inputs.current.onReplaced?.();
       } catch {
         // No answer: the list stays as it was.
       } finally {

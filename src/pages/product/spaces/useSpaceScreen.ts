@@ -1,6 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import type { ProductSortKey } from '@/types/product';
+import type { FlatList } from 'react-native';
+
+import { useGotoTop } from '@/components/list';
+import type { ProductListRecord, ProductSortKey } from '@/types/product';
 
 import type { SpaceFilterFields } from './spaceTables';
 import { useSpaceList } from './useSpaceList';
@@ -13,13 +16,20 @@ export interface SpaceScreenOptions {
 }
 
 /**
- * What a product space screen runs: its list, and the search box's text as typed (a text
+ * What a product space screen runs: its list with its back-to-top, and the search box's text as typed (a text
  * typed but not searched still goes with the next reload a choice, the sort or a pull
  * causes).
  */
 export function useSpaceScreen({ filters, sorted = false }: SpaceScreenOptions) {
   const text = useRef('');
-  const list = useSpaceList({ filters, searchText: () => text.current, sorted });
+  // A page 1 takes the list back to its top, so that its end is reached anew.
+  const top = useGotoTop<FlatList<ProductListRecord>>();
+  const list = useSpaceList({
+    filters,
+    searchText: () => text.current,
+    sorted,
+    onReplaced: top.backToTop,
+  });
   const { reload, sortBy } = list;
   const onChangeText = useCallback((next: string) => {
     text.current = next;
@@ -32,7 +42,7 @@ export function useSpaceScreen({ filters, sorted = false }: SpaceScreenOptions) 
     [reload],
   );
   const onSort = useCallback((key: ProductSortKey) => void sortBy(key), [sortBy]);
-  return { list, sorted, onChangeText, onSearch, onSort };
+  return { list, top, sorted, onChangeText, onSearch, onSort };
 }
 
 export type SpaceScreenState = ReturnType<typeof useSpaceScreen>;

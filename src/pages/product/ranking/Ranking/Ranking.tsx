@@ -19,8 +19,14 @@ const keyOf = (row: ProductBoardRow) => String(row.id);
 
 /** 热度分类 ("ranking"): products ranked by heat on four boards, twenty at a time. */
 export default function Ranking({ navigation }: Props) {
-  const { board, rows, choose, loadMore } = useRankingBoard();
-  const { list: shownList, keepList, offset, onScroll } = useGotoTop<FlatList<ProductBoardRow>>();
+  const {
+    list: shownList,
+    keepList,
+    offset,
+    onScroll,
+    backToTop,
+  } = useGotoTop<FlatList<ProductBoardRow>>();
+  const { board, rows, choose, loadMore } = useRankingBoard({ onReplaced: backToTop });
 
   return (
     <View style={styles.root} testID="screen-ranking">

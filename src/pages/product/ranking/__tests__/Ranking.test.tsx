@@ -68,10 +68,13 @@ it('a board switch after three pages asks page 1 of SC and numbers its rows from
   await reachEnd();
   await waitFor(() => expect(rowsShown()).toBe(60));
   const scFirst = list().data;
+  const scrolled = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
   fireEvent.press(screen.getByTestId('board-SC'));
   await waitFor(() => expect(list().data).not.toBe(scFirst));
   await waitFor(() => expect(rowsShown()).toBe(20));
   expect(await pages()).toEqual(['ZX1', 'ZX2', 'ZX3', 'SC1']);
+  // Back at the top, so that the new board's end is reached anew.
+  expect(scrolled).toHaveBeenLastCalledWith({ offset: 0, animated: false });
   expect(screen.getByTestId('ranking-1')).toBeTruthy();
   expect(screen.queryByTestId('ranking-21')).toBeNull();
 });

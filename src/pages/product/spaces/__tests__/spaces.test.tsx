@@ -255,11 +255,14 @@ describe('triggers while a page loads', () => {
     await script(page(20, 1, 600), page(5, 100));
     open(GrossMargin);
     await waitFor(async () => expect(await bodies()).toHaveLength(1));
+    const scrolled = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
     tap('75%-100%');
     await waitFor(() => expect(rowsShown()).toBe(5));
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(rowsShown()).toBe(5);
     expect(list().data[0].product_id).toBe(100);
+    // The new rows start at the list's top.
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect((await bodies()).map((body) => body.min_gross_profit)).toEqual([0, 0.75]);
   });
 
