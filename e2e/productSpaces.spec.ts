@@ -46,8 +46,17 @@ test('商品空间 from the home shortcuts: a band reloads the list, and a card 
     .toMatchObject({ page: 1, limit: 20, min_gross_profit: 0.75, max_gross_profit: 1 });
   await expect(page.getByText('加载中', { exact: true })).toHaveCount(0);
   await expect(space.getByTestId('space-card-0')).toBeVisible();
+  // The list keeps the window's height: nothing more is asked until it scrolls.
+  const bandPages = async () =>
+    (await sandbox.requests({ path: '/product' }))
+      .map(({ body }) => body as Body)
+      .filter((body) => body.min_gross_profit === 0.75)
+      .map((body) => body.page);
+  await page.waitForTimeout(800);
+  expect(await bandPages()).toEqual([1]);
   // A further page comes near the end of the list.
   await scrollUntil(page, async () => (await space.getByTestId('space-card-20').count()) > 0);
+  expect((await bandPages()).slice(0, 2)).toEqual([1, 2]);
 
   await space.getByTestId('space-card-0').click();
   await expect(page.getByTestId('screen-product/detail')).toBeVisible();

@@ -103,7 +103,12 @@ export default function SpaceScreen({ space, above, parts, scene, testID }: Spac
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F6F8' },
+  root: {
+    // The stack's card grows with its content in a browser: the screen fills it instead, so
+    // the list keeps the window's height and pages only near its end.
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#F5F6F8',
+  },
   list: { flex: 1 },
   above: adaptStyle({ backgroundColor: '#FFFFFF', marginBottom: 8 }),
   sorts: adaptStyle({ alignSelf: 'flex-start', marginLeft: 4 }),

@@ -50,7 +50,12 @@ export default function Activity({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: {
+    // The stack's card grows with its content in a browser: the screen fills it instead, so
+    // the list keeps the window's height and pages only near its end.
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#FFFFFF',
+  },
   content: adaptStyle({ paddingBottom: 20 }),
   empty: adaptStyle({ paddingTop: 80 }),
   emptyPicture: adaptStyle({ width: 160, height: 120 }),

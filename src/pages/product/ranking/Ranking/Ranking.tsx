@@ -58,7 +58,12 @@ export default function Ranking({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: {
+    // The stack's card grows with its content in a browser: the screen fills it instead, so
+    // the list keeps the window's height and pages only near its end.
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#FFFFFF',
+  },
   banner: adaptStyle({ width: '100%', height: 118 }),
   row: adaptStyle({ paddingHorizontal: 15, backgroundColor: '#FFFFFF' }),
 });
