@@ -24,6 +24,15 @@ async function call(
   return (await response.json()) as Envelope;
 }
 
+const FLAG_KEYS = [
+  'product_health',
+  'product_new',
+  'product_series',
+  'person_audit',
+  'company_audit',
+  'factory_audit',
+];
+
 const search = async (filter: Record<string, unknown>) =>
   (await call('POST', '/v3/product', { page: 1, limit: 1000, ...filter })).data as any[];
 
@@ -74,19 +83,93 @@ describe('POST /v3/product filters by every field of the query', () => {
     expect(await search({ word_id: [1], keyword_id: [] })).toHaveLength(kind.length);
   });
 
-  it('sends the rows of the chosen flags only: 医保目录 keeps the insurance-listed ones', async () => {
-    const rows = await search({ product_health: 1, factory_audit: 1 });
-    expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every((row) => row.audit.insurance === 2 && row.user.factory_status === 2)).toBe(
-      true,
-    );
+  it('lists the products that carry any flag sent: all six list every qualified one', async () => {
+    const health = await search({ product_health: 1 });
+    const factory = await search({ factory_audit: 1 });
+    const either = await search({ product_health: 1, factory_audit: 1 });
+    expect(health.every((row) => row.audit.insurance === 2)).toBe(true);
+    expect(factory.every((row) => row.user.factory_status === 2)).toBe(true);
+    const ids = (rows: any[]) => new Set(rows.map((row) => row.product_id));
+    expect(ids(either)).toEqual(new Set([...ids(health), ...ids(factory)]));
+    const allSix = await search(Object.fromEntries(FLAG_KEYS.map((key) => [key, 1])));
+    const qualified = (row: any) =>
+      row.audit.insurance === 2 ||
+      row.audit.new_product === 2 ||
+      row.audit.series === 2 ||
+      row.user.person_status === 2 ||
+      row.user.company_status === 2 ||
+      row.user.factory_status === 2;
+    const all = await search({});
+    expect(allSix).toHaveLength(all.filter(qualified).length);
+  });
+
+  it.each([
+    [0, 0.2],
+    [0.2, 0.5],
+    [0.5, 0.75],
+    [0.75, 1],
+  ])(
+    'the margin band %p–%p lists the products whose band overlaps it, over a page',
+    async (low, high) => {
+      const rows = await search({ min_gross_profit: low, max_gross_profit: high });
+      expect(rows.length).toBeGreaterThan(20);
+      for (const row of rows) {
+        const to = row.max_gross_profit ?? row.min_gross_profit;
+        expect([row.min_gross_profit < high || high === 1, to >= low]).toEqual([true, true]);
+      }
+    },
+  );
+
+  it('each display area of the 药房陈列 space lists over a page; a list of areas any of them', async () => {
+    for (const area of [1, 2, 3, 4, 5, 6, 7, 9]) {
+      expect((await search({ position_id: [area] })).length).toBeGreaterThan(20);
+    }
+    const seven = await search({ position_id: [7] });
+    const one = await search({ position_id: [1] });
+    const both = await search({ position_id: [7, 1] });
+    expect(both.length).toBeGreaterThan(Math.max(seven.length, one.length));
+    expect(await search({ position_id: [8] })).toEqual([]);
+  });
+
+  it('POST /product pages like /v3/product, sorted by the key sent', async () => {
+    const sent = {
+      page: 2,
+      limit: 20,
+      create_time: 'desc',
+      min_gross_profit: 0,
+      max_gross_profit: 1,
+    };
+    const { data } = await call('POST', '/product', sent);
+    expect(data).toHaveLength(20);
+    const times = data.map((row: any) => row.create_time);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(
+      (await call('POST', '/product', { ...sent, product_name: '不存在的名字' })).data,
+    ).toEqual([]);
   });
 });
 
+describe('the heat boards', () => {
+  it.each(['ZX', 'YD', 'SC', 'FX'])(
+    'board %s ranks at least 45 rows over pages of 20',
+    async (board) => {
+      const pages = await Promise.all(
+        [1, 2, 3].map((page) =>
+          call('GET', '/v2/product/board', { page, limit: 20, board_type: board }),
+        ),
+      );
+      expect(pages.map((page) => page.data.length)).toEqual([20, 20, 20]);
+      const ids = pages.flatMap((page) => page.data.map((row: any) => row.id));
+      expect(new Set(ids).size).toBe(60);
+    },
+  );
+});
+
 describe('activities and feedback', () => {
-  it('lists activities at positions 3 and 8 whose pages lie under the H5 activity base', async () => {
+  it('lists activities at positions 3 and 8, and topics under no row, on the H5 activity base', async () => {
     const { data } = await call('GET', '/h5/subject');
-    expect(data.map((row: any) => row.position)).toEqual([3, 8]);
+    expect(data.map((row: any) => row.position)).toEqual([3, 8, 0, 0]);
+    expect(data.filter((row: any) => !row.img).map((row: any) => row.aid)).toEqual([34]);
     for (const row of data) expect(row.url).toContain(`${new URL(server.url).host}/h5-activity/`);
   });
 

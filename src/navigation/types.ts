@@ -156,6 +156,11 @@ export interface KnownRouteParams {
   search: { inroute?: string } | undefined;
   /** The category browser; it opens the product results with the chosen filter set. */
   classify: undefined;
+  'filter/grossMargin': undefined;
+  'filter/certification': undefined;
+  'filter/position': undefined;
+  activitys: undefined;
+  ranking: undefined;
   /**
    * `inroute`: the tab to open ("product", "circle", "news", "jobs"); `searchText`: the text
    * searched; `hotWord`: the search came from a hot word. A caller may instead open the

@@ -3,7 +3,7 @@ import { bodyOf, guarded } from '../requestValues';
 import type { RouteTable, SandboxRequest } from '../router';
 import { areaTree, type SeedArea } from '../seed/areaTree';
 import type { KindOptions } from '../seed/classification';
-import type { SeedProduct } from '../seed/products';
+import { displayAreasOf, type SeedProduct } from '../seed/products';
 import { profileOf } from './accounts';
 
 /** The one kind whose products need a qualification review: the home tab follows its publish. */
@@ -164,6 +164,7 @@ export const productReleaseRoutes: RouteTable = {
     const created: SeedProduct = {
       product_id: id,
       ...listFieldsOf(body, data),
+      display_areas: displayAreasOf(id - 10000),
       uid: Number(profileOf(request).uid),
       is_vip: 0,
       view_num: 0,

@@ -84,6 +84,16 @@ const CLASS_FIELDS = [
   'channel_id',
 ] as const;
 
+/**
+ * The ids a product matches in one id list; `position_id` holds the kind's shelves and the
+ * pharmacy display areas (1 to 9, the 药房陈列 space) alike.
+ */
+function classIdsOf(p: SeedProduct, field: (typeof CLASS_FIELDS)[number]): number[] {
+  return field === 'position_id'
+    ? [...p.classes.position_id, ...p.display_areas]
+    : p.classes[field];
+}
+
 /** The featured-product flags and what each asks of the product or its owner. */
 const FLAGS: Record<string, (p: SeedProduct) => boolean> = {
   product_health: (p) => p.audit.insurance === 2,
@@ -114,10 +124,17 @@ function divisionCodesOf(query: Query, areas: { id: number; adcode?: number }[])
   return [...new Set(codes)];
 }
 
-/** The middle of a product's margin band, or nothing when it has no lower end. */
-function marginOf(p: SeedProduct): number | undefined {
-  if (p.min_gross_profit === null) return undefined;
-  return (p.min_gross_profit + (p.max_gross_profit ?? p.min_gross_profit)) / 2;
+/**
+ * Whether a product's margin band meets the asked band [low, high): the two overlap (a
+ * band without its upper end is its lower end alone; one without a lower end meets none).
+ * The last band reaches 1 inclusive.
+ */
+function marginMeets(p: SeedProduct, low: number, high: number): boolean {
+  if (p.min_gross_profit === null) return false;
+  const from = p.min_gross_profit;
+  const to = p.max_gross_profit ?? from;
+  const belowHigh = from < high || (high >= 1 && from <= 1);
+  return belowHigh && (to > low || (from === to && from >= low));
 }
 
 /** The rows a product query keeps: every filter it carries narrows them. */
@@ -134,19 +151,16 @@ function filtered(products: SeedProduct[], query: Query, areas: { id: number; ad
     // An empty list (the last chip of a section removed) filters nothing.
     const wanted = numbersOf(query[field]);
     if (wanted.length)
-      rows = rows.filter((p) => p.classes[field].some((id) => wanted.includes(id)));
+      rows = rows.filter((p) => classIdsOf(p, field).some((id) => wanted.includes(id)));
   }
   const low = Number(query.min_gross_profit);
   const high = Number(query.max_gross_profit);
   if (query.min_gross_profit !== undefined && Number.isFinite(low) && Number.isFinite(high)) {
-    rows = rows.filter((p) => {
-      const margin = marginOf(p);
-      return margin !== undefined && margin >= low && (margin < high || (high >= 1 && margin <= 1));
-    });
+    rows = rows.filter((p) => marginMeets(p, low, high));
   }
-  for (const [flag, holds] of Object.entries(FLAGS)) {
-    if (Number(query[flag]) === 1) rows = rows.filter(holds);
-  }
+  // A product carrying any of the flags sent matches: all six list every qualified product.
+  const flags = Object.entries(FLAGS).filter(([flag]) => Number(query[flag]) === 1);
+  if (flags.length) rows = rows.filter((p) => flags.some(([, holds]) => holds(p)));
   const text = String(query.body ?? query.product_name ?? '').trim();
   if (text) {
     rows = rows.filter((p) => p.product_name.includes(text) || p.manufacturer_name.includes(text));

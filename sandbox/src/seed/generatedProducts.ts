@@ -123,6 +123,21 @@ function nameOf(n: number, generic: string, specs: string[]): string {
   return generic;
 }
 
+/**
+ * A generated product's margin band: most between 15% and 55%, every sixth from 50% up and
+ * every sixth from 76% up, so each band of the 商品空间 lists several pages; some bands miss
+ * an end.
+ */
+function marginOf(n: number): { min_gross_profit: number | null; max_gross_profit: number | null } {
+  const min = n % 9 === 0 ? null : 0.15 + (n % 4) * 0.05;
+  const max = n % 13 === 0 ? null : 0.35 + (n % 5) * 0.05;
+  if (min !== null && n % 6 === 1)
+    return { min_gross_profit: 0.5 + (n % 3) * 0.05, max_gross_profit: 0.72 };
+  if (min !== null && n % 6 === 5)
+    return { min_gross_profit: 0.76, max_gross_profit: 0.85 + (n % 3) * 0.05 };
+  return { min_gross_profit: min, max_gross_profit: max };
+}
+
 /** Product rows numbered `from` to `to` (1-based, ids 10000 + n). */
 export function generatedProducts(from: number, to: number): CatalogueProduct[] {
   const products: CatalogueProduct[] = [];
@@ -151,8 +166,7 @@ export function generatedProducts(from: number, to: number): CatalogueProduct[] 
       recommender: (n * 31) % 97,
       create_time: BASE_TIME + n * 86400,
       word_id,
-      min_gross_profit: n % 9 === 0 ? null : 0.15 + (n % 4) * 0.05,
-      max_gross_profit: n % 13 === 0 ? null : 0.35 + (n % 5) * 0.05,
+      ...marginOf(n),
       audit: {
         new_product: n % 3 === 0 ? 2 : 0,
         exclusive: n % 7 === 2 ? 2 : 0,

@@ -48,6 +48,8 @@ export interface SeedProduct {
   priority: number;
   /** The classification ids the product filters match (indications, shelves, channels…). */
   classes: ProductClasses;
+  /** The pharmacy display areas (药房陈列) it is shown in: ids 1 to 7 and 9. */
+  display_areas: number[];
   /** What "我的产品" shows of the owner's own rows (missing: derived from the counters). */
   mine?: OwnProductFacts;
 }
@@ -64,7 +66,17 @@ export interface OwnProductFacts {
 }
 
 /** A catalogue row before its classes are given. */
-export type CatalogueProduct = Omit<SeedProduct, 'classes'>;
+export type CatalogueProduct = Omit<SeedProduct, 'classes' | 'display_areas'>;
+
+/** The display areas of a pharmacy, in id order (there is no area 8). */
+export const DISPLAY_AREA_IDS = [1, 2, 3, 4, 5, 6, 7, 9];
+
+/** Two display areas per product, spread so that every area lists several pages. */
+export function displayAreasOf(n: number): number[] {
+  const first = DISPLAY_AREA_IDS[n % DISPLAY_AREA_IDS.length];
+  const second = DISPLAY_AREA_IDS[(n * 3 + 1) % DISPLAY_AREA_IDS.length];
+  return first === second ? [first] : [first, second];
+}
 
 /** The demo user (13800138000), who publishes products of its own. */
 export const DEMO_PUBLISHER_UID = 20001;
@@ -250,6 +262,7 @@ function seedProducts(): SeedProduct[] {
   ].map((p) => ({
     ...p,
     classes: classesOf(p.product_id - 10000, p.product_name, kinds[p.word_id], channelIds),
+    display_areas: displayAreasOf(p.product_id - 10000),
   }));
 }
 
@@ -417,8 +430,8 @@ export function productsSeed() {
     /** The release form's last body per product published or edited here, by product id. */
     released: {} as Record<number, Record<string, unknown>>,
     /**
-     * The activity banners of the product search list: `position` n shows under the n-th
-     * row. Pictures and pages are sandbox paths, made addresses when answered.
+     * The activity topics (活动专题), which are also the banners of the product search list:
+     * `position` n shows under the n-th row, 0 under none. Pictures and pages are sandbox paths, made addresses when answered.
      */
     activities: [
       {
@@ -434,6 +447,22 @@ export function productsSeed() {
         img: `/static/banner/activity-32.jpg?w=750&h=284&text=${encodeURIComponent('秋冬感冒季专场')}`,
         url: '/h5-activity/#/subject/32',
         position: 8,
+      },
+      // Topics of the 活动专题 list only (position 0 shows under no search row): one whose
+      // page address carries a query of its own, one without a picture.
+      {
+        aid: 33,
+        title: '器械专区 · 家用医疗器械招商月',
+        img: `/static/banner/activity-33.jpg?w=750&h=284&text=${encodeURIComponent('家用医疗器械招商月')}`,
+        url: '/h5-activity/#/subject/33?from=app',
+        position: 0,
+      },
+      {
+        aid: 34,
+        title: '中医药传承创新专题',
+        img: '',
+        url: '/h5-activity/#/subject/34',
+        position: 0,
       },
     ],
     /** What users asked the platform to find (POST /user/report), newest last. */

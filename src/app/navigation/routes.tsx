@@ -143,6 +143,11 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'delivery/detail': newer(() => import('@/pages/channel/profiles/DeliveryDetail/DeliveryDetail')),
   'clinic/edit': newer(() => import('@/pages/channel/profiles/ClinicEdit/ClinicEdit')),
   'clinic/detail': newer(() => import('@/pages/channel/profiles/ClinicDetail/ClinicDetail')),
+  'filter/grossMargin': newer(() => import('@/pages/product/spaces/GrossMargin/GrossMargin')),
+  'filter/certification': newer(() => import('@/pages/product/spaces/Certification/Certification')),
+  'filter/position': newer(() => import('@/pages/product/spaces/Position/Position')),
+  activitys: newer(() => import('@/pages/product/activity/Activity/Activity')),
+  ranking: newer(() => import('@/pages/product/ranking/Ranking/Ranking')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

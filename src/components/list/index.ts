@@ -12,6 +12,7 @@ export {
 } from './usePagingRequest';
 export { default as GotoTop, type GotoTopProps } from './GotoTop';
 export { withGotoTop } from './withGotoTop';
+export { useGotoTop } from './useGotoTop';
 export { default as ListEmptyComponent } from './ListEmptyComponent';
 export { default as Empty, type EmptyProps } from './Empty';
 export { default as ReloadPanel, RELOAD_TEXT, type ReloadPanelProps } from './ReloadPanel';
