@@ -35,6 +35,8 @@ export interface BuildSettings {
   activityShareThumbUrl: string;
   /** The picture a product without one of its own shows on its share poster and card. */
   defaultProductPictureUrl: string;
+  /** The thumbnail of a share card whose content has no picture of its own: the app icon. */
+  defaultShareThumbUrl: string;
   /** The user-guide pages of the identity certifications, by kind (opened by "认证指南"). */
   certificationGuideUrl: { person: string; company: string; factory: string; agent: string };
   /**
@@ -177,6 +179,8 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     defaultProductPictureUrl:
       env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL ||
       `${sandboxUrl}/static/product/default.png?text=${encodeURIComponent('暂无图片')}`,
+    defaultShareThumbUrl:
+      env.EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL || `${sandboxUrl}/oss/default/app-icon.png`,
     certificationGuideUrl: {
       person:
         env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL ||
@@ -289,6 +293,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL: process.env.EXPO_PUBLIC_ACTIVITY_BANNER_H5_URL,
   EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL,
   EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL: process.env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL,
+  EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL,
   EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL:
     process.env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL,
   EXPO_PUBLIC_CERTIFICATION_GUIDE_COMPANY_URL:

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Conversation } from '@/platform/openim';
 import type { H5PageRoute } from '@/services/h5Urls';
 import type { FirstChatMessage } from '@/types/chat';
+import type { AnswerRecord, PostRecord } from '@/types/community';
 import type { ClassifyFilterSet } from '@/types/product';
 
 import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
@@ -122,6 +123,10 @@ export interface KnownRouteParams {
   'proxy/agent': { id: RouteId; channel_id?: RouteId };
   'proxy/pharmacy': { id: RouteId };
   'community/question': { id: RouteId };
+  /** The publish form; with `id` it edits that post and calls `refresh` after a save. */
+  'community/question/release': { id?: RouteId; refresh?: () => void } | undefined;
+  /** One answer with its comments, opened from its post. */
+  Answer: { answer: AnswerRecord; issue: PostRecord };
   'certification/platform': undefined;
   'heGui/certification': undefined;
   'certification/personal': undefined;

@@ -159,6 +159,12 @@ export function chatSeed() {
       // An agent who has not posted an agency yet.
       { open_im_uid: 'im_30006', role_type: 2, uid: 30006 },
       { open_im_uid: 'im_20001', role_type: 1, uid: 20001 },
+      // Authors of the community posts.
+      ...[3001, 3002, 3003, 3004, 3005, 3006].map((uid) => ({
+        open_im_uid: `im_${uid}`,
+        role_type: [2, 1, 3, 2, 1, 3][uid - 3001],
+        uid,
+      })),
       // Publishers of the seeded products; 2005 has no chat account.
       ...[2000, 2001, 2002, 2003, 2004].map((uid) => ({
         open_im_uid: `im_${uid}`,

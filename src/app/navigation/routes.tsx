@@ -68,6 +68,9 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),
   'product/detail': newer(() => import('@/pages/product/detail/ProductDetail')),
   report: newer(() => import('@/pages/product/report/ProductWithReport')),
+  'community/question': newer(
+    () => import('@/pages/community/QuestionWithCommunity/QuestionWithCommunity'),
+  ),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),
