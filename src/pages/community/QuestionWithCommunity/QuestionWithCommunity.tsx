@@ -43,7 +43,10 @@ export default function QuestionWithCommunity({
 }: RootScreenProps<'community/question'>) {
   const { post, answers, answerCount, reloadPost, reloadAnswers } = usePostDetail(route.params?.id);
   const actions = usePostActions({ post, navigation, reloadPost, reloadAnswers });
-  const uid = useAppSelector((state) => (state.user.token ? state.user.uid : undefined));
+  // The session's uid, else the profile's (as the chat opener reads it).
+  const uid = useAppSelector(({ user }) =>
+    user.token ? (user.uid ?? user.userProfile?.uid) : undefined,
+  );
   const own = isAuthor(uid, post);
   const [sheets, dispatch] = useReducer(sheetReducer, closedSheets);
   const [askingDelete, setAskingDelete] = useState(false);

@@ -424,7 +424,11 @@ describe('QuestionWithCommunity', () => {
   });
 
   describe('the author', () => {
-    it('sees the owner bar and "删除" in the share sheet', async () => {
+    it.each([
+      ['the session', { uid: DEMO_UID }],
+      ['the profile alone', { uid: undefined, userProfile: { uid: DEMO_UID } }],
+    ])('known by %s, sees the owner bar and "删除" in the share sheet', async (_case, info) => {
+      appStore.dispatch(setInfo(info));
       await open(OWN);
       expect(screen.getByTestId('owner-bar')).toBeTruthy();
       await press('post-share');
