@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image as NativeImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Divider from '@/components/Divider';
+import { Empty } from '@/components/list';
 import { FitImage, Image } from '@/components/image';
 import { ProductWrapper } from '@/components/product';
 import { qlmImageWaterMark } from '@/config/settings';
@@ -46,10 +47,22 @@ export interface PostHeadProps {
   post?: PostRecord;
   answerCount: number;
   onAuthorPress: () => void;
+  /** The post could not be loaded: the failed state with "重新加载" instead. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The post above its answers: title, author line, quoted product, body, pictures, "回答(n)". */
-function PostHead({ post, answerCount, onAuthorPress }: PostHeadProps) {
+function PostHead({ post, answerCount, onAuthorPress, failed, onRetry }: PostHeadProps) {
+  if (failed && !post) {
+    return (
+      <Empty description="加载失败" style={styles.failed} testID="post-failed">
+        <Pressable style={styles.retry} onPress={onRetry} testID="post-retry">
+          <Text style={styles.retryText}>重新加载</Text>
+        </Pressable>
+      </Empty>
+    );
+  }
   const author = userOf(post);
   const avatar = textOf(author.avatar);
   const quote = post?.quote && typeof post.quote === 'object' ? post.quote : undefined;
@@ -103,6 +116,17 @@ const styles = StyleSheet.create({
   body: adaptStyle({ marginTop: 12, fontSize: 15, lineHeight: 23, color: '#333333' }),
   picture: adaptStyle({ marginTop: 10 }),
   placeholder: adaptStyle({ width: 343, height: 210, marginTop: 10 }),
+  failed: adaptStyle({ paddingVertical: 40 }),
+  retry: adaptStyle({
+    marginTop: 12,
+    paddingHorizontal: 20,
+    height: 32,
+    borderRadius: 16,
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: '#00BD8B',
+  }),
+  retryText: adaptStyle({ fontSize: 14, color: '#00BD8B' }),
   heading: adaptStyle({
     marginTop: 20,
     paddingVertical: 12,

@@ -41,7 +41,8 @@ export default function QuestionWithCommunity({
   route,
   navigation,
 }: RootScreenProps<'community/question'>) {
-  const { post, answers, answerCount, reloadPost, reloadAnswers } = usePostDetail(route.params?.id);
+  const { post, answers, answerCount, postFailed, retry, reloadPost, reloadAnswers } =
+    usePostDetail(route.params?.id);
   const actions = usePostActions({ post, navigation, reloadPost, reloadAnswers });
   // The session's uid, else the profile's (as the chat opener reads it).
   const uid = useAppSelector(({ user }) =>
@@ -121,9 +122,17 @@ export default function QuestionWithCommunity({
         keyExtractor={keyOf}
         renderItem={renderAnswer}
         ListHeaderComponent={
-          <PostHead post={post} answerCount={answerCount} onAuthorPress={actions.chatWithAuthor} />
+          <PostHead
+            post={post}
+            answerCount={answerCount}
+            onAuthorPress={actions.chatWithAuthor}
+            failed={postFailed}
+            onRetry={() => void retry()}
+          />
         }
-        ListEmptyComponent={<Empty description="暂无相关回答" testID="answers-empty" />}
+        ListEmptyComponent={
+          postFailed && !post ? null : <Empty description="暂无相关回答" testID="answers-empty" />
+        }
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}
         testID="answer-list"

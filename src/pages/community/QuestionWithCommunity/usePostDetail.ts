@@ -14,6 +14,10 @@ export interface PostDetail {
   post?: PostRecord;
   answers: AnswerRecord[];
   answerCount: number;
+  /** The first load of the post failed and nothing is shown yet. */
+  postFailed: boolean;
+  /** Loads what failed again, quietly ("重新加载"). */
+  retry: () => Promise<void>;
   /** Reloads the post ("刷新", the edit screen's callback); no toast. */
   reloadPost: () => Promise<void>;
   /** Reloads the answers (after a reply); no toast. */
@@ -31,6 +35,7 @@ export function usePostDetail(id: RouteId | undefined): PostDetail {
   const [post, setPost] = useState<PostRecord>();
   const [answers, setAnswers] = useState<AnswerRecord[]>([]);
   const [answerCount, setAnswerCount] = useState(0);
+  const [postFailed, setPostFailed] = useState(false);
   const mounted = useMountedRef();
   const started = useRef(false);
 
@@ -57,10 +62,12 @@ export function usePostDetail(id: RouteId | undefined): PostDetail {
     started.current = true;
     const loading = showLoading('加载中');
     let failed = false;
+    let failedPost = false;
     const settle = async (request: Promise<unknown>, apply: (data: unknown) => void) => {
       try {
         apply(await request);
       } catch (error) {
+        if (apply === applyPost) failedPost = true;
         if (!failed) {
           failed = true;
           hideLoading(loading);
@@ -69,10 +76,12 @@ export function usePostDetail(id: RouteId | undefined): PostDetail {
       }
     };
     void Promise.all([
-      settle(unwrap(getQusetion({ q_id: qId })), applyPost),
+      settle(unwrap(getQusetion({ q_id: qId })), applyPost).then(() => {
+        if (mounted.current) setPostFailed(failedPost);
+      }),
       settle(unwrap(getAnswers({ q_id: qId })), applyAnswers),
     ]).finally(() => hideLoading(loading));
-  }, [qId, applyPost, applyAnswers]);
+  }, [qId, applyPost, applyAnswers, mounted]);
 
   const reloadPost = useCallback(async () => {
     if (qId === undefined) return;
@@ -92,5 +101,20 @@ export function usePostDetail(id: RouteId | undefined): PostDetail {
     }
   }, [qId, applyAnswers]);
 
-  return { post, answers, answerCount, reloadPost, reloadAnswers };
+  const retry = useCallback(async () => {
+    if (qId === undefined) return;
+    try {
+      const [data, list] = await Promise.all([
+        unwrap(getQusetion({ q_id: qId })),
+        unwrap(getAnswers({ q_id: qId })),
+      ]);
+      applyPost(data);
+      applyAnswers(list);
+      if (mounted.current) setPostFailed(false);
+    } catch (error) {
+      toastFailure(error);
+    }
+  }, [qId, applyPost, applyAnswers, mounted]);
+
+  return { post, answers, answerCount, postFailed, retry, reloadPost, reloadAnswers };
 }

@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showSuccessToast, showToast } from '@/platfor
 import { shareMiniProgram } from '@/services/wechat';
 import { appStore } from '@/store';
 import { setInfo } from '@/store/slices/user';
+import { pt2dp } from '@/utils/size';
 
 import QuestionWithCommunity from '../QuestionWithCommunity';
 import { renderScreen } from '../../../../../test/renderScreen';
@@ -129,6 +130,34 @@ describe('QuestionWithCommunity', () => {
     await open();
     expect(showToast).toHaveBeenCalledWith(text, { duration: 2 });
     expect(await screen.findByTestId('answer-50001')).toBeTruthy();
+  });
+
+  it('offers "重新加载" when the post failed, and keeps the answers until the retry brings both', async () => {
+    await sandbox().script({
+      path: '/drugCircle/qDetail',
+      answers: [{ status: 500 }, { status: 500 }],
+    });
+    await open();
+    expect(screen.getByTestId('post-failed')).toBeTruthy();
+    expect(screen.getByTestId('answer-50001')).toBeTruthy();
+    await press('post-retry');
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('post-failed')).toBeTruthy();
+    await press('post-retry');
+    expect(await screen.findByText('新手做OTC代理，选品要注意什么？')).toBeTruthy();
+    expect(screen.queryByTestId('post-failed')).toBeNull();
+    expect(screen.getByTestId('answer-50001')).toBeTruthy();
+  });
+
+  it('puts the 343 × 210 placeholder in place of a picture that fails to load', async () => {
+    await open(7002);
+    const picture = await screen.findByTestId('post-picture-0');
+    expect(JSON.stringify(picture.props.source)).toMatch(/q7002-1\.jpg/);
+    await act(async () => fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    // 343 × 210 points of the 375-point design.
+    expect(screen.getByTestId('post-picture-failed').props.style).toEqual(
+      expect.objectContaining({ width: pt2dp(343), height: pt2dp(210) }),
+    );
   });
 
   it('draws empty, without a crash, from null data, a missing user and wrong types', async () => {
@@ -407,12 +436,10 @@ describe('QuestionWithCommunity', () => {
       expect(screen.getByTestId('post-share-sheet')).toBeTruthy();
     });
 
-    it('shares nothing before the post has loaded', async () => {
-      await sandbox().script({
-        path: '/drugCircle/qDetail',
-        answers: [refusal('帖子不存在或已删除')],
-      });
-      await open();
+    it('shares, reports and chats with the author only once the post has loaded', async () => {
+      await sandbox().script({ path: '/drugCircle/qDetail', answers: [{ delayMs: 1500 }] });
+      renderScreen(QuestionWithCommunity, { id: VISITED });
+      await screen.findByTestId('answer-50001');
       await press('post-share');
       await press('post-share-session');
       await press('post-share-report');
@@ -420,6 +447,7 @@ describe('QuestionWithCommunity', () => {
       expect(shareMiniProgram).not.toHaveBeenCalled();
       expect(openChatWithUser).not.toHaveBeenCalled();
       expect(screen.queryByTestId('answer-help')).toBeNull();
+      await screen.findByText('新手做OTC代理，选品要注意什么？', {}, { timeout: 3000 });
     });
   });
 
