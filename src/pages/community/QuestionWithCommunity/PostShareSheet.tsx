@@ -27,41 +27,25 @@ export default function PostShareSheet({
   onReport,
   onClose,
 }: PostShareSheetProps) {
+  const targets = [
+    { icon: wechatIcon, label: '微信', onPress: () => onShare(0), testID: 'post-share-session' },
+    {
+      icon: momentsIcon,
+      label: '朋友圈',
+      onPress: () => onShare(1),
+      testID: 'post-share-timeline',
+    },
+    own
+      ? { icon: DELETE_ICON, label: '删除', onPress: onDelete, testID: 'post-share-delete' }
+      : { icon: REPORT_ICON, label: '举报', onPress: onReport, testID: 'post-share-report' },
+  ];
   return (
     <SharePanel visible={visible} onClose={onClose} onPressMask={onClose}>
       {/* Taps between the items stay on the sheet rather than reach the mask. */}
       <Pressable style={styles.row} accessible={false} testID="post-share-sheet">
-        <ShareTarget
-          icon={wechatIcon}
-          label="微信"
-          onPress={() => onShare(0)}
-          style={styles.target}
-          testID="post-share-session"
-        />
-        <ShareTarget
-          icon={momentsIcon}
-          label="朋友圈"
-          onPress={() => onShare(1)}
-          style={styles.target}
-          testID="post-share-timeline"
-        />
-        {own ? (
-          <ShareTarget
-            icon={DELETE_ICON}
-            label="删除"
-            onPress={onDelete}
-            style={styles.target}
-            testID="post-share-delete"
-          />
-        ) : (
-          <ShareTarget
-            icon={REPORT_ICON}
-            label="举报"
-            onPress={onReport}
-            style={styles.target}
-            testID="post-share-report"
-          />
-        )}
+        {targets.map((target) => (
+          <ShareTarget key={target.testID} {...target} style={styles.target} />
+        ))}
       </Pressable>
     </SharePanel>
   );
