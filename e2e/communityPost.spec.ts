@@ -32,6 +32,10 @@ test('a visitor of a post likes an answer, replies and reports the post', async 
   const post = await openPost(page, VISITED);
   await expect(post.getByText('新手做OTC代理，选品要注意什么？')).toBeVisible();
   await expect(post.getByText('回答(6)')).toBeVisible();
+  // The header and the reply bar stay in the window; the list scrolls between them.
+  await expect(post.getByText('医药圈详情')).toBeInViewport();
+  await expect(post.getByTestId('reply-input')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/community/post-head.png' });
 
   const likes = post.getByTestId('answer-like-count-50001');
   await expect(likes).toHaveText('赞');

@@ -183,7 +183,8 @@ export default function QuestionWithCommunity({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Filling the screen's frame, so the list scrolls inside it (the web's frame grows with its content).
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   share: adaptStyle({
     alignItems: 'center',
