@@ -54,7 +54,10 @@ test('a visitor of a post likes an answer, replies and reports the post', async 
   await post.getByTestId('post-share').click();
   await post.getByTestId('post-share-report').click();
   await expect(post.getByTestId('operate-shield-user')).toBeVisible();
+  await page.screenshot({ path: 'test-results/community/post-operate.png' });
   await post.getByTestId('operate-report').click();
+  await expect(post.getByTestId('content-report')).toBeVisible();
+  await page.screenshot({ path: 'test-results/community/post-reasons.png' });
   await post.getByText('不实信息', { exact: true }).click();
   await expect(page.getByText('举报成功')).toBeVisible();
   await expect(post.getByTestId('content-report')).toHaveCount(0);
