@@ -5,6 +5,7 @@ import Dropdown from '@/components/modal/Dropdown';
 import Modal from '@/components/modal/Modal';
 import { ModalWithBottom, ModalWrapper } from '@/components/modal/ModalKit';
 import PopupModal from '@/components/modal/PopupModal';
+import ContentReport from '@/components/modal/ContentReport';
 
 import Action from '../Action';
 import Specimen from '../Specimen';
@@ -21,13 +22,16 @@ function Counter() {
   );
 }
 
-function Frame({ children }: { children: ReactNode }) {
-  return <View style={styles.frame}>{children}</View>;
+function Frame({ children, tall }: { children: ReactNode; tall?: boolean }) {
+  return <View style={[styles.frame, tall && styles.tall]}>{children}</View>;
 }
 
 const SCOPES = [{ label: '药品' }, { label: '厂家' }, { label: '资讯' }, {}];
 
-/** The layers over a screen: the modal kit, the popup sheet, the confirm dialog and the drop-down. */
+/**
+ * The layers over a screen: the modal kit, the popup sheet, the confirm dialog, the report
+ * reasons and the drop-down.
+ */
 export default function OverlaysSection() {
   const [first, setFirst] = useState(false);
   const [second, setSecond] = useState(false);
@@ -37,6 +41,8 @@ export default function OverlaysSection() {
   const [confirm, setConfirm] = useState(false);
   const [answer, setAnswer] = useState('—');
   const [scope, setScope] = useState('药品');
+  const [reasons, setReasons] = useState(false);
+  const [reason, setReason] = useState('—');
 
   return (
     <>
@@ -124,6 +130,18 @@ export default function OverlaysSection() {
         </Frame>
       </Specimen>
 
+      <Specimen title="举报原因" note="社区页面的最后一步：点原因只交回原因，由页面发送并关闭">
+        <Action label="举报" onPress={() => setReasons(true)} testID="overlay-open-reasons" />
+        <Text style={styles.log}>{`原因：${reason}`}</Text>
+        <Frame tall>
+          <ContentReport
+            visible={reasons}
+            onClose={() => setReasons(false)}
+            onReport={(chosen) => (setReason(chosen), setReasons(false))}
+          />
+        </Frame>
+      </Specimen>
+
       <Specimen title="下拉" note="高亮跟随页面给的标签；选空标签的行时按钮回到页面的标签">
         <View style={styles.row}>
           <Dropdown
@@ -140,6 +158,7 @@ export default function OverlaysSection() {
 
 const styles = StyleSheet.create({
   frame: { height: 220, marginHorizontal: 12, backgroundColor: '#F0F5FF', overflow: 'hidden' },
+  tall: { height: 600 },
   under: { padding: 12, color: '#999' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 16, width: 260 },
