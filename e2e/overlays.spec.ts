@@ -25,3 +25,19 @@ test('overlays: the back key (Escape) closes the newest layer first', async ({ p
   await expect(page.getByTestId('overlay-first')).toHaveCount(0);
   await expect(page.getByTestId('screen-dev/gallery')).toBeVisible();
 });
+
+test('the report reasons hand back the reason tapped; Escape closes them choosing none', async ({
+  page,
+}) => {
+  await page.goto('/dev/gallery?section=overlays');
+  await page.getByTestId('overlay-open-report').click();
+  await expect(page.getByTestId('content-report')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('content-report')).toHaveCount(0);
+  await expect(page.getByText('原因：—')).toBeVisible();
+
+  await page.getByTestId('overlay-open-report').click();
+  await page.getByTestId('content-report').getByText('诈骗信息', { exact: true }).click();
+  await expect(page.getByTestId('content-report')).toHaveCount(0);
+  await expect(page.getByText('原因：诈骗信息')).toBeVisible();
+});

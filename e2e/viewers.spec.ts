@@ -37,7 +37,8 @@ test('banners: the seeded positions, and a position without any is dropped', asy
   await expect(page.getByTestId('banners-77-state')).toHaveText('无横幅');
   await page.getByTestId('banner-1301').first().click();
   await expect(page.getByTestId('screen-community/question')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toHaveText(/"id": 7001/);
+  // The banner's post 7001.
+  await expect(page.getByTestId('post-title')).toHaveText('新手做OTC代理，选品要注意什么？');
 });
 
 test('"showpdf" frames the sandbox PDF below its title', async ({ page, request }) => {

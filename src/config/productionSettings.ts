@@ -27,6 +27,7 @@ export const PRODUCTION_ADDRESSES: readonly RequiredAddress[] = [
   { variable: 'EXPO_PUBLIC_WECHAT_SDK_URL', scheme: 'https' },
   { variable: 'EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL', scheme: 'https' },
   { variable: 'EXPO_PUBLIC_PRODUCT_ICON_URL', scheme: 'https' },
+  { variable: 'EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL', scheme: 'https' },
   { variable: 'EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL', scheme: 'https' },
   { variable: 'EXPO_PUBLIC_CERTIFICATION_GUIDE_COMPANY_URL', scheme: 'https' },
   { variable: 'EXPO_PUBLIC_CERTIFICATION_GUIDE_FACTORY_URL', scheme: 'https' },

@@ -37,6 +37,8 @@ export interface BuildSettings {
   defaultProductPictureUrl: string;
   /** The product icon on shared cards that carry no picture of their own (agent postings). */
   productIconUrl: string;
+  /** The thumbnail of a share card whose content has no picture of its own: the app icon. */
+  defaultShareThumbUrl: string;
   /** The user-guide pages of the identity certifications, by kind (opened by "认证指南"). */
   certificationGuideUrl: { person: string; company: string; factory: string; agent: string };
   /**
@@ -192,6 +194,8 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     productIconUrl:
       env.EXPO_PUBLIC_PRODUCT_ICON_URL ||
       `${sandboxUrl}/static/product/icon.png?text=${encodeURIComponent('找渠道')}`,
+    defaultShareThumbUrl:
+      env.EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL || `${sandboxUrl}/oss/default/app-icon.png`,
     certificationGuideUrl: {
       person:
         env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL ||
@@ -316,6 +320,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_ACTIVITY_SHARE_THUMB_URL,
   EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL: process.env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL,
   EXPO_PUBLIC_PRODUCT_ICON_URL: process.env.EXPO_PUBLIC_PRODUCT_ICON_URL,
+  EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL,
   EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL:
     process.env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL,
   EXPO_PUBLIC_CERTIFICATION_GUIDE_COMPANY_URL:

@@ -5,6 +5,7 @@ import type { Conversation } from '@/platform/openim';
 import type { H5PageRoute } from '@/services/h5Urls';
 import type { ChannelFilterQuery } from '@/types/channel';
 import type { FirstChatMessage } from '@/types/chat';
+import type { AnswerRecord, PostRecord } from '@/types/community';
 import type { ApprovalKind, ClassifyFilterSet } from '@/types/product';
 
 import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
@@ -136,6 +137,10 @@ export interface KnownRouteParams {
   'clinic/edit': ProfileFormParams;
   'clinic/detail': { id: RouteId };
   'community/question': { id: RouteId };
+  /** The publish form; with `id` it edits that post and calls `refresh` after a save. */
+  'community/question/release': { id?: RouteId; refresh?: () => void } | undefined;
+  /** One answer with its comments, opened from its post. */
+  Answer: { answer: AnswerRecord; issue: PostRecord };
   'certification/platform': undefined;
   'heGui/certification': undefined;
   'certification/personal': undefined;

@@ -70,16 +70,21 @@ const people: [string, string][] = [
   ['im_30004', '九州通医药物流'],
   ['im_30005', '仁和社区诊所'],
   ['im_30006', '华东医药供应链'],
+  // Authors of the community posts.
+  ['im_3001', '杭州小周'],
+  ['im_3002', '医药老兵'],
+  ['im_3003', '仁和大药房'],
+  ['im_3004', '川渝招商王经理'],
+  ['im_3005', '以岭药业市场部'],
+  ['im_3006', '连锁采购李姐'],
   // Publishers of the seeded products (the last of them has no chat account).
   ['im_2000', '王经理（华北制药）'],
   ['im_2001', '李经理（天士力医药）'],
   ['im_2002', '张经理（以岭药业）'],
   ['im_2003', '刘经理（济川药业）'],
   ['im_2004', '陈经理（江中药业）'],
-  // Channel partners of the find-channels list.
-  ['im_3001', '杭州小周'],
+  // Channel partners of the find-channels list (3001 and 3003 are community authors too).
   ['im_3041', '刘志强'],
-  ['im_3003', '仁和大药房'],
   ['im_3033', '武汉市益丰大药房'],
 ];
 

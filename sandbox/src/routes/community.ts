@@ -1,17 +1,160 @@
-import { ok } from '../envelope';
-import { absolute } from '../requestValues';
-import type { RouteTable, SandboxRequest } from '../router';
-import type { SeedNews, SeedPost } from '../seed/community';
-import { pageOf } from './products';
+import { fail, ok } from '../envelope';
+import { absolute, bodyOf, guarded, signedIn } from '../requestValues';
+import type { Answer, RouteTable, SandboxRequest } from '../router';
+import type { SeedAnswer, SeedDenial, SeedNews, SeedPost } from '../seed/community';
+import { profileOf } from './accounts';
+import { listRow, pageOf } from './products';
 
 type At = Pick<SandboxRequest, 'headers'>;
 
 function postRow(post: SeedPost, at: At) {
+  const { quote: _, ...fields } = post;
   return {
-    ...post,
+    ...fields,
     pictures: post.pictures.map((picture) => absolute(at, picture)),
     user: { ...post.user, avatar: absolute(at, post.user.avatar) },
   };
+}
+
+/** The viewer's uid, or none for a visitor. */
+function viewerOf(request: SandboxRequest): number | undefined {
+  return signedIn(request.headers) ? profileOf(request).uid : undefined;
+}
+
+function postOf(request: SandboxRequest, id: unknown): SeedPost | undefined {
+  return request.data.community.questions.find((q) => String(q.q_id) === String(id));
+}
+
+function answerOf(request: SandboxRequest, id: unknown): SeedAnswer | undefined {
+  return request.data.community.answers.find((a) => String(a.a_id) === String(id));
+}
+
+/** The post page's record: the post with the catalogue record of the product it quotes. */
+function postDetail(post: SeedPost, request: SandboxRequest) {
+  const row: Record<string, unknown> = postRow(post, request);
+  const product = request.data.products.products.find((p) => p.product_id === post.quote);
+  if (product) row.quote = listRow(product, request);
+  return row;
+}
+
+/** An answer as the viewer sees it: the likes counted, `liked` theirs. */
+function answerRow(answer: SeedAnswer, request: SandboxRequest) {
+  const { likers, a_like, ...fields } = answer;
+  const viewer = viewerOf(request);
+  const count = Number(a_like) + likers.length;
+  return {
+    ...fields,
+    // A count the seed holds as text stays text.
+    a_like: typeof a_like === 'string' ? String(count) : count,
+    liked: viewer !== undefined && likers.includes(viewer),
+    user: { ...answer.user, avatar: absolute(request, answer.user.avatar) },
+  };
+}
+
+function denialOf(request: SandboxRequest, uid: number): SeedDenial {
+  const { denials } = request.data.community;
+  denials[uid] ??= { users: [], posts: [] };
+  return denials[uid];
+}
+
+/** The feed without what the viewer has shielded. */
+function visibleTo(request: SandboxRequest, rows: SeedPost[]): SeedPost[] {
+  const viewer = viewerOf(request);
+  const denial = viewer === undefined ? undefined : request.data.community.denials[viewer];
+  if (!denial) return rows;
+  return rows.filter((q) => !denial.users.includes(q.user.uid) && !denial.posts.includes(q.q_id));
+}
+
+/** The viewer's own post of a request's `q_id`, or the refusal. */
+function ownPost(
+  request: SandboxRequest,
+  id: unknown,
+): { post: SeedPost; refusal?: undefined } | { post?: undefined; refusal: Answer } {
+  const post = postOf(request, id);
+  if (!post) return { refusal: { body: fail(1001, '帖子不存在') } };
+  if (post.user.uid !== profileOf(request).uid) {
+    return { refusal: { body: fail(1001, '只能操作自己的帖子') } };
+  }
+  return { post };
+}
+
+function removePost(request: SandboxRequest, id: unknown): Answer {
+  const { post, refusal } = ownPost(request, id);
+  if (!post) return refusal;
+  const { community } = request.data;
+  community.questions = community.questions.filter((q) => q !== post);
+  community.answers = community.answers.filter((a) => a.q_id !== post.q_id);
+  return { body: ok(null, '删除成功') };
+}
+
+function reply(request: SandboxRequest): Answer {
+  const { q_id, content } = bodyOf(request);
+  const post = postOf(request, q_id);
+  if (!post) return { body: fail(1001, '帖子不存在') };
+  const text = typeof content === 'string' ? content.trim() : '';
+  if (!text) return { body: fail(1001, '回答内容不能为空') };
+  if (text.length > 1000) return { body: fail(1001, '回答内容不能超过1000字') };
+  const profile = profileOf(request);
+  const { answers } = request.data.community;
+  answers.unshift({
+    a_id: Math.max(50000, ...answers.map((a) => a.a_id)) + 1,
+    q_id: post.q_id,
+    content: String(content),
+    create_time: Math.floor(Date.now() / 1000),
+    user: {
+      uid: profile.uid,
+      username: profile.username,
+      avatar: profile.avatar,
+      role_type: profile.roleType,
+    },
+    comment_num: 0,
+    a_like: 0,
+    likers: [],
+  });
+  return { body: ok(null, '回答成功') };
+}
+
+/** Likes of answers (`types` 1); the answer page's comment likes have their own rows. */
+function like(request: SandboxRequest, on: boolean): Answer {
+  const { types, a_id } = bodyOf(request);
+  if (Number(types) !== 1) return { body: fail(1001, '参数错误') };
+  const answer = answerOf(request, a_id);
+  if (!answer) return { body: fail(1001, '回答不存在') };
+  const uid = profileOf(request).uid;
+  const liked = answer.likers.includes(uid);
+  if (on && liked) return { body: fail(1001, '已经点过赞了') };
+  if (!on && !liked) return { body: fail(1001, '还没有点赞') };
+  answer.likers = on ? [...answer.likers, uid] : answer.likers.filter((liker) => liker !== uid);
+  return { body: ok(null, on ? '点赞成功' : '取消成功') };
+}
+
+function deny(request: SandboxRequest): Answer {
+  const { deny_type, deny_uid, q_id } = bodyOf(request);
+  const denial = denialOf(request, profileOf(request).uid);
+  if (Number(deny_type) === 1 && Number.isFinite(Number(deny_uid)) && deny_uid !== '') {
+    denial.users.push(Number(deny_uid));
+    return { body: ok(null, '屏蔽成功') };
+  }
+  if (Number(deny_type) === 2 && postOf(request, q_id)) {
+    denial.posts.push(Number(q_id));
+    return { body: ok(null, '屏蔽成功') };
+  }
+  return { body: fail(1001, '参数错误') };
+}
+
+/** Moves one of the viewer's own items to the top of its list (community posts here). */
+function refreshOne(request: SandboxRequest): Answer {
+  const { ope_type, item_id } = bodyOf(request);
+  if (Number(ope_type) !== 3) return { body: fail(1001, '参数错误') };
+  const { post, refusal } = ownPost(request, item_id);
+  if (!post) return refusal;
+  const { community } = request.data;
+  post.update_time = new Date(Date.now() + 8 * 3600 * 1000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
+  community.questions = [post, ...community.questions.filter((q) => q !== post)];
+  return { body: ok(null, '刷新成功') };
 }
 
 function newsRow(item: SeedNews, at: At) {
@@ -30,7 +173,7 @@ export const communityRoutes: RouteTable = {
     const { questions, questionTags } = data.community;
     // The first tag ("全部") lists every post.
     const firstTag = questionTags[0]?.id;
-    let rows = questions;
+    let rows = visibleTo(request, questions);
     if (query.tag_id && Number(query.tag_id) !== firstTag) {
       rows = rows.filter((q) => String(q.tag_id) === query.tag_id);
     }
@@ -38,6 +181,25 @@ export const communityRoutes: RouteTable = {
     return { body: ok(pageOf(rows, query).map((row) => postRow(row, request))) };
   },
   'GET /drugCircle/tag': ({ data }) => ({ body: ok(data.community.questionTags) }),
+  'GET /drugCircle/qDetail': (request) => {
+    const post = postOf(request, request.query.q_id);
+    return { body: post ? ok(postDetail(post, request)) : fail(1001, '帖子不存在或已删除') };
+  },
+  'GET /drugCircle/qAnswer': (request) => {
+    const post = postOf(request, request.query.q_id);
+    if (!post) return { body: fail(1001, '帖子不存在或已删除') };
+    const rows = request.data.community.answers.filter((a) => a.q_id === post.q_id);
+    return {
+      body: ok({ answer: rows.map((a) => answerRow(a, request)), answer_num: rows.length }),
+    };
+  },
+  'POST /drugCircle/answer': guarded(reply),
+  'POST /drugCircle/like': guarded((request) => like(request, true)),
+  'POST /drugCircle/removeLike': guarded((request) => like(request, false)),
+  'GET /drugCircle/delItem': guarded((request) => removePost(request, request.query.q_id)),
+  'POST /drugCircle/removeQ': guarded((request) => removePost(request, bodyOf(request).q_id)),
+  'POST /drugCircle/deny': guarded(deny),
+  'POST /users/refreshOneItem': guarded(refreshOne),
   'GET /drugCircle/myStatic': ({ data }) => ({ body: ok(data.community.unread) }),
   'GET /news': (request) => {
     const { query, data } = request;

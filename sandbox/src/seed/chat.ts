@@ -165,6 +165,12 @@ export function chatSeed() {
       { open_im_uid: 'im_3041', role_type: 2, uid: 3041 },
       { open_im_uid: 'im_3003', role_type: 3, uid: 3003 },
       { open_im_uid: 'im_3033', role_type: 3, uid: 3033 },
+      // Authors of the community posts (3001 and 3003 stand above).
+      ...[3002, 3004, 3005, 3006].map((uid) => ({
+        open_im_uid: `im_${uid}`,
+        role_type: [1, 2, 1, 3][[3002, 3004, 3005, 3006].indexOf(uid)],
+        uid,
+      })),
       // Publishers of the seeded products; 2005 has no chat account.
       ...[2000, 2001, 2002, 2003, 2004].map((uid) => ({
         open_im_uid: `im_${uid}`,

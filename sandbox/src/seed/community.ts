@@ -2,8 +2,12 @@
  * Demo data of the community tab: question tags and posts (with every picture layout the
  * feed draws: none, one wide, one tall, three and seven), authors with avatars and roles, the
  * unread counters of the bell, news tags and news items (pinned ones, an outside article).
+ * Posts quote catalogue products now and then, some were updated, some are the demo user's;
+ * their answers come in every size (none, one, a few, 300), liked by the demo user or not.
  * Picture addresses are sandbox paths; the routes put the sandbox's own address in front.
  */
+
+import { DEMO_UID } from './chat';
 
 export interface SeedPostUser {
   uid: number;
@@ -21,6 +25,27 @@ export interface SeedPost {
   update_time: string;
   tag_id: number;
   user: SeedPostUser;
+  /** The `product_id` of the catalogue product the post quotes. */
+  quote?: number;
+}
+
+export interface SeedAnswer {
+  a_id: number;
+  q_id: number;
+  content: string;
+  create_time: number;
+  user: SeedPostUser;
+  comment_num: number;
+  /** Likes of people outside the sandbox's accounts; some rows carry it as a digit text. */
+  a_like: number | string;
+  /** The accounts (uids) that like the answer. */
+  likers: number[];
+}
+
+/** What a user has shielded: authors and posts that leave their feed. */
+export interface SeedDenial {
+  users: number[];
+  posts: number[];
 }
 
 export interface SeedNews {
@@ -48,6 +73,14 @@ const authors: SeedPostUser[] = [
   { uid: 3005, username: '以岭药业市场部', avatar: '/static/avatar/u3005.png', role_type: 1 },
   { uid: 3006, username: '连锁采购李姐', avatar: '/static/avatar/u3006.png', role_type: 3 },
 ];
+
+/** The demo user as a community author (the profile of every signed-in request). */
+const demoAuthor: SeedPostUser = {
+  uid: DEMO_UID,
+  username: '华康医药招商部',
+  avatar: '/static/avatar/20001.png',
+  role_type: 1,
+};
 
 /** Question tags: "全部" lists every post; the last tag has none. */
 const questionTags = [
@@ -132,18 +165,73 @@ function posts(now: number): SeedPost[] {
   const order = Array.from({ length: longest }, (_, i) => byTag.flatMap((list) => list[i] ?? []));
   return order.flat().map((post, index) => {
     const q_id = 7001 + index;
-    return {
+    // Every post is an hour and a half older than the one before.
+    const create_time = now - index * 1.5 * HOUR - 600;
+    const row: SeedPost = {
       q_id,
       title: post.title,
       comment: post.comment,
       pictures: picturesOf(q_id, index),
-      // Every post is an hour and a half older than the one before.
-      create_time: now - index * 1.5 * HOUR - 600,
-      update_time: '',
+      create_time,
+      // Every third post was edited a day after it went up.
+      update_time: index % 3 === 1 ? dateTimeText(create_time + 24 * HOUR) : '',
       tag_id: post.tag,
-      user: authors[(index * 5) % authors.length],
+      // The third post and every eleventh after it are the demo user's own.
+      user: index % 11 === 2 ? demoAuthor : authors[(index * 5) % authors.length],
     };
+    // Every fourth post quotes one of the catalogue's first products.
+    if (index % 4 === 0) row.quote = 10001 + ((index / 4) % 6);
+    return row;
   });
+}
+
+/** "2024-03-05 14:30:00" in China's time (the server's), from seconds. */
+function dateTimeText(seconds: number): string {
+  const at = new Date((seconds + 8 * HOUR) * 1000).toISOString();
+  return `${at.slice(0, 10)} ${at.slice(11, 19)}`;
+}
+
+const answerTexts = [
+  '建议先看产品的终端覆盖和医保属性，再谈价格。',
+  '我们做了三年，关键是找准渠道，别急着压货。',
+  '可以先小批量试销，看看动销情况再决定。',
+  '同意楼上，合同条款一定要写清楚退换货。',
+  '这个要看区域，华东和西南的行情差别很大。',
+  '厂家的学术支持很重要，没有支持很难推。',
+  '我们公司有类似品种，欢迎私聊交流。',
+  '去年我们也遇到过，后来改成按季度结算了。',
+];
+
+/** How many answers a post has: the first posts show every case, the rest a few each. */
+function answerCountOf(index: number): number {
+  const fixed = [6, 0, 2, 300, 1];
+  return index < fixed.length ? fixed[index] : (index * 7) % 5;
+}
+
+function answers(questions: SeedPost[]): SeedAnswer[] {
+  const made: SeedAnswer[] = [];
+  const answerers = [...authors, demoAuthor];
+  questions.forEach((post, index) => {
+    const count = answerCountOf(index);
+    for (let n = 0; n < count; n += 1) {
+      const a_id = 50001 + made.length;
+      const likes = (a_id * 3) % 9;
+      made.push({
+        a_id,
+        q_id: post.q_id,
+        content: answerTexts[(index + n) % answerTexts.length],
+        // Newest first: each answer a few minutes older than the one above it.
+        create_time: post.create_time + HOUR - n * 300,
+        user: answerers[(index + n) % answerers.length],
+        comment_num: (a_id * 7) % 4,
+        // Every third row carries its count as a digit text.
+        a_like: n % 3 === 2 ? String(likes) : likes,
+        // The demo user likes every other answer of the first post, and every fifth elsewhere.
+        likers: (index === 0 ? n % 2 === 1 : a_id % 5 === 0) ? [DEMO_UID] : [],
+      });
+    }
+  });
+  return made;
 }
 
 const newsTags = [
@@ -219,9 +307,13 @@ function news(now: number): SeedNews[] {
 }
 
 export function communitySeed(now = Math.floor(Date.now() / 1000)) {
+  const questions = posts(now);
   return {
     questionTags: questionTags.map((tag) => ({ ...tag })),
-    questions: posts(now),
+    questions,
+    answers: answers(questions),
+    /** What each user (by uid) has shielded. */
+    denials: {} as Record<number, SeedDenial>,
     unread: { question: 0, answer: 0, comment: 0, like: 2 },
     newsTags: newsTags.map((tag) => ({ ...tag })),
     news: news(now),

@@ -25,6 +25,30 @@ const PIXEL_PNG =
  */
 export const ATTORNEY_SAMPLE_KEY = 'default /AttorneyExample.png';
 
+/** The app icon the share cards of pictureless content carry (the default share thumbnail). */
+export const APP_ICON_KEY = 'default/app-icon.png';
+
+/** A green rounded square with a white cross on white: the app icon, 120 × 120. */
+function appIconPng(): string {
+  const size = 120;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 3);
+    for (let x = 0; x < size; x += 1) {
+      const corner = Math.min(x, size - 1 - x) < 20 && Math.min(y, size - 1 - y) < 20;
+      const cx = Math.min(x, size - 1 - x) - 20;
+      const cy = Math.min(y, size - 1 - y) - 20;
+      const outside = corner && cx * cx + cy * cy > 400;
+      const cross =
+        (Math.abs(x - 60) < 10 && y > 30 && y < 90) || (Math.abs(y - 60) < 10 && x > 30 && x < 90);
+      const rgb = outside || cross ? [255, 255, 255] : [0, 189, 139];
+      row.set(rgb, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  return encodePng(size, size, 'rgb', Buffer.concat(rows)).toString('base64');
+}
+
 /** A page of paper with dark lines of writing, a signature and a red seal. */
 function samplePagePng(): string {
   const width = 300;
@@ -126,6 +150,7 @@ export function storageSeed() {
         { contentType: 'image/png', size: 0, base64: qualificationSamplePng(kind), at },
       ]),
     ),
+    [APP_ICON_KEY]: { contentType: 'image/png', size: 0, base64: appIconPng(), at },
     'product/10002/20240316/1710554400000139857.pdf/阿莫西林胶囊说明书.pdf': {
       contentType: 'application/pdf',
       size: 0,

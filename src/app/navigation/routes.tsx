@@ -75,6 +75,9 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'product/mine': newer(() => import('@/pages/product/mine/ProductOfMine/ProductOfMine')),
   'videoPlay/main': newer(() => import('@/pages/product/video/VideoPlayMain')),
   'knowledgefiles/list': newer(() => import('@/pages/product/knowledge/KnowledgeFilesList')),
+  'community/question': newer(
+    () => import('@/pages/community/QuestionWithCommunity/QuestionWithCommunity'),
+  ),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),

@@ -45,7 +45,13 @@ export interface CensusFieldsByType {
   /** A legacy chat room was opened; `uid` is the partner. */
   chat_single: { id: Id; uid: Id };
   产品详情页转发产品: { product_id: Id; scene: ShareScene; note: typeof SHARE_SUCCESS_NOTE };
-  转发圈子: { community_id: Id; scene: '微信好友'; note: typeof SHARE_SUCCESS_NOTE };
+  /** A community post shared; `product_id` is the quoted product's, or 0. */
+  转发圈子: {
+    product_id: Id;
+    community_id: Id;
+    scene: '微信好友';
+    note: typeof SHARE_SUCCESS_NOTE;
+  };
   转发个人主页: { aim_uid: Id; scene: '微信好友'; note: typeof SHARE_SUCCESS_NOTE };
   /** An agent posting shared from its page; `aim_uid` is the agent. */
   转发代理: { aim_uid: Id; scene: ShareScene; note: typeof SHARE_SUCCESS_NOTE };

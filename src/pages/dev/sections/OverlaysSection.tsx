@@ -22,8 +22,8 @@ function Counter() {
   );
 }
 
-function Frame({ children }: { children: ReactNode }) {
-  return <View style={styles.frame}>{children}</View>;
+function Frame({ children, tall }: { children: ReactNode; tall?: boolean }) {
+  return <View style={[styles.frame, tall && styles.tall]}>{children}</View>;
 }
 
 const SCOPES = [{ label: '药品' }, { label: '厂家' }, { label: '资讯' }, {}];
