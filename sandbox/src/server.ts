@@ -11,6 +11,7 @@ import { channelsRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
+import { homepagesRoutes } from './routes/homepages';
 import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
@@ -67,6 +68,7 @@ const routeTables: RouteTable[] = [
   certificationRoutes,
   productsRoutes,
   channelsRoutes,
+  homepagesRoutes,
   productDetailRoutes,
   productOwnerRoutes,
   productQualificationRoutes,

@@ -138,6 +138,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'delivery/detail': newer(() => import('@/pages/channel/profiles/DeliveryDetail/DeliveryDetail')),
   'clinic/edit': newer(() => import('@/pages/channel/profiles/ClinicEdit/ClinicEdit')),
   'clinic/detail': newer(() => import('@/pages/channel/profiles/ClinicDetail/ClinicDetail')),
+  'personal/homepage': newer(() => import('@/pages/channel/homepage/PersonalHomePage')),
+  'personal/myPoxy': newer(() => import('@/pages/channel/myPoxy/MyPoxy')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
