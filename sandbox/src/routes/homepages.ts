@@ -3,8 +3,8 @@ import type { RouteTable, SandboxRequest } from '../router';
 import type { SeedData } from '../seed';
 import { homepageOf, serverTime } from '../seed/channels';
 import { DEMO_PUBLISHER_UID } from '../seed/products';
-import { absolute, bodyOf, guarded } from '../requestValues';
-import { accountOfToken, profileOf } from './accounts';
+import { absolute, bodyOf, guarded, signedIn } from '../requestValues';
+import { profileOf } from './accounts';
 
 /**
  * The company home pages of every user the sandbox knows (the publishers of the catalogue,
@@ -107,7 +107,7 @@ function homepageRecord(request: SandboxRequest, uid: number) {
   const owner = ownerOf(data, uid);
   if (!owner) return undefined;
   const { introduction, album } = homepageOf(uid);
-  const viewer = accountOfToken(data.accounts, request.headers.authorization)?.profile.uid;
+  const viewer = signedIn(request.headers) ? profileOf(request).uid : undefined;
   const avatar = typeof owner.user.avatar === 'string' ? owner.user.avatar : '';
   return {
     user: {

@@ -297,7 +297,7 @@ function ownPostings(nowMs: number): SeedOwnPosting[] {
       user_agent_id: 901 + n,
       demand:
         n === 0
-          ? '湖北省内等级医院渠道，寻找心脑血管独家品种'
+          ? '广东省内等级医院渠道，寻找心脑血管独家品种'
           : `${PROVINCE_NAMES[province]}${focus}渠道代理，${pick(WANTS, n + 2)}`,
       product_type: pick(KIND_SETS, n).map((id) => ({ product_type_id: id })),
       channel: pick(CHANNEL_SETS, n + 1).map((id) => ({ channel_id: id })),

@@ -115,8 +115,11 @@ export function useHomepageLists(pageId: RouteId | undefined): HomepageLists {
       setTab(next);
       // Whatever either list had on its way no longer counts.
       for (const list of [0, 1] as const) {
-        const state = paging.current[list];
-        paging.current[list] = { ...freshPaging(), generation: state.generation + 1 };
+        // In place: loads on their way compare against this very record.
+        Object.assign(paging.current[list], {
+          ...freshPaging(),
+          generation: paging.current[list].generation + 1,
+        });
       }
       setEnded({ 0: false, 1: false });
       if (next !== 2) load(next);
