@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useStore';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -7,6 +7,7 @@ import type { RouteId } from '@/navigation/types';
 import { showToast } from '@/platform/toast';
 import { unwrap } from '@/services/apiError';
 import { followUserOperate, getPersonalInfo } from '@/services/api/account';
+import { addVisitor } from '@/services/api/shared';
 import { selectSignedIn } from '@/store/slices/user';
 import { describeError } from '@/utils/redact';
 
@@ -24,7 +25,8 @@ export interface CompanyProfileState {
 }
 
 /**
- * The profile of a company page and whether the viewer follows it. An answer without a
+ * The profile of a company page and whether the viewer follows it; the opening records the
+ * visit. An answer without a
  * record, a refusal or a failure leaves both as they were; the follow flips only on 1000.
  */
 export function useCompanyProfile(pageId: RouteId | undefined): CompanyProfileState {
@@ -32,6 +34,16 @@ export function useCompanyProfile(pageId: RouteId | undefined): CompanyProfileSt
   const [followed, setFollowed] = useState(false);
   const signedIn = useAppSelector(selectSignedIn);
   const mounted = useMountedRef();
+
+  // The visit, once per opening (the owner's own page included); its answer is not used.
+  useEffect(() => {
+    if (pageId === undefined) return;
+    addVisitor({ visited_uid: pageId, object_id: pageId, visit_type: 'home' }).catch(
+      (error: unknown) => console.warn('[PersonalHomePage] visit', describeError(error)),
+    );
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const reload = useCallback(() => {
     if (pageId === undefined) return;
