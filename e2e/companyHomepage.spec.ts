@@ -29,7 +29,7 @@ test('a product’s publisher card opens the company page: badges, products, 代
   await expect(page.getByTestId('screen-product/detail')).toBeVisible();
   await page.getByTestId('product-publisher').click();
 
-  const home = page.getByTestId('screen-personal-homepage');
+  const home = page.getByTestId('screen-personal/homepage');
   await expect(home).toBeVisible();
   await expect(home.getByTestId('homepage-name')).toHaveText('石家庄以岭药业股份有限公司');
   await expect(home.getByTestId('homepage-badges')).toHaveText(/^企业身份\s*实名身份$/);
@@ -66,7 +66,7 @@ test('an agent’s company page lists its postings with their regions', async ({
   await openApp(page);
   // 杭州小周, the first agent of the channel seed.
   await followLink(page, '/personal/homepage?uid=3001');
-  const home = page.getByTestId('screen-personal-homepage');
+  const home = page.getByTestId('screen-personal/homepage');
   await expect(home.getByTestId('homepage-name')).toHaveText('杭州小周');
   await home.getByTestId('homepage-tab-1').click();
   const posting = home.getByTestId('homepage-agent').first();
@@ -82,7 +82,7 @@ test('"我的代理" lists the user’s postings and refreshes all of them at on
   await openApp(page);
   await signIn(page);
   await followLink(page, '/personal/myPoxy');
-  const screen = page.getByTestId('screen-my-poxy');
+  const screen = page.getByTestId('screen-personal/myPoxy');
   await expect(screen).toBeVisible();
   const postings = screen.getByTestId('my-posting');
   await expect(postings.first()).toContainText('更新时间：今天');

@@ -104,7 +104,7 @@ export default function PersonalHomePage({ navigation, route }: PersonalHomePage
   );
 
   return (
-    <View style={styles.page} testID="screen-personal-homepage">
+    <View style={styles.page} testID="screen-personal/homepage">
       <Focused onFocus={reload} />
       <HomepageTopBar
         onGoBack={() => navigation.goBack()}

@@ -63,7 +63,7 @@ export default function MyPoxy({ navigation }: MyPoxyProps) {
   );
 
   return (
-    <View style={styles.page} testID="screen-my-poxy">
+    <View style={styles.page} testID="screen-personal/myPoxy">
       <Header title="我的代理" onGoBack={() => navigation.goBack()} />
       <View style={styles.list}>
         <FlatListWithPaging<Posting>
