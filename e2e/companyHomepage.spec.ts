@@ -97,3 +97,27 @@ test('"我的代理" lists the user’s postings and refreshes all of them at on
   await expect(postings.filter({ hasText: /更新时间：\d{4}-\d{2}-\d{2}/ })).toHaveCount(0);
   await expect(postings.first()).toContainText('更新时间：今天');
 });
+
+test('the 产品 tab pages by 10 to its end and then asks no more', async ({ page, sandbox }) => {
+  await openApp(page);
+  await followLink(page, '/personal/homepage?uid=2000');
+  const list = page.getByTestId('homepage-list');
+  await expect(list.getByTestId('homepage-product').first()).toBeVisible();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const pages = async () =>
+    (await sandbox.requests({ path: '/product' }))
+      .map((request) => request.body as { uid?: (number | string)[]; page?: number })
+      .filter((body) => Number(body.uid?.[0]) === 2000)
+      .map((body) => body.page);
+  // 49 products: pages 1 to 5, the last one short.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1200);
+      return pages();
+    })
+    .toEqual([1, 2, 3, 4, 5]);
+  for (let n = 0; n < 5; n += 1) await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(300);
+  expect(await pages()).toEqual([1, 2, 3, 4, 5]);
+});
