@@ -91,6 +91,8 @@ export default function PersonalHomePage({ navigation, route }: PersonalHomePage
 
   const listState = () => {
     if (tab === 2) return null;
+    // Without a page id nothing loads.
+    if (pageId === undefined) return <ListEmptyComponent text={EMPTY_TEXTS[tab]} />;
     const status = lists.status[tab];
     if (status === 'failed') return <ReloadPanel onReload={lists.loadMore} />;
     if (status === 'ready') return <ListEmptyComponent text={EMPTY_TEXTS[tab]} />;
