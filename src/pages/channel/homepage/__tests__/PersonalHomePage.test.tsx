@@ -1,15 +1,4 @@
-import { Provider as AntProvider } from '@ant-design/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { oneClickLogin } from '@/navigation/oneClickLogin';
 import { showToast } from '@/platform/toast';
@@ -18,6 +7,7 @@ import { setInfo, setToken } from '@/store/slices/user';
 
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
+import { renderChannelScreen } from '../../__tests__/channelStack';
 import PersonalHomePage from '../PersonalHomePage';
 
 jest.mock('@/platform/toast', () => ({
@@ -33,41 +23,12 @@ jest.mock('@/navigation/oneClickLogin', () => ({ oneClickLogin: { login: jest.fn
 const PUBLISHER = 2001;
 const DEMO = 20001;
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-/** Stands in for the screens the page opens: shows the params it was opened with. */
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params)}</Text>;
-}
-
 function open(params: Record<string, unknown>) {
-  return render(
-    <Provider store={appStore}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <AntProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen
-                name="personal/homepage"
-                component={PersonalHomePage as ComponentType<object>}
-                initialParams={params}
-              />
-              {['product/detail', 'proxy/agent', 'personal/homepage/edit'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Opened} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AntProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderChannelScreen('personal/homepage', PersonalHomePage as never, params, [
+    'product/detail',
+    'proxy/agent',
+    'personal/homepage/edit',
+  ]);
 }
 
 async function opened(params: Record<string, unknown>) {
@@ -179,7 +140,7 @@ describe('the 简介 tab', () => {
     if (!editable) return;
     await press('homepage-edit');
     await waitFor(() =>
-      expect(screen.getByTestId('opened-personal/homepage/edit').props.children).toBe(
+      expect(screen.getByTestId('screen-personal/homepage/edit').props.children).toBe(
         JSON.stringify({ uid: DEMO }),
       ),
     );
@@ -197,7 +158,7 @@ it('opens a product from "个人主页" and a posting on its agent page', async 
   );
   fireEvent.press(screen.getAllByTestId('homepage-agent')[0]);
   await waitFor(() =>
-    expect(screen.getByTestId('opened-proxy/agent').props.children).toBe(
+    expect(screen.getByTestId('screen-proxy/agent').props.children).toBe(
       JSON.stringify({ id: DEMO, channel_id: 901 }),
     ),
   );
@@ -208,7 +169,7 @@ it('pushes the product page with the scene "个人主页"', async () => {
   fireEvent.press(screen.getAllByTestId('homepage-product')[0]);
   await waitFor(() =>
     expect(
-      JSON.parse(screen.getByTestId('opened-product/detail').props.children as string),
+      JSON.parse(screen.getByTestId('screen-product/detail').props.children as string),
     ).toMatchObject({ scene: '个人主页' }),
   );
 });

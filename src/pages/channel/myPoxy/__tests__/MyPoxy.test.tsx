@@ -1,20 +1,11 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationService';
 import { showOfflineToast } from '@/platform/toast';
-import { appStore } from '@/store';
 
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
+import { renderChannelScreen } from '../../__tests__/channelStack';
 import MyPoxy from '../MyPoxy';
 
 jest.mock('@/platform/toast', () => ({
@@ -25,32 +16,8 @@ jest.mock('@/platform/toast', () => ({
   hideLoading: jest.fn(),
 }));
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Opened() {
-  const route = useRoute();
-  return <Text testID="opened-SuppAInfo">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 async function open() {
-  const view = render(
-    <Provider store={appStore}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="personal/myPoxy" component={MyPoxy as ComponentType<object>} />
-            <Stack.Screen name="SuppAInfo" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = renderChannelScreen('personal/myPoxy', MyPoxy as never, undefined, ['SuppAInfo']);
   await waitFor(() => expect(screen.getAllByTestId('my-posting').length).toBeGreaterThan(0));
   return view;
 }
@@ -83,11 +50,11 @@ it('opens a posting for editing, and a new one without an id', async () => {
   await open();
   fireEvent.press(screen.getAllByTestId('my-posting')[0]);
   await waitFor(() =>
-    expect(screen.getByTestId('opened-SuppAInfo').props.children).toBe(JSON.stringify({ id: 901 })),
+    expect(screen.getByTestId('screen-SuppAInfo').props.children).toBe(JSON.stringify({ id: 901 })),
   );
-  act(() => navigation.goBack());
+  act(() => navigationRef.goBack());
   fireEvent.press(screen.getByTestId('my-poxy-new'));
-  await waitFor(() => expect(screen.getByTestId('opened-SuppAInfo').props.children).toBe('null'));
+  await waitFor(() => expect(screen.getByTestId('screen-SuppAInfo').props.children).toBe('null'));
 });
 
 it('keeps the rows when a page is refused', async () => {
