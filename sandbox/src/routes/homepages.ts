@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import type { SeedData } from '../seed';
-import { homepageOf, serverTime } from '../seed/channels';
+import { homepageOf, serverTime, type SeedAgentPosting } from '../seed/channels';
 import { DEMO_PUBLISHER_UID } from '../seed/products';
 import { absolute, bodyOf, guarded, signedIn } from '../requestValues';
 import { profileOf } from './accounts';
@@ -14,19 +14,8 @@ import { profileOf } from './accounts';
 
 const HOMEPAGE_LIMIT = 10;
 
-interface PostingRow {
-  uid: number;
-  user_agent_id: number;
-  demand: string;
-  product_type: { product_type_id: number }[];
-  channel: { channel_id: number }[];
-  province_agent: string;
-  city_agent: string;
-  district_agent: string;
-  terminal_agent: string;
-  update_time?: string;
-  [field: string]: unknown;
-}
+/** A posting as the company page reads it. */
+type PostingRow = Omit<SeedAgentPosting, 'attending_ids'> & { uid: number; update_time?: string };
 
 const pageOf = (value: unknown, fallback: number) => {
   const n = Number(value);
