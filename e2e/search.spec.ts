@@ -97,7 +97,7 @@ test('the home jobs and factory tabs list and page their rows', async ({ page, s
   await expect(factories.getByTestId('factory-2000')).toBeVisible();
   await expect(factories.getByTestId('factory-2000')).toContainText('华北制药股份有限公司');
   await factories.getByTestId('factory-2000').click();
-  await expect(page.getByTestId('screen-personal/homepage')).toContainText('2000');
+  await expect(page.getByTestId('homepage-name')).toHaveText('华北制药股份有限公司');
   await page.goBack();
   await expect(factories.getByTestId('factory-2000')).toBeVisible();
 

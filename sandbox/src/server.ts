@@ -12,6 +12,7 @@ import { channelsRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
+import { homepagesRoutes } from './routes/homepages';
 import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
@@ -71,6 +72,7 @@ const routeTables: RouteTable[] = [
   productsRoutes,
   channelsRoutes,
   channelProfilesRoutes,
+  homepagesRoutes,
   productDetailRoutes,
   productOwnerRoutes,
   productQualificationRoutes,

@@ -171,4 +171,17 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     rowKey: 'text',
     rows: 100,
   },
+  {
+    // A publisher with the most products (each of 2000–2005 has 49; 45 of their cards read
+    // differently), scrolled to the end of the 产品 tab.
+    label: 'company home page ("personal/homepage", 产品 of 2000)',
+    build: 'web',
+    open: async (page, site) => {
+      await page.goto(new URL('/personal/homepage?uid=2000', site).toString());
+    },
+    list: 'homepage-list',
+    row: '[data-testid="homepage-product"]',
+    rowKey: 'text',
+    rows: 45,
+  },
 ];

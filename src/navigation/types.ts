@@ -97,7 +97,8 @@ export interface KnownRouteParams {
   login: SignInTargetParams | undefined;
   register: RegisterParams;
   BindPhone: BindPhoneParams;
-  SuppAInfo: { type?: 'register'; data?: Record<string, unknown> } | undefined;
+  /** With `id` the posting to edit; without one a new posting. */
+  SuppAInfo: { id?: RouteId; type?: 'register'; data?: Record<string, unknown> } | undefined;
   'vip/open': undefined;
   H5Page: (WebPageTarget<'url'> | { url?: undefined; page?: never }) & {
     title?: string;
@@ -156,6 +157,8 @@ export interface KnownRouteParams {
   'certification/series': ProductCertificationParams;
   'certification/example': undefined;
   'personal/homepage': { id: RouteId; uid?: RouteId } | { id?: RouteId; uid: RouteId };
+  'personal/homepage/edit': { uid: RouteId };
+  'personal/myPoxy': undefined;
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
   /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */
   search: { inroute?: string } | undefined;

@@ -228,10 +228,6 @@ export const accountsRoutes: RouteTable = {
     }),
   }),
 
-  'GET /users/personal': ({ query, data }) => {
-    const record = data.accounts.personal[String(query.aim_uid ?? '')];
-    return { body: record ? ok(record) : fail(1001, '用户不存在') };
-  },
   // Another user's card, by platform id (`uid`) or by chat id (`open_im_uid`).
   'GET /v2/user/info': ({ query, data }) => {
     const uid = String(query.uid ?? query.open_im_uid ?? '');

@@ -364,6 +364,10 @@ function carousel() {
   ];
 }
 
+/**
+ * The home-page records written out in full; the sandbox makes those of the other
+ * publishers and channel partners from their seed rows (routes/homepages.ts).
+ */
 function personal() {
   return {
     20001: {
@@ -373,8 +377,8 @@ function personal() {
         avatar: '/static/avatar/20001.png',
         roleType: 1,
       },
-      company: { companyName: '湖北华康医药有限公司', companyLogo: '/static/logo/20001.png' },
-      audit: { personStatus: 2, companyStatus: 2 },
+      company: { company_name: '湖北华康医药有限公司', company_logo: '/static/logo/20001.png' },
+      audit: { person_status: 2, company_status: 2, factory_status: 2, total_agent_status: 0 },
       product_num: 12,
       agent_num: 3,
       followed: 0,
@@ -386,8 +390,8 @@ function personal() {
         avatar: '/static/avatar/30017.png',
         roleType: 2,
       },
-      company: { companyName: '成都康源医药有限公司', companyLogo: '' },
-      audit: { personStatus: 2, companyStatus: 1 },
+      company: { company_name: '成都康源医药有限公司', company_logo: '' },
+      audit: { person_status: 2, company_status: 1, factory_status: 0, total_agent_status: 0 },
       product_num: 0,
       agent_num: 5,
       followed: 1,

@@ -260,6 +260,90 @@ function deliveries(now: number): SeedDelivery[] {
   });
 }
 
+/** A posting of the demo user's own list ("我的代理"), with the time of its last change. */
+export interface SeedOwnPosting extends Omit<SeedAgentPosting, 'attending_ids'> {
+  id: number;
+  /** Local time, "YYYY-MM-DD HH:mm:ss". */
+  update_time: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the server writes it, in local time. */
+export function serverTime(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/**
+ * The demo user's 25 postings, newest first: three changed today, three yesterday, the
+ * rest a day or more apart before that.
+ */
+function ownPostings(nowMs: number): SeedOwnPosting[] {
+  const midnight = new Date(nowMs);
+  midnight.setHours(0, 0, 0, 0);
+  const startOfToday = midnight.getTime();
+  const HOUR = 3_600_000;
+  return Array.from({ length: 25 }, (_, n) => {
+    const [province, cities] = pick(PROVINCES, n + 3);
+    const focus = pick(FOCUS, n);
+    const at =
+      n < 3
+        ? Math.max(startOfToday, nowMs - n * 20 * 60_000)
+        : n < 6
+          ? startOfToday - 24 * HOUR + (18 - n) * HOUR
+          : startOfToday - (n - 4) * 24 * HOUR + 10 * HOUR;
+    return {
+      id: 901 + n,
+      user_agent_id: 901 + n,
+      demand:
+        n === 0
+          ? '广东省内等级医院渠道，寻找心脑血管独家品种'
+          : `${PROVINCE_NAMES[province]}${focus}渠道代理，${pick(WANTS, n + 2)}`,
+      product_type: pick(KIND_SETS, n).map((id) => ({ product_type_id: id })),
+      channel: pick(CHANNEL_SETS, n + 1).map((id) => ({ channel_id: id })),
+      province_agent: n % 4 === 3 ? '' : province,
+      city_agent: n % 5 === 4 ? '' : cities[0] === cities[1] ? cities[0] : cities.join(','),
+      district_agent: `${CITY_NAMES[cities[0]]}${pick(DISTRICT_SUFFIX, n)}`,
+      terminal_agent: pick(TERMINALS, n),
+      terminal_rise_agent: pick(TERMINALS, n + 3),
+      update_time: serverTime(new Date(at)),
+    };
+  });
+}
+
+const INTRODUCTIONS = [
+  '公司专注于医药产品的研发、生产与销售，产品覆盖全国三十个省份的等级医院与连锁药店，诚邀各地代理商共同发展。',
+  '深耕区域医药市场十余年，拥有成熟的商务团队与终端网络，重点服务基层医疗与零售药店渠道。',
+  '以质量求生存，以诚信谋发展。公司通过GMP认证，主营处方药、OTC及保健食品，欢迎洽谈合作。',
+  '覆盖省内主要城市的配送与推广网络，与上千家药店和诊所保持长期合作，寻找优质品种长期合作。',
+];
+
+/** What a company home page tells about its owner: the introduction and the album. */
+export interface SeedHomepage {
+  introduction: string;
+  /** Sandbox picture paths. */
+  album: string[];
+}
+
+/**
+ * The home page of each user: every fifth without an introduction, albums of 3 to 6
+ * pictures of the sandbox's drawing.
+ */
+export function homepageOf(uid: number): SeedHomepage {
+  const count = 3 + (uid % 4);
+  return {
+    introduction: uid % 5 === 4 ? '' : pick(INTRODUCTIONS, uid),
+    album: Array.from(
+      { length: count },
+      (_, k) =>
+        `/static/album/${uid}-${k + 1}.svg?w=540&h=600&text=${encodeURIComponent(`相册${k + 1}`)}`,
+    ),
+  };
+}
+
 export function channelsSeed() {
   const now = nowSeconds();
   return {
@@ -267,6 +351,13 @@ export function channelsSeed() {
     pharmacies: pharmacies(now),
     clinics: clinics(now),
     deliveries: deliveries(now),
+    /** The demo user's own agent postings. */
+    ownPostings: ownPostings(now * 1000),
+    /** Whom each user follows, by the follower's uid. */
+    follows: {
+      20001: [2001, 3001],
+      30017: [20001],
+    } as Record<number, number[]>,
     /** The channel users each user has been in contact with, by the user's uid. */
     contactedBy: {
       20001: [3003, 3021, 3014],

@@ -151,6 +151,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'filter/position': newer(() => import('@/pages/product/spaces/Position/Position')),
   activitys: newer(() => import('@/pages/product/activity/Activity/Activity')),
   ranking: newer(() => import('@/pages/product/ranking/Ranking/Ranking')),
+  'personal/homepage': newer(() => import('@/pages/channel/homepage/PersonalHomePage')),
+  'personal/myPoxy': newer(() => import('@/pages/channel/myPoxy/MyPoxy')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

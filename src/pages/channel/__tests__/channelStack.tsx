@@ -2,6 +2,7 @@ import { Provider as AntProvider } from '@ant-design/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -62,6 +63,38 @@ export async function renderChannels() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return view;
+}
+
+/**
+ * One channel screen at `name` with its params, on the app's store and navigation service;
+ * the routes in `opened` show what they were opened with (`screen-<route>`).
+ */
+export function renderChannelScreen(
+  name: string,
+  Screen: ComponentType<never>,
+  params: Record<string, unknown> | undefined,
+  opened: readonly string[],
+) {
+  return render(
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AntProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen
+                name={name}
+                component={Screen as ComponentType<object>}
+                initialParams={params}
+              />
+              {opened.map((route) => (
+                <Stack.Screen key={route} name={route} component={Opened} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AntProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
 }
 
 export { topRoute } from '../../../../test/hostStack';

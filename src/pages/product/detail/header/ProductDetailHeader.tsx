@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,8 +11,8 @@ import {
 
 import BackPress, { whiteArrow } from '@/components/header/BackPress';
 import { Wrapper as HeaderWrapper } from '@/components/header';
+import { useWeChatInstalled } from '@/hooks/useWeChatInstalled';
 import type { RootStackParamList } from '@/navigation/types';
-import { isWXAppInstalled } from '@/services/wechat';
 import type { ProductDetailRecord } from '@/types/product';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -77,18 +77,7 @@ export default function ProductDetailHeader({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const owner = useIsOwner(record);
   const favourite = useFavourite(record);
-  const [wechat, setWechat] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    isWXAppInstalled().then(
-      (installed) => live && setWechat(installed === true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const wechat = useWeChatInstalled();
 
   const report = () => {
     if (id === undefined) return;
