@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { useModuleOnDemand } from '@/hooks/useModuleOnDemand';
 import { useAppSelector } from '@/hooks/useStore';
@@ -11,6 +12,16 @@ import { devScreens, navigationV3, navigationV4, rootScreens } from './routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// In a browser, a stack that fills the page's body lets its focused card grow with its
+// content (a `minHeight: '100%'` card, for the document to scroll and a phone browser to hide
+// its address bar). This app's body never scrolls, so a page styled `flex: 1` then runs past
+// the window: its bottom bar falls out of sight and a list, with no height to fill, renders
+// every row and keeps asking for the next page. The card is bounded as on phones instead.
+const cardStyle: StackNavigationOptions['cardStyle'] =
+  Platform.OS === 'web' ? { flex: 1, minHeight: 0, overflow: 'hidden' } : undefined;
+
+const screenOptions: StackNavigationOptions = { headerShown: false, title: 'Quillmere', cardStyle };
 
 const screens = [...rootScreens, ...navigationV3(), ...navigationV4(), ...devScreens()];
 
@@ -34,10 +45,7 @@ function TaskModalHost() {
 export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator
-        initialRouteName="Start"
-        screenOptions={{ headerShown: false, title: 'Quillmere' }}
-      >
+      <Stack.Navigator initialRouteName="Start" screenOptions={screenOptions}>
         {screens.map(({ name, component, getComponent, options }) =>
           getComponent ? (
             <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />

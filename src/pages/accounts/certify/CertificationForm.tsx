@@ -164,7 +164,7 @@ export default function CertificationForm({
 
 const styles = StyleSheet.create({
   // Bounded by the screen, so the fields scroll above the buttons.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   fields: adaptStyle({
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -136,7 +136,7 @@ export default function ProxyProfile({
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F4F5F7' },
+  page: { flex: 1, backgroundColor: '#F4F5F7' },
   picture: adaptStyle(
     { width: 375, height: 220 },
     { position: 'absolute', top: 0, left: 0, right: 0 },

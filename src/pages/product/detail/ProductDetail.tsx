@@ -170,7 +170,7 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'pr
 
 const styles = StyleSheet.create({
   // Bounded by the screen, so the content scrolls inside it (under the sticky tabs).
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F4F5F7' },
+  page: { flex: 1, backgroundColor: '#F4F5F7' },
   scroll: { flex: 1 },
   margin: adaptStyle({
     flexDirection: 'row',

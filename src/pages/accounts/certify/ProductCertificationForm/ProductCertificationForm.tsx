@@ -106,7 +106,7 @@ export default function ProductCertificationForm({
 
 const styles = StyleSheet.create({
   // Bounded by the screen, so the pictures scroll above the button.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: adaptStyle({ paddingHorizontal: 15, paddingBottom: 30 }),
   green: { color: '#08C594' },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type VirtualizedList } from 'react-native';
+import { StyleSheet, Text, View, type VirtualizedList } from 'react-native';
 
 import { Focused } from '@/components/focus';
 import { Empty } from '@/components/list';
@@ -52,9 +52,6 @@ export default function Chat({ navigation, route }: Props) {
   const [tipShown, setTipShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const [frequentVisible, setFrequentVisible] = useState(false);
-  // A parent that grows with its content (the browser's stack card) must not let the list
-  // grow with its rows: the room is never taller than the window.
-  const { height: windowHeight } = useWindowDimensions();
 
   // Text is read once and the record written back, so later readers find the record.
   useEffect(() => {
@@ -134,7 +131,7 @@ export default function Chat({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.root, { maxHeight: windowHeight }]} testID="chat-room">
+    <View style={styles.root} testID="chat-room">
       <Focused onChange={onFocusChange} />
       <ChatHeader
         conversation={room.conversation ?? data}

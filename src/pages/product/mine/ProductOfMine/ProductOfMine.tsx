@@ -136,8 +136,7 @@ export default function ProductOfMine({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the screen's frame rather than growing with the rows keeps the bar in view.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F4F5F7' },
+  page: { flex: 1, backgroundColor: '#F4F5F7' },
   list: { flex: 1 },
   content: adaptStyle({ paddingBottom: 12 }),
   tabs: adaptStyle({ flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF' }),
