@@ -14,6 +14,7 @@ import { h5Routes } from './routes/h5';
 import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
+import { ownListsRoutes } from './routes/ownLists';
 import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
 import { productOwnerRoutes } from './routes/productOwner';
@@ -74,6 +75,7 @@ const routeTables: RouteTable[] = [
   productActionsRoutes,
   profilesRoutes,
   chatRoutes,
+  ownListsRoutes,
   communityRoutes,
   mallRoutes,
   taskRoutes,
