@@ -1,4 +1,4 @@
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import { bodyOf, numberOf, signedIn, withSandboxAddresses } from '../requestValues';
 import { profileOf } from './accounts';
@@ -51,13 +51,5 @@ export const ownListsRoutes: RouteTable = {
     const body = bodyOf(request);
     const rows = request.data.ownLists.ads.filter((row) => row.uid === uidOf(request));
     return { body: ok(page(rows, body.page, body.limit)) };
-  },
-
-  /** Another user's profile by chat user id: the platform id, the phone and its privacy. */
-  'GET /v2/user/info': ({ query, data }) => {
-    const user = data.chat.imUsers.find((candidate) => candidate.open_im_uid === query.open_im_uid);
-    if (!user) return { body: fail(1001, '用户不存在') };
-    const profile = data.ownLists.chatProfiles[user.open_im_uid] ?? { phone: '', pri_switch: 0 };
-    return { body: ok({ uid: user.uid, ...profile }) };
   },
 };
