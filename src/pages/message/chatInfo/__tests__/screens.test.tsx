@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useConversationStore } from '@/im/stores/useConversationStore';
 import type { GroupMember } from '@/platform/openim/types';
