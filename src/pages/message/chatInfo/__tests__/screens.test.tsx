@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useConversationStore } from '@/im/stores/useConversationStore';
 import type { GroupMember } from '@/platform/openim/types';
+import { setUserProfile } from '@/store/slices/user';
 
 import { conversation, fakeSdk, fakeState, resetFakeSdk } from '../../../../im/__tests__/fakeSdk';
 import { renderScreen } from '../../../../../test/renderScreen';
+import { readySession } from '../../../../../test/session';
 import ChatInfo from '../ChatInfo/ChatInfo';
 import GroupUserInfo from '../GroupUserInfo/GroupUserInfo';
 
@@ -16,6 +18,7 @@ jest.mock('@/platform/openim', () => {
     OpenIMEmitter: fake.fakeEmitter,
   };
 });
+jest.mock('@/services/utils', () => ({ callPhone: jest.fn(async () => undefined) }));
 jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   showFailToast: jest.fn(),
@@ -175,6 +178,20 @@ describe('chatInfo', () => {
       data: expect.objectContaining({ conversationID: 'si_me_peer' }),
     });
   });
+});
+
+it('calls the peer from the settings without the number ever drawn', async () => {
+  const { callPhone } = jest.requireMock('@/services/utils') as { callPhone: jest.Mock };
+  const session = await readySession({ token: 'settings-call' });
+  session.dispatch(setUserProfile({ personStatus: 2 } as never));
+  store().updateCurrentConversation(
+    conversation('si_me_pharmacy', { userID: 'im_30003', showName: '老百姓大药房' }),
+  );
+  renderScreen(ChatInfo);
+  fireEvent.press(screen.getByTestId('chat-info-call'));
+  await waitFor(() => expect(callPhone).toHaveBeenCalledWith('0731-84035566'), { timeout: 4000 });
+  expect(screen.queryByText(/0731/)).toBeNull();
+  expect(JSON.stringify(screen.toJSON())).not.toContain('84035566');
 });
 
 async function endReachedOnStore() {
