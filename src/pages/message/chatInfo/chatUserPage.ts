@@ -1,6 +1,6 @@
 import type { ImUserLookup } from '@/types/chat';
 
-import { lookUpChatUser, type RouteTarget } from '../chat/rows/userPage';
+import { lookUpChatUser, userPageOf, type RouteTarget } from '../chat/rows/userPage';
 
 /**
  * The page of a platform user for the conversation settings and the member list: by role,
@@ -11,20 +11,9 @@ export function chatUserPageOf(lookup: ImUserLookup | null | undefined): RouteTa
   if (!lookup || typeof lookup !== 'object' || Object.keys(lookup).length === 0) return null;
   const { uid } = lookup;
   if (uid === undefined || uid === null || uid === '') return null;
-  switch (Number(lookup.role_type)) {
-    case 1:
-      return ['personal/homepage', { uid }];
-    case 2:
-      return ['proxy/agent', { id: uid }];
-    case 3:
-      return ['proxy/pharmacy', { id: uid }];
-    case 4:
-      return ['delivery/detail', { id: uid }];
-    case 5:
-      return ['clinic/detail', { id: uid }];
-    default:
-      return null;
-  }
+  if (Number(lookup.role_type) === 2) return ['proxy/agent', { id: uid }];
+  const target = userPageOf(lookup);
+  return target === 'noAgent' ? null : target;
 }
 
 type Navigate = (name: string, params: Record<string, unknown>) => void;
