@@ -16,6 +16,7 @@ import { homepagesRoutes } from './routes/homepages';
 import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
+import { ownListsRoutes } from './routes/ownLists';
 import { productActionsRoutes } from './routes/productActions';
 import { productDetailRoutes } from './routes/productDetail';
 import { ownProductsRoutes, terminalRoutes } from './routes/ownProducts';
@@ -83,6 +84,7 @@ const routeTables: RouteTable[] = [
   profilesRoutes,
   videoFeedRoutes,
   chatRoutes,
+  ownListsRoutes,
   communityRoutes,
   mallRoutes,
   taskRoutes,

@@ -4,7 +4,8 @@
  * the time from navigating to its room until the newest row shows (median of several
  * fresh starts); then, in the last start, scrolling up until 600 messages are held, with
  * its long tasks and time; and the time to merge a change event of 1 and of 200
- * conversations into a held list of 10,000. Figures only.
+ * conversations into a held list of 10,000; and, in every start, the time from a tap on the
+ * attachment menu's "我的产品" until the product picker's first row shows. Figures only.
  */
 import type { Browser, Page } from '@playwright/test';
 
@@ -26,6 +27,10 @@ const LIMIT_MS = 180_000;
 /** The text of the newest message the bulk route stores. */
 const NEWEST_TEXT = `第${MESSAGES}条消息`;
 
+interface StoreHandle {
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}
+
 interface ChatHandles {
   openRoom(sourceID: string, sessionType: number): Promise<boolean>;
   held(): number;
@@ -35,6 +40,7 @@ interface ChatHandles {
 declare global {
   interface Window {
     __QLM_DEBUG__?: { chat?: ChatHandles };
+    __QLM_STORE__?: StoreHandle;
     __benchChatTasks?: { start: number; duration: number }[];
   }
 }
@@ -44,6 +50,9 @@ export interface ChatFigures {
   openRunsMs: number[];
   scroll: { ms: number; held: number; wheelSteps: number; longest: number; over50: number };
   merge: { one: number; many: number };
+  /** From the tap on "我的产品" to the picker's first row, one figure per start. */
+  pickerRunsMs: number[];
+  pickerMedianMs: number;
 }
 
 function recordLongTasks(): void {
@@ -61,6 +70,10 @@ async function openRoom(page: Page, siteUrl: string): Promise<number> {
   await page.goto(siteUrl);
   await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForFunction(() => Boolean(window.__QLM_DEBUG__?.chat));
+  // A manufacturer (role 1): the attachment menu offers "我的产品".
+  await page.evaluate(() =>
+    window.__QLM_STORE__?.dispatch({ type: 'user/setInfo', payload: { uid: 20001, roleType: 1 } }),
+  );
   const started = await page.evaluate(async (peer) => {
     const at = performance.now();
     const opened = await window.__QLM_DEBUG__!.chat!.openRoom(peer, 1);
@@ -111,6 +124,21 @@ async function scrollBack(page: Page): Promise<ChatFigures['scroll']> {
   };
 }
 
+/** Opens the product picker from the attachment menu; answers the time to its first row. */
+export async function pickerFirstRow(page: Page): Promise<number> {
+  await page.getByTestId('chat-input-more').click();
+  const entry = page.getByTestId('chat-input-menu-product');
+  await entry.waitFor({ state: 'visible' });
+  const started = await page.evaluate(() => performance.now());
+  await entry.click();
+  await page.getByTestId('picker-row').first().waitFor({ state: 'visible', timeout: 30_000 });
+  const shown = await page.evaluate(() => performance.now());
+  // Back to the room as it was: picker and menu closed.
+  await page.getByTestId('picker-products').getByTestId('header-back').click();
+  await page.getByTestId('chat-input-more').click();
+  return shown - started;
+}
+
 async function mergeTimes(page: Page): Promise<ChatFigures['merge']> {
   const time = async (changed: number) => {
     const runs: number[] = [];
@@ -141,7 +169,8 @@ export async function benchChat(
   const site = await serveDirectory(exportDir);
   try {
     const openRunsMs: number[] = [];
-    let figures: Omit<ChatFigures, 'openMedianMs' | 'openRunsMs'> | undefined;
+    const pickerRunsMs: number[] = [];
+    let figures: Pick<ChatFigures, 'scroll' | 'merge'> | undefined;
     for (let run = 0; run < OPEN_RUNS; run += 1) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       try {
@@ -151,11 +180,18 @@ export async function benchChat(
         if (run === OPEN_RUNS - 1) {
           figures = { scroll: await scrollBack(page), merge: await mergeTimes(page) };
         }
+        pickerRunsMs.push(await pickerFirstRow(page));
       } finally {
         await context.close();
       }
     }
-    return { openMedianMs: median(openRunsMs), openRunsMs, ...figures! };
+    return {
+      openMedianMs: median(openRunsMs),
+      openRunsMs,
+      pickerMedianMs: median(pickerRunsMs),
+      pickerRunsMs,
+      ...figures!,
+    };
   } finally {
     await site.close();
   }
@@ -179,5 +215,9 @@ export function printChatFigures(figures: ChatFigures): void {
   console.log(
     `  merging a change event into ${HELD_CONVERSATIONS} held conversations, median of ` +
       `${MERGE_RUNS}: 1 conversation ${ms(merge.one)}, 200 conversations ${ms(merge.many)}`,
+  );
+  console.log(
+    `  "我的产品" tapped → the product picker's first row: ${ms(figures.pickerMedianMs)}, median ` +
+      `of ${figures.pickerRunsMs.length} (${figures.pickerRunsMs.map((value) => value.toFixed(0)).join(', ')} ms)`,
   );
 }

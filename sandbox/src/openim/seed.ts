@@ -86,7 +86,30 @@ const people: [string, string][] = [
   // Channel partners of the find-channels list (3001 and 3003 are community authors too).
   ['im_3041', '刘志强'],
   ['im_3033', '武汉市益丰大药房'],
+  // Members of the large group (g_1004), which pages its member list.
+  ...crowdPeople(),
 ];
+
+/** Twenty-two agents and shops of the nationwide group; every fourth has no avatar. */
+function crowdPeople(): [string, string][] {
+  const places = [
+    '浙江',
+    '江苏',
+    '安徽',
+    '山东',
+    '福建',
+    '广东',
+    '湖北',
+    '四川',
+    '河南',
+    '河北',
+    '湖南',
+  ];
+  return Array.from({ length: 22 }, (_, index) => [
+    `im_4${String(index + 1).padStart(4, '0')}`,
+    `${places[index % places.length]}${index < 11 ? '代理' : '药房'}${String(index + 1).padStart(2, '0')}号`,
+  ]);
+}
 
 export function singleConversationID(a: string, b: string): string {
   const [first, second] = [a, b].sort();
@@ -109,7 +132,7 @@ export function openIMSeed(): OpenIMSeed {
   const users: ChatUser[] = people.map(([userID, nickname], index) => ({
     userID,
     nickname,
-    faceURL: index === 3 ? '' : face(userID),
+    faceURL: index === 3 || (userID.startsWith('im_4') && index % 4 === 0) ? '' : face(userID),
     ex: '',
     createTime: NEWEST_MESSAGE_TIME - 90 * 86400000,
   }));
@@ -188,6 +211,15 @@ export function openIMSeed(): OpenIMSeed {
       notification: '',
       status: 0,
     },
+    {
+      groupID: 'g_1004',
+      groupName: '全国医药招商代理大群',
+      faceURL: face('g_1004'),
+      ownerUserID: 'im_30001',
+      introduction: '全国代理商与药房的招商对接',
+      notification: '',
+      status: 0,
+    },
   ].map((group) => ({ ...group, createTime: NEWEST_MESSAGE_TIME - 60 * 86400000 }));
 
   const membership: [string, string, number][] = [
@@ -201,6 +233,14 @@ export function openIMSeed(): OpenIMSeed {
     ['g_1002', 'im_30005', 20],
     ['g_1003', 'im_30001', 100],
     ['g_1003', 'im_30004', 20],
+    // 28 members in all three roles, so that its member list takes three pages.
+    ['g_1004', 'im_30001', 100],
+    ['g_1004', DEMO_CHAT_USER, 60],
+    ['g_1004', 'im_30002', 60],
+    ['g_1004', 'im_30003', 20],
+    ['g_1004', 'im_30004', 20],
+    ['g_1004', 'im_30005', 20],
+    ...crowdPeople().map(([userID]): [string, string, number] => ['g_1004', userID, 20]),
   ];
   const members: GroupMember[] = membership.map(([groupID, userID, roleLevel], index) => ({
     groupID,

@@ -3,6 +3,7 @@ import type { Answer, RouteTable, SandboxRequest } from '../router';
 import type { SeedData } from '../seed';
 import type { SeedAccount, SeedProfile } from '../seed/accounts';
 import { absolute, bodyOf, guarded } from '../requestValues';
+import { chatUserProfile } from './chatProfiles';
 
 /** The accounts endpoints of the REST server: start-up, sign-in and the first screens. */
 
@@ -230,7 +231,10 @@ export const accountsRoutes: RouteTable = {
 
   // Another user's card, by platform id (`uid`) or by chat id (`open_im_uid`).
   'GET /v2/user/info': ({ query, data }) => {
-    const uid = String(query.uid ?? query.open_im_uid ?? '');
+    if (query.uid === undefined && query.open_im_uid !== undefined) {
+      return { body: chatUserProfile(data, query.open_im_uid) };
+    }
+    const uid = String(query.uid ?? '');
     const record = data.accounts.personal[uid];
     if (!record) return { body: fail(1001, '用户不存在') };
     const user = (record as { user?: Record<string, unknown> }).user ?? {};

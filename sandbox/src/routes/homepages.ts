@@ -165,10 +165,11 @@ export const homepagesRoutes: RouteTable = {
     const { data } = request;
     const body = bodyOf(request);
     const uid = profileOf(request).uid;
-    const rows =
+    // The demo publisher's postings of the channel seed; any other account's own ads.
+    const rows: unknown[] =
       uid === DEMO_PUBLISHER_UID
         ? [...data.channels.ownPostings].sort((a, b) => b.update_time.localeCompare(a.update_time))
-        : [];
+        : data.ownLists.ads.filter((row) => row.uid === uid);
     return { body: ok(paged(rows, pageOf(body.page, 1), pageOf(body.limit, 20))) };
   }),
 

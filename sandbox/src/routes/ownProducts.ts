@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { absolute, guarded } from '../requestValues';
+import { absolute, guarded, withSandboxAddresses } from '../requestValues';
 import type { RouteTable, SandboxRequest } from '../router';
 import { productDetailOf } from '../seed/productDetails';
 import type { SeedProduct } from '../seed/products';
@@ -66,8 +66,15 @@ export const ownProductsRoutes: RouteTable = {
     const own = request.data.products.products
       .filter((p) => p.uid === uid && (published ? p.status !== 0 : p.status === 0))
       .sort((a, b) => b.create_time - a.create_time || b.product_id - a.product_id);
-    const rows = own.slice((page - 1) * limit, page * limit).map((p) => ownRow(request, p));
-    return { body: ok({ data: rows, total_num: own.length }) };
+    // The catalogue's own products, then those seeded for accounts publishing outside it.
+    const listed = [
+      ...own.map((p) => ownRow(request, p)),
+      ...request.data.ownLists.products
+        .filter((row) => row.uid === uid && (published ? row.status !== 0 : row.status === 0))
+        .map((row) => withSandboxAddresses(request, row)),
+    ];
+    const rows = listed.slice((page - 1) * limit, page * limit);
+    return { body: ok({ data: rows, total_num: listed.length }) };
   }),
   'POST /product/oneClickRefresh': guarded((request) => {
     const data = request.data.products;

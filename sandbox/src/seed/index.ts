@@ -11,6 +11,7 @@ import { communitySeed } from './community';
 import { documentsSeed } from './documents';
 import { locationSeed } from './location';
 import { mallSeed } from './mall';
+import { ownListsSeed } from './ownLists';
 import { productActionsSeed } from './productActions';
 import { productsSeed } from './products';
 import { profilesSeed } from './profiles';
@@ -43,6 +44,7 @@ export function createSeed() {
     documents: documentsSeed(),
     vip: vipSeed(),
     profiles: profilesSeed(),
+    ownLists: ownListsSeed(),
   };
 }
 

@@ -62,6 +62,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   register: signInScreen('Register'),
   msgDetail: newer(() => import('@/pages/message/chat/Chat/Chat')),
   frequentManage: newer(() => import('@/pages/message/chat/phrases/FrequentManage/FrequentManage')),
+  chatInfo: newer(() => import('@/pages/message/chatInfo/ChatInfo/ChatInfo')),
+  groupUserInfo: newer(() => import('@/pages/message/chatInfo/GroupUserInfo/GroupUserInfo')),
   connect: newer(() => import('@/pages/message/connect/ConnectWeChant')),
   H5Page: newer(() => import('@/pages/web/H5Page/H5Page')),
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),

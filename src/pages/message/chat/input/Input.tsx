@@ -18,8 +18,11 @@ import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
 
 import type { ChatSendRequest } from '../Chat/sendMessages';
 import { FrequentPanel } from '../phrases/FrequentPanel';
+import Posts from '../pickers/Posts';
+import Poxys from '../pickers/Poxys';
+import Products from '../pickers/Products';
 import InputMenu from './InputMenu';
-import { menuEntriesFor, menuRows, type MenuAction } from './menuEntries';
+import { menuEntriesFor, menuRows, type MenuAction, type PickerKind } from './menuEntries';
 import { useChatPictures } from './useChatPictures';
 import { useInputAreas } from './useInputAreas';
 
@@ -84,10 +87,21 @@ export default function Input({
     void send({ type: MessageType.CardMessage, body: { uid: user.uid, username, avatar } });
   };
 
+  // The card picker that shows over the room; the menu stays open under it.
+  const [picker, setPicker] = useState<PickerKind | null>(null);
+  const closePicker = useCallback(() => setPicker(null), []);
+  const sendCards = (type: PickerKind) => (data: object[]) => {
+    setPicker(null);
+    void send({ type: MessageType.CustomMessage, body: { data, type } });
+  };
+
   const actions: Record<MenuAction, () => void> = {
     camera: () => void pictures.openCamera(),
     library: () => void pictures.openLibrary(),
     personal: sendPersonal,
+    product: () => setPicker('product'),
+    post: () => setPicker('post'),
+    poxy: () => setPicker('poxy'),
   };
 
   // One text at a time: a second tap while the room makes the first sends nothing twice.
@@ -179,6 +193,13 @@ export default function Input({
           setFrequentVisible={setFrequentVisible}
         />
       </View>
+      <Products
+        visible={picker === 'product'}
+        onGoBack={closePicker}
+        onChange={sendCards('product')}
+      />
+      <Posts visible={picker === 'post'} onGoBack={closePicker} onChange={sendCards('post')} />
+      <Poxys visible={picker === 'poxy'} onGoBack={closePicker} onChange={sendCards('poxy')} />
     </View>
   );
 }

@@ -3,7 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import type { RoleType } from '@/types/user';
 
 /** What a menu entry does when tapped. */
-export type MenuAction = 'camera' | 'library' | 'personal';
+export type MenuAction = 'camera' | 'library' | 'personal' | PickerKind;
+
+/** The card pickers, by the custom message kind their cards travel as. */
+export type PickerKind = 'product' | 'post' | 'poxy';
 
 export interface MenuEntry {
   action: MenuAction;
@@ -16,19 +19,28 @@ export interface MenuEntry {
 /** Entries per row of the attachment menu. */
 export const MENU_COLUMNS = 4;
 
-/**
- * The attachment menu in its order. The card pickers' entries take their places here as
- * they come: "我的产品" (role 1) after "图片", "我的帖子" (everyone) after "个人主页", then
- * "我的代理" (role 2).
- */
+/** The attachment menu in its order. */
 const ENTRIES: readonly MenuEntry[] = [
   { action: 'camera', title: '拍照', icon: require('@/assets/images/chat/input/photograph.png') },
   { action: 'library', title: '图片', icon: require('@/assets/images/chat/input/picture.png') },
+  {
+    action: 'product',
+    title: '我的产品',
+    icon: require('@/assets/images/chat/input/pro.png'),
+    roles: [1],
+  },
   {
     action: 'personal',
     title: '个人主页',
     icon: require('@/assets/images/chat/input/person.png'),
     roles: [1],
+  },
+  { action: 'post', title: '我的帖子', icon: require('@/assets/images/chat/input/posts.png') },
+  {
+    action: 'poxy',
+    title: '我的代理',
+    icon: require('@/assets/images/chat/input/poxys.png'),
+    roles: [2],
   },
 ];
 

@@ -26,6 +26,22 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
+// The pickers stand in as their props: each picker is tested on its own against the sandbox.
+type MockPickerProps = { visible: boolean; onGoBack(): void; onChange(cards: object[]): void };
+const mockPickers: Partial<Record<'product' | 'post' | 'poxy', MockPickerProps>> = {};
+jest.mock('../../pickers/Products', () => (props: MockPickerProps) => {
+  mockPickers.product = props;
+  return null;
+});
+jest.mock('../../pickers/Posts', () => (props: MockPickerProps) => {
+  mockPickers.post = props;
+  return null;
+});
+jest.mock('../../pickers/Poxys', () => (props: MockPickerProps) => {
+  mockPickers.poxy = props;
+  return null;
+});
+
 // The phrase panel stands in with two phrases; it loads its own phrases in the app.
 const PHRASE = '您好，请问贵司主要做哪些渠道？';
 let mockPanel: { isFocused: boolean } | undefined;
@@ -253,13 +269,13 @@ describe('the areas under the bar', () => {
 
 describe('the menu', () => {
   it.each<[RoleType | undefined, string[]]>([
-    [1, ['拍照', '图片', '个人主页']],
-    [2, ['拍照', '图片']],
-    [3, ['拍照', '图片']],
-    [4, ['拍照', '图片']],
-    [5, ['拍照', '图片']],
-    [0, ['拍照', '图片']],
-    [undefined, ['拍照', '图片']],
+    [1, ['拍照', '图片', '我的产品', '个人主页', '我的帖子']],
+    [2, ['拍照', '图片', '我的帖子', '我的代理']],
+    [3, ['拍照', '图片', '我的帖子']],
+    [4, ['拍照', '图片', '我的帖子']],
+    [5, ['拍照', '图片', '我的帖子']],
+    [0, ['拍照', '图片', '我的帖子']],
+    [undefined, ['拍照', '图片', '我的帖子']],
   ])('role %s sees %j', (role, expected) => {
     setUser(role);
     renderInput();
@@ -272,8 +288,34 @@ describe('the menu', () => {
     renderInput();
     act(() => setUser(1));
     openMenu();
-    expect(titles()).toEqual(['拍照', '图片']);
+    expect(titles()).toEqual(['拍照', '图片', '我的帖子', '我的代理']);
   });
+
+  it.each([
+    ['product', 1],
+    ['post', 1],
+    ['poxy', 2],
+  ] as const)(
+    'the %s picker shows over the room; its cards go as one custom message',
+    (kind, role) => {
+      setUser(role);
+      const { props } = renderInput();
+      openMenu();
+      fireEvent.press(screen.getByTestId(`chat-input-menu-${kind}`));
+      expect(mockPickers[kind]?.visible).toBe(true);
+      const cards = [{ id: 2 }, { id: 1 }];
+      act(() => mockPickers[kind]!.onChange(cards));
+      expect(props.send).toHaveBeenCalledWith({ type: 110, body: { data: cards, type: kind } });
+      expect(mockPickers[kind]?.visible).toBe(false);
+      expect(menuShown()).toBe(true);
+
+      // The back arrow hides it and sends nothing.
+      fireEvent.press(screen.getByTestId(`chat-input-menu-${kind}`));
+      act(() => mockPickers[kind]!.onGoBack());
+      expect(mockPickers[kind]?.visible).toBe(false);
+      expect(props.send).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends the personal card at once and stays open; without a uid nothing', () => {
     const { props } = renderInput();

@@ -1,0 +1,32 @@
+import { ok } from '../envelope';
+import type { RouteTable, SandboxRequest } from '../router';
+import { numberOf, signedIn, withSandboxAddresses } from '../requestValues';
+import { profileOf } from './accounts';
+import { SIGN_IN_REQUIRED } from './chat';
+
+function page<T>(rows: T[], pageValue: unknown, limitValue: unknown): T[] {
+  const pageNumber = numberOf(pageValue === undefined ? undefined : String(pageValue), 1);
+  const limit = numberOf(limitValue === undefined ? undefined : String(limitValue), 20);
+  return rows.slice((pageNumber - 1) * limit, pageNumber * limit);
+}
+
+const uidOf = (request: SandboxRequest) => profileOf(request).uid;
+
+/**
+ * The signed-in user's own posts, as the chat's card picker reads them (the own products and
+ * agent postings are served with "我的产品" and the company home page).
+ */
+export const ownListsRoutes: RouteTable = {
+  'GET /drugCircle/myQList': (request) => {
+    if (!signedIn(request.headers)) return { body: SIGN_IN_REQUIRED };
+    const rows = request.data.ownLists.posts.filter((row) => row.uid === uidOf(request));
+    return {
+      body: ok(
+        withSandboxAddresses(request, {
+          data: page(rows, request.query.page, request.query.limit),
+          total_num: rows.length,
+        }),
+      ),
+    };
+  },
+};
