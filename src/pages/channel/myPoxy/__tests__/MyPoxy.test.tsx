@@ -88,7 +88,8 @@ describe('一键刷新', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('my-poxy-refresh'));
     });
-    await waitFor(async () => expect(await pages()).toEqual([1]));
+    // Page 1 once more (the list may also have asked for its next page as it filled).
+    await waitFor(async () => expect((await pages()).filter((page) => page === 1)).toEqual([1]));
     const [refresh] = await sandbox().requests({ path: '/users/oneClickRefreshAll' });
     expect(refresh.body).toEqual({ ope_type: 2 });
     expect(showOfflineToast).not.toHaveBeenCalled();
