@@ -70,6 +70,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   report: newer(() => import('@/pages/product/report/ProductWithReport')),
   'proxy/agent': newer(() => import('@/pages/channel/ProxyAgent/ProxyAgent')),
   'proxy/pharmacy': newer(() => import('@/pages/channel/ProxyPharmacy/ProxyPharmacy')),
+  'proxy/list': newer(() => import('@/pages/channel/directory/ProxyList')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),
