@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, withStore } from './fixtures';
+
+// A phone's window: the pager's pages are one window wide.
+test.use({ viewport: { width: 375, height: 812 } });
+
+const AGENTS = '/v3/agent/list';
+/** The fast store's key of the kept sign-in answer in the browser. */
+const SIGN_IN_ANSWER_KEY = 'fast:user';
+
+/** Signs in (token and membership) and opens the directory by its address. */
+async function openDirectory(
+  page: Page,
+  token: string,
+  profile: { uid: number; vip_level: number },
+) {
+  await openApp(page);
+  await withStore(
+    page,
+    new Function(
+      'store',
+      `store.dispatch({ type: 'user/setToken', payload: ${JSON.stringify(token)} });
+       store.dispatch({ type: 'user/setUserProfile', payload: ${JSON.stringify(profile)} });`,
+    ) as never,
+  );
+  // The kept sign-in answer (a manufacturer's), as a sign-in leaves it in the fast store.
+  await page.evaluate((key) => {
+    localStorage.setItem(key, JSON.stringify({ roleType: 1 }));
+    window.history.pushState({}, '', '/proxy/list');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, SIGN_IN_ANSWER_KEY);
+  await expect(page.getByTestId('screen-proxy/list')).toBeVisible();
+}
+
+test('the directory shows its counts and agents, keeps a tab across tabs and filters by area', async ({
+  page,
+  sandbox,
+}) => {
+  await openDirectory(page, 'e2e-directory-member', { uid: 20001, vip_level: 1 });
+  await expect(page.getByText('12.865万+')).toBeVisible();
+  await expect(page.getByText('45.2千+')).toBeVisible();
+  const agents = page.getByTestId('directory-agents');
+  await expect(agents.getByText('浙江省内OTC渠道代理，寻找优质品种')).toBeVisible();
+
+  await page.getByTestId('directory-tab-1').click();
+  const pharmacies = page.getByTestId('directory-pharmacies');
+  await expect(pharmacies.getByText('仁和大药房')).toBeVisible();
+  await page.getByTestId('directory-tab-0').click();
+  await expect(agents.getByText('浙江省内OTC渠道代理，寻找优质品种')).toBeVisible();
+  expect(await sandbox.requests({ path: AGENTS })).toHaveLength(1);
+
+  await agents.getByText('所在区域').click();
+  await page.getByText('云南省', { exact: true }).click();
+  await page.getByText('确定').click();
+  await expect(agents.getByText('所在区域(1)')).toBeVisible();
+  await expect(agents.getByText('浙江省内OTC渠道代理，寻找优质品种')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sandbox.requests({ path: AGENTS })).at(-1)?.body)
+    .toEqual({ page: 1, limit: 20, adcode: [9], areaIds: '9' });
+  await expect(agents.getByTestId('vip-call-to-action')).toBeVisible();
+
+  await agents.getByTestId('vip-call-to-action').click();
+  await expect(page.getByTestId('screen-vip/open')).toBeVisible();
+});
+
+test('a non-member choosing a login period meets the membership poster', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.bindToken('e2e-directory-agent', 30017);
+  await openDirectory(page, 'e2e-directory-agent', { uid: 30017, vip_level: 0 });
+  const agents = page.getByTestId('directory-agents');
+  await expect(agents.getByTestId('proxy-card').first()).toBeVisible();
+  await agents.getByText('登录时间').click();
+  await page.getByText('今日活跃').click();
+  await expect(page.getByTestId('vip-modal')).toBeVisible();
+  expect(await sandbox.requests({ path: AGENTS })).toHaveLength(1);
+});
