@@ -33,17 +33,23 @@ async function openDirectory(
   await expect(page.getByTestId('screen-proxy/list')).toBeVisible();
 }
 
-test('the directory shows its counts and agents, keeps a tab across tabs and filters by area', async ({
+test('the directory shows its counts and agents, keeps a tab across a swipe and filters', async ({
   page,
   sandbox,
 }) => {
   await openDirectory(page, 'e2e-directory-member', { uid: 20001, vip_level: 1 });
   await expect(page.getByText('12.865万+')).toBeVisible();
   await expect(page.getByText('45.2千+')).toBeVisible();
+  await expect(page.getByText('23.871千+')).toBeVisible();
+  await expect(page.getByText('6.3千+')).toBeVisible();
   const agents = page.getByTestId('directory-agents');
   await expect(agents.getByText('浙江省内OTC渠道代理，寻找优质品种')).toBeVisible();
 
-  await page.getByTestId('directory-tab-1').click();
+  // A swipe that comes to rest on the second page selects "药房".
+  const box = await agents.boundingBox();
+  await page.mouse.move(box!.x + 180, box!.y + 300);
+  await page.mouse.wheel(375, 0);
+  await expect(page.getByTestId('directory-tab-1')).toHaveAttribute('aria-selected', 'true');
   const pharmacies = page.getByTestId('directory-pharmacies');
   await expect(pharmacies.getByText('仁和大药房')).toBeVisible();
   await page.getByTestId('directory-tab-0').click();
@@ -58,9 +64,41 @@ test('the directory shows its counts and agents, keeps a tab across tabs and fil
   await expect
     .poll(async () => (await sandbox.requests({ path: AGENTS })).at(-1)?.body)
     .toEqual({ page: 1, limit: 20, adcode: [9], areaIds: '9' });
-  await expect(agents.getByTestId('vip-call-to-action')).toBeVisible();
+  await agents.getByText('所在区域(1)').click();
+  await page.getByText('重置').click();
+  await expect(agents.getByText('浙江省内OTC渠道代理，寻找优质品种')).toBeVisible();
+  await expect(agents.getByText('江苏省处方药渠道代理，诚招厂家合作')).toHaveCount(1);
 
-  await agents.getByTestId('vip-call-to-action').click();
+  // One kind with one indication keeps the agents of that indication.
+  await agents.getByText('关注类型').click();
+  await page.getByText('感冒发热', { exact: true }).click();
+  await page.getByText('确定').click();
+  await expect(agents.getByText('关注类型(1)')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests({ path: AGENTS })).at(-1)?.body)
+    .toMatchObject({ page: 1, limit: 20, typeIds: '1,101' });
+  await expect(agents.getByText('江苏省处方药渠道代理，诚招厂家合作')).toHaveCount(0);
+  await expect(agents.getByText('浙江省内OTC渠道代理，寻找优质品种')).toBeVisible();
+});
+
+test('paging to the end of the agents leads through the call-to-action to the purchase screen', async ({
+  page,
+  sandbox,
+}) => {
+  await openDirectory(page, 'e2e-directory-member', { uid: 20001, vip_level: 1 });
+  const agents = page.getByTestId('directory-agents');
+  await expect(agents.getByTestId('proxy-card').first()).toBeVisible();
+  const cta = agents.getByTestId('vip-call-to-action');
+  const box = await agents.boundingBox();
+  await page.mouse.move(box!.x + 180, box!.y + 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(cta).toBeVisible({ timeout: 500 });
+  }).toPass();
+  expect(
+    (await sandbox.requests({ path: AGENTS })).map(({ body }) => (body as { page: number }).page),
+  ).toEqual([1, 2]);
+  await cta.click();
   await expect(page.getByTestId('screen-vip/open')).toBeVisible();
 });
 
