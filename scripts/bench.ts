@@ -22,6 +22,7 @@ import { benchFeed, printFeedFigures } from './bench/feed';
 import { benchHomeFeed, printHomeFeedFigures } from './bench/homeFeed';
 import { BENCHED_LISTS, benchListScroll, printListScrollFigures } from './bench/listScroll';
 import { benchRelease, printReleaseFigures } from './bench/release';
+import { benchDirectory, printDirectoryFigures } from './bench/directory';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
@@ -201,7 +202,7 @@ function printAndroid(builds: Builds): void {
   );
 }
 
-/** The list and release-wizard figures, each on the export it names. */
+/** The list, release-wizard and directory figures, each on the export it names. */
 async function benchScreens(browser: Browser, web: string, galleryDir: string): Promise<void> {
   const gallery = await serveDirectory(galleryDir);
   try {
@@ -211,6 +212,7 @@ async function benchScreens(browser: Browser, web: string, galleryDir: string): 
     }
     printListScrollFigures(lists);
     printReleaseFigures(await benchRelease(browser, gallery.url, RUNS));
+    printDirectoryFigures(await benchDirectory(browser, gallery.url, RUNS));
   } finally {
     await gallery.close();
   }
