@@ -102,6 +102,27 @@ test('paging to the end of the agents leads through the call-to-action to the pu
   await expect(page.getByTestId('screen-vip/open')).toBeVisible();
 });
 
+test('each directory opens its cards on their own detail pages, and the pager stays on its tab', async ({
+  page,
+}) => {
+  await openDirectory(page, 'e2e-directory-member', { uid: 20001, vip_level: 1 });
+  const tabs = [
+    ['directory-agents', 'proxy-card', 'proxy/agent'],
+    ['directory-pharmacies', 'proxy-card', 'proxy/pharmacy'],
+    ['directory-clinics', 'clinic-card', 'clinic/detail'],
+    ['directory-deliveries', 'delivery-card', 'delivery/detail'],
+  ] as const;
+  for (const [index, [list, card, route]] of tabs.entries()) {
+    await page.getByTestId(`directory-tab-${index}`).click();
+    const first = page.getByTestId(list).getByTestId(card).first();
+    await expect(first).toBeVisible();
+    await first.click();
+    await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(list).getByTestId(card).first()).toBeInViewport();
+  }
+});
+
 test('a non-member choosing a login period meets the membership poster', async ({
   page,
   sandbox,
