@@ -32,8 +32,8 @@ describe('login gate and the sign-in entry', () => {
   it('shows a gated route to a signed-in user, and closes it at sign-out', async () => {
     appStore.dispatch(setToken('tok'));
     await openApp();
-    await act(async () => navigate('proxy/list', { from: 'test' }));
-    expect(await screen.findByTestId('screen-proxy/list')).toBeTruthy();
+    await act(async () => navigate('knowledgefiles/list', { from: 'test' }));
+    expect(await screen.findByTestId('screen-knowledgefiles/list')).toBeTruthy();
     expect(screen.getByTestId('screen-params')).toHaveTextContent(/"from": "test"/);
 
     await act(async () => appStore.dispatch(setToken(undefined)));
