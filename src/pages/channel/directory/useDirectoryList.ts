@@ -102,13 +102,16 @@ export function useDirectoryList({ request, place, filter }: DirectoryListOption
     const state = paging.current;
     state.generation += 1;
     const generation = state.generation;
+    // What the rows on show were loaded with, for a load that brings no answer.
+    const shown = { page: state.page, noData: state.noData, key: state.key };
     state.page = 0;
     state.noData = false;
     state.key = bodyKey(latest().filter, latest().homeAdcode);
     load(1, generation).then((outcome) => {
       if (!mounted.current || generation !== state.generation) return;
       setRefreshing(false);
-      if (outcome.kind === 'rows') {
+      if (outcome.kind === 'none') Object.assign(state, shown);
+      else if (outcome.kind === 'rows') {
         setRows(outcome.rows);
         setNoData(state.noData);
       } else if (outcome.kind === 'refused') {

@@ -132,6 +132,78 @@ describe('loading', () => {
   });
 });
 
+describe('answers that bring nothing to show', () => {
+  it('a pull during a request is skipped; a pull without an answer keeps the rows', async () => {
+    await renderDirectory();
+    await waitFor(() => expect(agentRows()).toHaveLength(20));
+    await sandbox().script({ path: AGENTS, answers: [{ delayMs: 300 }, { status: 502 }] });
+    await reachEnd();
+    const list = () => tab('directory-agents').UNSAFE_getByType(FlatList);
+    await act(async () => list().props.onRefresh());
+    await waitFor(() => expect(agentRows()).toHaveLength(32));
+    expect((await bodies()).map((body) => body.page)).toEqual([1, 2]);
+
+    await act(async () => list().props.onRefresh());
+    await settle(AGENTS, 3);
+    expect(list().props.refreshing).toBe(false);
+    expect(agentRows()).toHaveLength(32);
+    expect(screen.getByTestId('vip-call-to-action')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    // The list stays ended: no further page is asked.
+    await reachEnd();
+    await NEXT_TICK();
+    expect(await bodies()).toHaveLength(3);
+  });
+
+  it('a failed pull keeps the page reached, so the next page follows it', async () => {
+    await renderDirectory();
+    await waitFor(() => expect(agentRows()).toHaveLength(20));
+    await sandbox().script({ path: AGENTS, answers: [{ status: 502 }] });
+    await act(async () => tab('directory-agents').UNSAFE_getByType(FlatList).props.onRefresh());
+    await settle(AGENTS, 2);
+    await reachEnd();
+    await waitFor(() => expect(agentRows()).toHaveLength(32));
+    expect((await bodies()).map((body) => body.page)).toEqual([1, 1, 2]);
+  });
+
+  it('draws rows with missing or mistyped fields with empty lines', async () => {
+    const odd = [
+      { uid: 1, demand: 7, product_type: 'OTC', channel: null, username: ['x'] },
+      { role_type: 'agent', avatar: 3 },
+    ];
+    await sandbox().script({
+      path: AGENTS,
+      answers: [{ body: { code: 1000, data: odd, msg: '' } }],
+    });
+    await renderDirectory();
+    await settle();
+    expect(tab('directory-agents').getAllByTestId('proxy-card')).toHaveLength(2);
+    expect(tab('directory-agents').getAllByTestId('line-channel')[0]).toHaveTextContent(
+      '擅长领域：',
+    );
+  });
+
+  it('a refused lookup leaves the grid empty and is asked again at the next opening', async () => {
+    await sandbox().script({
+      path: '/v3/product/getAreaV3',
+      answers: [{ body: { code: 1001, msg: '稍后再试', data: null } }],
+    });
+    await renderDirectory();
+    await settle();
+    fireEvent.press(bar().getByText('所在区域'));
+    await waitFor(async () =>
+      expect(await sandbox().requests({ path: '/v3/product/getAreaV3' })).toHaveLength(1),
+    );
+    await NEXT_TICK();
+    expect(screen.queryByText('浙江省')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-mask'));
+    expect(screen.queryByTestId('area-filter-panel')).toBeNull();
+    fireEvent.press(bar().getByText('所在区域'));
+    expect(await screen.findByText('浙江省')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
 describe('the filter bar', () => {
   it.each([
     ['a member sets the period and clears it again', 1],
