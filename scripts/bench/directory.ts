@@ -6,8 +6,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { skipHomeOverlays } from '../../e2e/homeOverlays';
-import { skipSplash } from '../../e2e/splash';
+import { timeInFreshPages } from './freshPageRuns';
 import { median } from './report';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -53,25 +52,13 @@ const TAP_AND_TIME = `new Promise((resolve) => {
   requestAnimationFrame(check);
 })`;
 
-export async function benchDirectory(
-  browser: Browser,
-  site: string,
-  runs: number,
-): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    try {
-      const page = await context.newPage();
-      await skipSplash(page);
-      await skipHomeOverlays(page);
-      await onDirectory(page, site);
-      times.push((await page.evaluate(TAP_AND_TIME)) as number);
-    } finally {
-      await context.close();
-    }
-  }
-  return times;
+export function benchDirectory(browser: Browser, site: string, runs: number): Promise<number[]> {
+  return timeInFreshPages(browser, {
+    viewport: VIEWPORT,
+    runs,
+    prepare: (page) => onDirectory(page, site),
+    timing: TAP_AND_TIME,
+  });
 }
 
 export function printDirectoryFigures(times: number[]): void {
