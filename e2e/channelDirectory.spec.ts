@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, withStore } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // A phone's window: the pager's pages are one window wide.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -15,15 +15,7 @@ async function openDirectory(
   token: string,
   profile: { uid: number; vip_level: number },
 ) {
-  await openApp(page);
-  await withStore(
-    page,
-    new Function(
-      'store',
-      `store.dispatch({ type: 'user/setToken', payload: ${JSON.stringify(token)} });
-       store.dispatch({ type: 'user/setUserProfile', payload: ${JSON.stringify(profile)} });`,
-    ) as never,
-  );
+  await openSignedIn(page, token, profile);
   // The kept sign-in answer (a manufacturer's), as a sign-in leaves it in the fast store.
   await page.evaluate((key) => {
     localStorage.setItem(key, JSON.stringify({ roleType: 1 }));
