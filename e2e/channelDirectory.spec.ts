@@ -36,6 +36,7 @@ test('the directory shows its counts and agents, keeps a tab across a swipe and 
   await expect(page.getByText('6.3千+')).toBeVisible();
   const agents = page.getByTestId('directory-agents');
   await expect(agents.getByText('浙江省内OTC渠道代理，寻找优质品种')).toBeVisible();
+  await page.screenshot({ path: 'test-results/directory/agents.png' });
 
   // A swipe that comes to rest on the second page selects "药房".
   const box = await agents.boundingBox();
@@ -64,6 +65,7 @@ test('the directory shows its counts and agents, keeps a tab across a swipe and 
   // One kind with one indication keeps the agents of that indication.
   await agents.getByText('关注类型', { exact: true }).click();
   await page.getByText('感冒发热', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/directory/focus-panel.png' });
   await page.getByText('确定').click();
   await expect(agents.getByText('关注类型(1)', { exact: true })).toBeVisible();
   await expect

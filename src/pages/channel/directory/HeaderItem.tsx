@@ -22,8 +22,14 @@ export default function HeaderItem({ label, tip, value, active, onPress }: Heade
       testID={`directory-tab-${value}`}
     >
       <View style={styles.line}>
-        <Text style={[styles.label, active && styles.labelActive]}>{label}</Text>
-        {tip ? <Text style={styles.tip}>{tip}</Text> : null}
+        <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
+          {label}
+        </Text>
+        {tip ? (
+          <Text style={styles.tip} numberOfLines={1}>
+            {tip}
+          </Text>
+        ) : null}
       </View>
       <View style={[styles.bar, active && styles.barActive]} />
     </Pressable>
@@ -31,7 +37,7 @@ export default function HeaderItem({ label, tip, value, active, onPress }: Heade
 }
 
 const styles = StyleSheet.create({
-  item: adaptStyle({ flex: 1, alignItems: 'center', paddingTop: 10 }),
+  item: adaptStyle({ alignItems: 'center', paddingTop: 8, paddingHorizontal: 4 }),
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   label: adaptStyle({ fontSize: 15, color: '#999999' }),
   labelActive: adaptStyle({ fontSize: 18, fontWeight: 'bold', color: '#222222' }),

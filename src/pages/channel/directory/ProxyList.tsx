@@ -10,6 +10,7 @@ import { initialFilterData, reducer } from '@/pages/message/center/directoryFilt
 import type { RootScreenProps } from '@/navigation/types';
 import { getTerminalCountData } from '@/services/api/account';
 import type { TerminalCounts } from '@/types/account';
+import { pt2dp } from '@/utils/size';
 
 import HeaderItem from './HeaderItem';
 import { directoryTips } from './directoryTips';
@@ -99,7 +100,11 @@ export default function ProxyList({ navigation }: RootScreenProps<'proxy/list'>)
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F6F8' },
-  tabs: { flexDirection: 'row', width: windowWidth * 0.7 },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    width: windowWidth - pt2dp(70),
+  },
   pager: { flex: 1 },
   page: { width: windowWidth },
 });
