@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, withStore } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // A phone's window: the cards are laid out in design points of a 375-point width.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -13,15 +13,7 @@ async function openChannels(
   token: string,
   profile: { uid: number; vip_level: number },
 ) {
-  await openApp(page);
-  await withStore(
-    page,
-    new Function(
-      'store',
-      `store.dispatch({ type: 'user/setToken', payload: ${JSON.stringify(token)} });
-       store.dispatch({ type: 'user/setUserProfile', payload: ${JSON.stringify(profile)} });`,
-    ) as never,
-  );
+  await openSignedIn(page, token, profile);
   await page.getByTestId('tab-channel').click();
   await expect(page.getByTestId('screen-channel')).toBeVisible();
 }

@@ -73,6 +73,23 @@ export function withStore<T>(page: Page, fn: (store: AppStoreHandle) => T): Prom
   }, fn.toString());
 }
 
+/** Opens the app and signs in through the store: the token, and the profile (its membership). */
+export async function openSignedIn(
+  page: Page,
+  token: string,
+  profile: { uid: number; vip_level: number },
+): Promise<void> {
+  await openApp(page);
+  await withStore(
+    page,
+    new Function(
+      'store',
+      `store.dispatch({ type: 'user/setToken', payload: ${JSON.stringify(token)} });
+       store.dispatch({ type: 'user/setUserProfile', payload: ${JSON.stringify(profile)} });`,
+    ) as never,
+  );
+}
+
 export interface AppStoreHandle {
   getState(): Record<string, any>;
   dispatch(action: { type: string; payload?: unknown }): unknown;

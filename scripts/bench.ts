@@ -25,6 +25,7 @@ import { BENCHED_LISTS, benchListScroll, printListScrollFigures } from './bench/
 import { benchRelease, printReleaseFigures } from './bench/release';
 import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
 import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
+import { benchDirectory, printDirectoryFigures } from './bench/directory';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
@@ -204,7 +205,7 @@ function printAndroid(builds: Builds): void {
   );
 }
 
-/** The list and release-wizard figures, each on the export it names. */
+/** The list, release-wizard and directory figures, each on the export it names. */
 async function benchScreens(browser: Browser, web: string, galleryDir: string): Promise<void> {
   const gallery = await serveDirectory(galleryDir);
   try {
@@ -214,6 +215,7 @@ async function benchScreens(browser: Browser, web: string, galleryDir: string): 
     }
     printListScrollFigures(lists);
     printReleaseFigures(await benchRelease(browser, gallery.url, RUNS));
+    printDirectoryFigures(await benchDirectory(browser, gallery.url, RUNS));
   } finally {
     await gallery.close();
   }

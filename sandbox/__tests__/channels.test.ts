@@ -104,3 +104,80 @@ describe('the find-channels list', () => {
     expect(await indications(9999)).toEqual([]);
   });
 });
+
+describe('the channel directories', () => {
+  async function directory(path: string, body: Record<string, unknown>): Promise<Envelope> {
+    const response = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: MEMBER },
+      body: JSON.stringify({ page: 1, limit: 20, adcode: [null], ...body }),
+    });
+    return response.json();
+  }
+  const rowsOf = (path: string, answer: Envelope): Row[] =>
+    path.includes('agent') || path.includes('pharmacy') ? answer.data : answer.data.data;
+
+  it.each([
+    // The demo member has contacted an agent, a pharmacy and a delivery company.
+    ['/v3/agent/list', 2, 32, true],
+    ['/v3/pharmacy/list', 3, 25, true],
+    ['/v3/clinic/list', 5, 25, false],
+    ['/v3/delivery/list', 4, 25, true],
+  ])(
+    "%s pages its own kind by 20, with the viewer's contacts",
+    async (path, role, total, contacted) => {
+      const first = rowsOf(path, await directory(path, {}));
+      const second = rowsOf(path, await directory(path, { page: 2 }));
+      expect(first).toHaveLength(20);
+      expect(second).toHaveLength(total - 20);
+      expect(new Set([...first, ...second].map((row) => row.uid)).size).toBe(total);
+      expect(first.every((row) => row.role_type === role)).toBe(true);
+      const rows = [...first, ...second];
+      expect(rows.some((row) => row.viewed === 1)).toBe(contacted);
+    },
+  );
+
+  it("names the agents' lines, and filters by area, indication and last login", async () => {
+    const path = '/v3/agent/list';
+    const [first] = rowsOf(path, await directory(path, {}));
+    expect(first).toMatchObject({
+      uid: 3001,
+      product_type: [{ name: '药品类' }, { name: '呼吸系统' }],
+      province_agent: [{ name: '浙江省' }],
+      city_agent: [{ name: '杭州市' }, { name: '宁波市' }],
+    });
+    const yunnan = rowsOf(path, await directory(path, { adcode: [9], areaIds: '9' }));
+    expect(yunnan.length).toBeGreaterThan(0);
+    expect(yunnan.length).toBeLessThan(20);
+    const colds = rowsOf(path, await directory(path, { typeIds: '1,101' }));
+    expect(colds.map((row) => row.uid)).toContain(3001);
+    expect(colds.map((row) => row.uid)).not.toContain(3011);
+    // A kind alone filters nothing.
+    expect(rowsOf(path, await directory(path, { typeIds: '1' }))).toHaveLength(20);
+    const today = rowsOf(
+      path,
+      await directory(path, { last_use_time: Math.floor(Date.now() / 1000) - 86_400 }),
+    );
+    expect(today.length).toBeGreaterThan(0);
+    expect(today.length).toBeLessThan(20);
+  });
+
+  it('ranks the home province first without filtering', async () => {
+    const path = '/v3/pharmacy/list';
+    const rows = rowsOf(path, await directory(path, { adcode: [530100], limit: 30 }));
+    expect(rows).toHaveLength(25);
+    expect(rows[0].area).toContainEqual({ name: '云南省' });
+  });
+
+  it('answers the platform totals', async () => {
+    const response = await fetch(`${server.url}/v2/agent/getTerminalCountData`, {
+      headers: { Authorization: MEMBER },
+    });
+    expect((await response.json()).data).toEqual({
+      agent_total: 128650,
+      phar_total: 45200,
+      clinic_total: 23871,
+      deliver_total: 6300,
+    });
+  });
+});

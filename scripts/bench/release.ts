@@ -6,8 +6,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { skipHomeOverlays } from '../../e2e/homeOverlays';
-import { skipSplash } from '../../e2e/splash';
+import { timeInFreshPages } from './freshPageRuns';
 import { median } from './report';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -55,25 +54,13 @@ const OPEN_AND_TIME = `new Promise((resolve) => {
   requestAnimationFrame(check);
 })`;
 
-export async function benchRelease(
-  browser: Browser,
-  site: string,
-  runs: number,
-): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    try {
-      const page = await context.newPage();
-      await skipSplash(page);
-      await skipHomeOverlays(page);
-      await signedInOnTabs(page, site);
-      times.push((await page.evaluate(OPEN_AND_TIME)) as number);
-    } finally {
-      await context.close();
-    }
-  }
-  return times;
+export function benchRelease(browser: Browser, site: string, runs: number): Promise<number[]> {
+  return timeInFreshPages(browser, {
+    viewport: VIEWPORT,
+    runs,
+    prepare: (page) => signedInOnTabs(page, site),
+    timing: OPEN_AND_TIME,
+  });
 }
 
 export function printReleaseFigures(times: number[]): void {

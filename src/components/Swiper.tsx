@@ -1,7 +1,8 @@
-import { Children, type ReactNode, type Ref } from 'react';
+import { Children, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
@@ -38,6 +39,9 @@ export interface SwiperProps extends Omit<ScrollViewProps, 'onScroll'> {
   ref?: Ref<ScrollView | FlatList<ReactNode>>;
 }
 
+/** Quiet time after the last scroll event of the browser that counts as a rested swipe. */
+const BROWSER_REST_MS = 120;
+
 const keyOfIndex = (_: ReactNode, index: number) => String(index);
 const drawUnchanged = ({ item }: { item: ReactNode }) => <>{item}</>;
 
@@ -55,11 +59,29 @@ function Swiper({
     const x = event.nativeEvent.contentOffset.x;
     onChange?.(pageAt(x, containerWidth), x);
   };
+  // The browser reports no momentum end: a swipe has rested once its scroll events stop.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const browserScroll =
+    Platform.OS === 'web'
+      ? {
+          scrollEventThrottle: 16,
+          onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const x = event.nativeEvent.contentOffset.x;
+            clearTimeout(restTimer.current);
+            restTimer.current = setTimeout(
+              () => onChange?.(pageAt(x, containerWidth), x),
+              BROWSER_REST_MS,
+            );
+          },
+        }
+      : {};
   const common = {
     horizontal: true,
     pagingEnabled: true,
     showsHorizontalScrollIndicator: false,
     onMomentumScrollEnd: settle,
+    ...browserScroll,
     style: [{ width: containerWidth }, style],
     ...rest,
   };

@@ -132,6 +132,8 @@ export interface KnownRouteParams {
   'proxy/agent': { id?: RouteId; channel_id?: RouteId };
   /** A `channel_id` some callers pass is not read. */
   'proxy/pharmacy': { id: RouteId; channel_id?: RouteId };
+  /** Callers pass `headTab` 0; the directory always opens on its agents. */
+  'proxy/list': { headTab?: number } | undefined;
   'delivery/edit': ProfileFormParams;
   /** `id`: the profile owner's user id. */
   'delivery/detail': { id: RouteId };

@@ -88,7 +88,7 @@ export interface DirectoryQuery {
   limit: number;
   searchText?: string;
   /** Division codes. */
-  adcode?: (number | string)[];
+  adcode?: (number | string | null)[];
   /** Comma texts of ids. */
   areaIds?: string;
   typeIds?: string;

@@ -14,7 +14,7 @@ export const PROTECTED_TEXT = '对方开启了隐私保护';
 export const NO_AGENT_TEXT = '该代理信息不存在';
 export const NO_PHARMACY_TEXT = '该药房信息不存在';
 
-const areaNames = new Map(
+export const areaNames = new Map(
   (areaJson as { RECORDS: { id: string; name: string }[] }).RECORDS.map((row) => [
     row.id,
     row.name,
@@ -22,7 +22,7 @@ const areaNames = new Map(
 );
 
 /** Names of the seed's kinds, as the server lists them on a profile. */
-const PRODUCT_KIND_NAMES: Record<number, string> = {
+export const PRODUCT_KIND_NAMES: Record<number, string> = {
   1: '药品类',
   6: '呼吸系统',
   16: '心脑血管',
@@ -31,7 +31,7 @@ const PRODUCT_KIND_NAMES: Record<number, string> = {
   101: '医疗器械类',
   219: '健康食品类',
 };
-const CHANNEL_NAMES: Record<number, string> = {
+export const CHANNEL_NAMES: Record<number, string> = {
   1: '等级医院',
   2: '基层医疗',
   3: '社区门诊',

@@ -3,6 +3,8 @@ import type { RouteTable, SandboxRequest } from '../router';
 import type { SeedData } from '../seed';
 import { absolute, bodyOf, guarded } from '../requestValues';
 import { profileOf } from './accounts';
+import { areaNames, CHANNEL_NAMES, PRODUCT_KIND_NAMES } from './channelProfiles';
+import { userPostings } from './homepages';
 
 /** The find-channels list: one mixed list of agents, pharmacies, delivery companies and clinics. */
 
@@ -155,7 +157,179 @@ function chosenProvinces(data: SeedData, body: Record<string, unknown>): Set<str
   return chosen;
 }
 
+/** A directory row with what its filters read. */
+interface DirectoryEntry {
+  row: Record<string, unknown>;
+  provinces: string[];
+  indications: number[];
+  lastLogin: number;
+}
+
+const named = (names: (string | undefined)[]) =>
+  names.filter((name): name is string => Boolean(name)).map((name) => ({ name }));
+/** Region codes joined with "," as {name} rows, once each. */
+const regionNames = (codes: string) =>
+  named([...new Set(codes.split(',').filter(Boolean))].map((code) => areaNames.get(code)));
+
+/** The four directories' rows, as the viewer sees them (`viewed`: contacted before). */
+function directoryOf(request: SandboxRequest, kind: 'agent' | 'pharmacy' | 'clinic' | 'delivery') {
+  const { channels } = request.data;
+  const contacted = new Set(channels.contactedBy[profileOf(request).uid] ?? []);
+  const viewed = (uid: number) => (contacted.has(uid) ? 1 : 0);
+  const picture = (path: string) => absolute(request, path);
+  const kindNames = (ids: { product_type_id: number }[]) =>
+    named(ids.map(({ product_type_id }) => PRODUCT_KIND_NAMES[product_type_id]));
+  const channelNames = (ids: { channel_id: number }[]) =>
+    named(ids.map(({ channel_id }) => CHANNEL_NAMES[channel_id]));
+  const entries: DirectoryEntry[] = [];
+  if (kind === 'agent') {
+    for (const agent of channels.agents) {
+      const posting = agent.postings[0];
+      entries.push({
+        row: {
+          uid: agent.uid,
+          role_type: 2,
+          demand: posting.demand,
+          avatar: picture(agent.avatar),
+          username: agent.username,
+          viewed: viewed(agent.uid),
+          product_type: kindNames(posting.product_type),
+          channel: channelNames(posting.channel),
+          ...(posting.province_agent
+            ? { province_agent: regionNames(posting.province_agent) }
+            : {}),
+          ...(posting.city_agent ? { city_agent: regionNames(posting.city_agent) } : {}),
+        },
+        provinces: agent.postings
+          .flatMap((p) => [...p.province_agent.split(','), ...p.city_agent.split(',')])
+          .filter(Boolean)
+          .map(provinceOf),
+        indications: agent.postings.flatMap((p) => p.attending_ids),
+        lastLogin: agent.last_login,
+      });
+    }
+  } else if (kind === 'pharmacy') {
+    for (const pharmacy of channels.pharmacies) {
+      entries.push({
+        row: {
+          uid: pharmacy.uid,
+          role_type: 3,
+          demand: pharmacy.demand,
+          avatar: picture(pharmacy.avatar),
+          username: pharmacy.username,
+          viewed: viewed(pharmacy.uid),
+          product_type: kindNames(pharmacy.product_type),
+          channel: channelNames(pharmacy.channel),
+          area: regionNames(pharmacy.area),
+        },
+        provinces: pharmacy.area.split(',').map(provinceOf),
+        indications: pharmacy.attending_ids,
+        lastLogin: pharmacy.last_login,
+      });
+    }
+  } else if (kind === 'clinic') {
+    for (const clinic of channels.clinics) {
+      entries.push({
+        row: {
+          uid: clinic.uid,
+          role_type: 5,
+          demand: clinic.demand,
+          viewed: viewed(clinic.uid),
+          product_type: clinic.product_type,
+          keyword: clinic.keyword,
+          area: clinic.area,
+          user: { avatar: picture(clinic.avatar), username: clinic.username },
+        },
+        provinces: clinic.adcodes,
+        indications: clinic.attending_ids,
+        lastLogin: clinic.last_login,
+      });
+    }
+  } else {
+    for (const delivery of channels.deliveries) {
+      entries.push({
+        row: {
+          uid: delivery.uid,
+          role_type: 4,
+          name: delivery.name,
+          position: delivery.position,
+          viewed: viewed(delivery.uid),
+          user: { avatar: picture(delivery.avatar), username: delivery.username },
+        },
+        provinces: delivery.adcodes,
+        indications: delivery.attending_ids,
+        lastLogin: delivery.last_login,
+      });
+    }
+  }
+  return entries;
+}
+
+/**
+ * One directory page: `areaIds` (the platform's area ids) keeps the rows of those provinces;
+ * without it the home division of `adcode` only ranks its province first. `typeIds` is a
+ * kind's `word_id` and its indications: rows of any of those indications. `last_use_time`
+ * keeps users active since then (seconds).
+ */
+function directoryPage(
+  request: SandboxRequest,
+  kind: 'agent' | 'pharmacy' | 'clinic' | 'delivery',
+): Record<string, unknown>[] {
+  const body = bodyOf(request);
+  const page = Math.max(1, Math.floor(Number(body.page)) || 1);
+  const limit = Math.max(1, Math.floor(Number(body.limit)) || PAGE_LIMIT);
+  let rows = directoryOf(request, kind);
+  const areaIds = numbers(body.areaIds);
+  if (areaIds.length) {
+    const provinces = new Set(
+      areaIds
+        .map((id) => request.data.products.areas.find((row) => row.id === id)?.adcode)
+        .filter((code) => code !== undefined)
+        .map((code) => provinceOf(String(code))),
+    );
+    rows = rows.filter((row) => row.provinces.some((p) => provinces.has(p)));
+  } else {
+    const [home] = numbers(body.adcode);
+    if (home !== undefined && /^\d{6}$/.test(String(home))) {
+      const province = provinceOf(String(home));
+      const near = (row: DirectoryEntry) => (row.provinces.includes(province) ? 0 : 1);
+      rows = [...rows].sort((a, b) => near(a) - near(b));
+    }
+  }
+  const indications = numbers(body.typeIds).slice(1);
+  if (indications.length) {
+    rows = rows.filter((row) => row.indications.some((id) => indications.includes(id)));
+  }
+  const [since] = numbers(body.last_use_time);
+  if (since !== undefined) rows = rows.filter((row) => row.lastLogin >= since);
+  return rows.slice((page - 1) * limit, page * limit).map((row) => row.row);
+}
+
+const agentDirectory = guarded((request) => ({ body: ok(directoryPage(request, 'agent')) }));
+
 export const channelsRoutes: RouteTable = {
+  /**
+   * The agents' directory (signed in; the rows are the answer's `data`), or with `ua.uid` one
+   * user's postings for that user's home page.
+   */
+  'POST /v3/agent/list': (request) => {
+    const owner = bodyOf(request)['ua.uid'];
+    if (owner !== undefined && owner !== '') return userPostings(request);
+    return agentDirectory(request);
+  },
+  'POST /v3/pharmacy/list': guarded((request) => ({
+    body: ok(directoryPage(request, 'pharmacy')),
+  })),
+  /** Clinics and delivery companies answer their rows as `data` of `data`. */
+  'POST /v3/clinic/list': guarded((request) => ({
+    body: ok({ data: directoryPage(request, 'clinic') }),
+  })),
+  'POST /v3/delivery/list': guarded((request) => ({
+    body: ok({ data: directoryPage(request, 'delivery') }),
+  })),
+  'GET /v2/agent/getTerminalCountData': guarded(({ data }) => ({
+    body: ok({ ...data.channels.directoryTotals }),
+  })),
   /**
    * One page of recommended channels for the signed-in user, filtered by `filter` (text),
    * `agent_type` (2 to 5), `adcode`/`areaIds` (areas), `typeIds` (indications) and

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { RouteTable, SandboxRequest } from '../router';
+import type { Answer, RouteTable, SandboxRequest } from '../router';
 import type { SeedData } from '../seed';
 import { homepageOf, serverTime, type SeedAgentPosting } from '../seed/channels';
 import { DEMO_PUBLISHER_UID } from '../seed/products';
@@ -116,6 +116,26 @@ function homepageRecord(request: SandboxRequest, uid: number) {
   };
 }
 
+/** One user's agent postings (`ua.uid`), 10 a page, as a company home page lists them. */
+export function userPostings(request: SandboxRequest): Answer {
+  const { data } = request;
+  const body = bodyOf(request);
+  const page = pageOf(body.page, 1);
+  const limit = pageOf(body.limit, HOMEPAGE_LIMIT);
+  const rows = postingsOf(data, Number(body['ua.uid']));
+  const picture = (path: string) => absolute(request, path);
+  const names = new Map(data.channels.agents.map((agent) => [agent.uid, agent]));
+  return {
+    body: ok(
+      paged(rows, page, limit).map((row) => ({
+        ...row,
+        username: names.get(row.uid)?.username ?? '',
+        avatar: picture(names.get(row.uid)?.avatar ?? ''),
+      })),
+    ),
+  };
+}
+
 export const homepagesRoutes: RouteTable = {
   'GET /users/personal': (request) => {
     const record = homepageRecord(request, Number(request.query.aim_uid));
@@ -135,30 +155,6 @@ export const homepagesRoutes: RouteTable = {
       : [...followed, uid];
     return { body: ok(null, following ? '已取消关注' : '关注成功') };
   }),
-
-  // Agent postings, 10 a page; with `ua.uid` those of one user (a company home page).
-  'POST /v3/agent/list': (request) => {
-    const { data } = request;
-    const body = bodyOf(request);
-    const page = pageOf(body.page, 1);
-    const limit = pageOf(body.limit, HOMEPAGE_LIMIT);
-    const owner = body['ua.uid'];
-    const rows =
-      owner === undefined || owner === ''
-        ? data.channels.agents.flatMap((agent) => postingsOf(data, agent.uid))
-        : postingsOf(data, Number(owner));
-    const picture = (path: string) => absolute(request, path);
-    const names = new Map(data.channels.agents.map((agent) => [agent.uid, agent]));
-    return {
-      body: ok(
-        paged(rows, page, limit).map((row) => ({
-          ...row,
-          username: names.get(row.uid)?.username ?? '',
-          avatar: picture(names.get(row.uid)?.avatar ?? ''),
-        })),
-      ),
-    };
-  },
 
   // The signed-in user's own postings, latest change first.
   'POST /v3/agent/myList': guarded((request) => {

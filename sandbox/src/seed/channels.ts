@@ -358,6 +358,13 @@ export function channelsSeed() {
       20001: [2001, 3001],
       30017: [20001],
     } as Record<number, number[]>,
+    /** The platform's totals that the directory's tabs show. */
+    directoryTotals: {
+      agent_total: 128650,
+      phar_total: 45200,
+      clinic_total: 23871,
+      deliver_total: 6300,
+    },
     /** The channel users each user has been in contact with, by the user's uid. */
     contactedBy: {
       20001: [3003, 3021, 3014],

@@ -80,6 +80,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'community/question': newer(
     () => import('@/pages/community/QuestionWithCommunity/QuestionWithCommunity'),
   ),
+  'proxy/list': newer(() => import('@/pages/channel/directory/ProxyList')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),

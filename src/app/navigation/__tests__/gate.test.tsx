@@ -32,9 +32,12 @@ describe('login gate and the sign-in entry', () => {
   it('shows a gated route to a signed-in user, and closes it at sign-out', async () => {
     appStore.dispatch(setToken('tok'));
     await openApp();
-    await act(async () => navigate('proxy/list', { from: 'test' }));
-    expect(await screen.findByTestId('screen-proxy/list')).toBeTruthy();
-    expect(screen.getByTestId('screen-params')).toHaveTextContent(/"from": "test"/);
+    // The gate hands the route's params on: the file list draws the file they name.
+    await act(async () =>
+      navigate('knowledgefiles/list', { data: 'https://files.example.com/%E8%AF%B4%E6%98%8E.pdf' }),
+    );
+    expect(await screen.findByTestId('screen-knowledgefiles/list')).toBeTruthy();
+    expect(screen.getByTestId('knowledge-file')).toHaveTextContent(/说明\.pdf/);
 
     await act(async () => appStore.dispatch(setToken(undefined)));
     expect(await screen.findByTestId('screen-login')).toBeTruthy();

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationService';
 import { appStore } from '@/store';
 
+import ProxyList from '../directory/ProxyList';
 import FilterModal from '../filterModal/FilterModal';
 import NewAgent from '../tab/NewAgent';
 
@@ -42,13 +43,26 @@ function Main() {
  * navigation service; the profile and purchase routes show what they were opened with.
  */
 export async function renderChannels() {
+  return renderStack('Main');
+}
+
+/** The channel directory ("proxy/list") first, with the same routes to open. */
+export async function renderDirectory() {
+  return renderStack('proxy/list');
+}
+
+async function renderStack(initialRouteName: 'Main' | 'proxy/list') {
   const view = render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <AntProvider>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               <Stack.Screen name="Main" component={Main} />
+              <Stack.Screen name="proxy/list" component={ProxyList as never} />
               <Stack.Screen name="filterModal" component={FilterModal as never} />
               {OPENED.map((name) => (
                 <Stack.Screen key={name} name={name} component={Opened} />
