@@ -16,6 +16,7 @@ import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { productActionsRoutes } from './routes/productActions';
+import { agencyRoutes } from './routes/agency';
 import { productDetailRoutes } from './routes/productDetail';
 import { ownProductsRoutes, terminalRoutes } from './routes/ownProducts';
 import { productOwnerRoutes } from './routes/productOwner';
@@ -72,6 +73,7 @@ const routeTables: RouteTable[] = [
   channelsRoutes,
   channelProfilesRoutes,
   productDetailRoutes,
+  agencyRoutes,
   productOwnerRoutes,
   productQualificationRoutes,
   ownProductsRoutes,
