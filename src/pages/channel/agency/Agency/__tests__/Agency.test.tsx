@@ -93,7 +93,11 @@ describe('Agency', () => {
   });
 
   it.each([
-    ['a refusal', { body: { code: 1001, msg: '您已申请过该产品', data: null } }, '您已申请过该产品'],
+    [
+      'a refusal',
+      { body: { code: 1001, msg: '您已申请过该产品', data: null } },
+      '您已申请过该产品',
+    ],
     ['HTTP 500', { status: 500, body: 'oops' }, '亲，你的网络有问题哦'],
   ])('after %s the form stays as typed', async (_case, answer, text) => {
     await sandbox().script({ path: '/product/applyAgent', answers: [answer] });
