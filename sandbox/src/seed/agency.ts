@@ -45,6 +45,16 @@ const DEMANDS = [
   '长期做基层医疗渠道，希望合作推广贵司产品！',
 ];
 
+/** The applicants that have a chat account (seed/chat.ts), with the role they chat under. */
+const CHAT_ROLES: Record<number, number> = {
+  30001: 1,
+  30002: 2,
+  30003: 3,
+  30004: 4,
+  30005: 5,
+  30006: 2,
+};
+
 const region = ({ id, name }: SeedArea): AgencyRegion => ({ id, name });
 
 /** A date text the platform's date parser reads, in Beijing time. */
@@ -93,7 +103,7 @@ export function agencySeed(products: readonly SeedProduct[]) {
       uid,
       username: `${SURNAMES[n % SURNAMES.length]}${GIVEN[n % GIVEN.length]}`,
       avatar: `/static/avatar/${uid}.svg`,
-      role_type: n % 4 === 0 ? 1 : 2 + (n % 3),
+      role_type: CHAT_ROLES[uid] ?? (n % 4 === 0 ? 1 : 2 + (n % 3)),
       create_time: writtenTime(seconds, n),
       ...coverage(n),
       demand: DEMANDS[n % DEMANDS.length],
