@@ -77,7 +77,10 @@ function coverage(n: number) {
   const province = areaTree[n % areaTree.length];
   const cities = (province.children ?? []).slice(0, 1 + (n % 3));
   const districts = (cities[0]?.children ?? []).slice(0, 1 + (n % 2));
-  const names = terminals.filter((t) => t.province === province.name).map((t) => t.name);
+  // Joined by "," below: a name's own "," is kept as "，", as the form sends it.
+  const names = terminals
+    .filter((t) => t.province === province.name)
+    .map((t) => t.name.replace(/,/g, '，'));
   const some = (from: number, count: number) => names.slice(from, from + count).join(',');
   return {
     province_agent: [region(province)],
