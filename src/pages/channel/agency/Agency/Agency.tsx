@@ -11,9 +11,18 @@ import TerminalSearch from '@/components/terminalSearch/TerminalSearch';
 import type { RootStackParamList } from '@/navigation/types';
 import { useSignInFirst } from '@/navigation/signInFirst';
 import { NETWORK_FAILURE_TEXT } from '@/services/apiError';
+import type { AreaNode } from '@/types/mall';
 import { adaptStyle } from '@/utils/styleAdapter';
 
-import { optionsOf, picksOf, PICKERS, type PickerKind, type TerminalTarget } from './agencyForm';
+import {
+  isPicker,
+  optionsOf,
+  PICK_ROWS,
+  picksOf,
+  PICKERS,
+  type PickerKind,
+  type TerminalTarget,
+} from './agencyForm';
 import PickRow from './PickRow';
 import RegionPicker from './RegionPicker';
 import { useAgencyForm } from './useAgencyForm';
@@ -40,49 +49,21 @@ export default function Agency({ navigation, route }: Props) {
       <Focused />
       <Header title="申请代理" barStyle="dark-content" onGoBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <PickRow
-          required
-          title="代理省份（"
-          close=")"
-          items={form.sltAreas}
-          onOpen={() => setPicker('Areas')}
-          onRemove={() => setDeleting(true)}
-          testID="agency-province"
-        />
-        <PickRow
-          required
-          title="城市资源（"
-          close="）"
-          items={form.sltCities}
-          onOpen={() => setPicker('Cities')}
-          onRemove={(item) => agency.remove('sltCities', item)}
-          testID="agency-cities"
-        />
-        <PickRow
-          required
-          title="区县资源（"
-          close="）"
-          items={form.sltCounties}
-          onOpen={() => setPicker('Counties')}
-          onRemove={(item) => agency.remove('sltCounties', item)}
-          testID="agency-counties"
-        />
-        <PickRow
-          title="医院、药店、诊所开发资源（"
-          close="）"
-          items={form.sltResources}
-          onOpen={() => setTarget('sltResources')}
-          onRemove={(item) => agency.remove('sltResources', item)}
-          testID="agency-resources"
-        />
-        <PickRow
-          title="医院、药店、诊所上量资源（"
-          close="）"
-          items={form.sltResourcesRise}
-          onOpen={() => setTarget('sltResourcesRise')}
-          onRemove={(item) => agency.remove('sltResourcesRise', item)}
-          testID="agency-resources-rise"
-        />
+        {PICK_ROWS.map((row) => (
+          <PickRow<AreaNode | string>
+            key={row.list}
+            required={row.required}
+            title={row.title}
+            close={row.close}
+            items={form[row.list]}
+            onOpen={() => (isPicker(row.opens) ? setPicker(row.opens) : setTarget(row.opens))}
+            onRemove={(item) =>
+              // The province's close mark asks first: its cities and districts go with it.
+              row.list === 'sltAreas' ? setDeleting(true) : agency.remove(row.list, item)
+            }
+            testID={`agency-${row.list}`}
+          />
+        ))}
         <View style={styles.demand}>
           <Text style={styles.caption}>代理需求</Text>
           <TextInput

@@ -40,6 +40,32 @@ export const PICKERS: Record<PickerKind, { max: number; title: string }> = {
   Counties: { max: 3, title: '区县资源' },
 };
 
+/** Where a pick row keeps its picks. */
+export type PickList = 'sltAreas' | 'sltCities' | 'sltCounties' | TerminalTarget;
+
+/** The five pick rows, top to bottom: the title before the count, what follows it, what a tap opens. */
+export const PICK_ROWS: {
+  list: PickList;
+  title: string;
+  close: string;
+  opens: PickerKind | TerminalTarget;
+  required?: boolean;
+}[] = [
+  { list: 'sltAreas', title: '代理省份（', close: ')', opens: 'Areas', required: true },
+  { list: 'sltCities', title: '城市资源（', close: '）', opens: 'Cities', required: true },
+  { list: 'sltCounties', title: '区县资源（', close: '）', opens: 'Counties', required: true },
+  { list: 'sltResources', title: '医院、药店、诊所开发资源（', close: '）', opens: 'sltResources' },
+  {
+    list: 'sltResourcesRise',
+    title: '医院、药店、诊所上量资源（',
+    close: '）',
+    opens: 'sltResourcesRise',
+  },
+];
+
+export const isPicker = (opens: PickerKind | TerminalTarget): opens is PickerKind =>
+  opens in PICKERS;
+
 const PICKS_OF: Record<PickerKind, 'sltAreas' | 'sltCities' | 'sltCounties'> = {
   Areas: 'sltAreas',
   Cities: 'sltCities',

@@ -19,6 +19,7 @@ import {
   submitProblem,
   type AgencyFormState,
   type PickerKind,
+  type PickList,
   type TerminalTarget,
 } from './agencyForm';
 
@@ -85,14 +86,8 @@ export function useAgencyForm(
     submit,
     change: (kind: PickerKind, list: AreaNode[]) =>
       setForm((held) => modalChange(held, kind, list)),
-    remove: <K extends 'sltCities' | 'sltCounties' | 'sltResources' | 'sltResourcesRise'>(
-      kind: K,
-      item: AgencyFormState[K][number],
-    ) =>
-      setForm((held) => ({
-        ...held,
-        [kind]: deleteResultPT<AgencyFormState[K][number]>(held[kind], item),
-      })),
+    remove: (kind: Exclude<PickList, 'sltAreas'>, item: AreaNode | string) =>
+      setForm((held) => ({ ...held, [kind]: deleteResultPT<unknown>(held[kind], item) })),
     removeProvince: () => setForm(removeProvince),
     addTerminals: (target: TerminalTarget, names: string[]) =>
       setForm((held) => addTerminals(held, target, names)),
