@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Focused from '@/components/focus/Focused';
 import StatusBarFocus from '@/components/focus/StatusBarFocus';
 import Header from '@/components/header';
 import Modal from '@/components/modal/Modal';
@@ -46,7 +45,6 @@ export default function Agency({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="screen-agency">
       <StatusBarFocus barStyle="dark-content" backgroundColor="#FFFFFF" />
-      <Focused />
       <Header title="申请代理" barStyle="dark-content" onGoBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         {PICK_ROWS.map((row) => (
