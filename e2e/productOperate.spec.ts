@@ -32,7 +32,7 @@ test('a visitor without an application taps "电话" and lands on the applicatio
   await page.getByTestId('operate-phone').click();
   await expect(page.getByText('需先提交代理申请')).toBeVisible();
   await expect(page.getByTestId('screen-agency')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toContainText(/"id": ?10001/);
+  await expect(page.getByText('代理省份（0)')).toBeVisible();
   expect(await sandbox.requests({ path: '/product/getPhone' })).toEqual([]);
   expect(await dialled(page)).toEqual([]);
 });

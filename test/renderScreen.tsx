@@ -33,6 +33,8 @@ export function ScreenProviders({
 }
 
 export interface ScreenNavigation {
+  canGoBack: jest.Mock;
+  dispatch: jest.Mock;
   goBack: jest.Mock;
   navigate: jest.Mock;
   popTo: jest.Mock;
@@ -53,6 +55,8 @@ export function renderScreen<P extends object>(
   { kit = false }: { kit?: boolean } = {},
 ) {
   const navigation: ScreenNavigation = {
+    canGoBack: jest.fn(() => true),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     navigate: jest.fn(),
     popTo: jest.fn(),

@@ -18,6 +18,7 @@ import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { ownListsRoutes } from './routes/ownLists';
 import { productActionsRoutes } from './routes/productActions';
+import { agencyRoutes } from './routes/agency';
 import { productDetailRoutes } from './routes/productDetail';
 import { ownProductsRoutes, terminalRoutes } from './routes/ownProducts';
 import { productOwnerRoutes } from './routes/productOwner';
@@ -75,6 +76,7 @@ const routeTables: RouteTable[] = [
   channelProfilesRoutes,
   homepagesRoutes,
   productDetailRoutes,
+  agencyRoutes,
   productOwnerRoutes,
   productQualificationRoutes,
   ownProductsRoutes,

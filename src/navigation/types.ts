@@ -195,8 +195,10 @@ export interface KnownRouteParams {
   'mall/customer/list': undefined;
   /** The agency application form for the product `id`. */
   agency: { id: RouteId };
-  /** The agency applications that the product `id` received. */
-  'agency/AllList': { id: RouteId };
+  /** The agency applications: those of the product `id`, or all the user's without it. */
+  'agency/AllList': { id?: RouteId } | undefined;
+  /** One agency application, handed over whole as the list gave it. */
+  'agency/Info': { data: Record<string, unknown> };
   /**
    * The channel filter screen: the approval kinds whose indications it offers (only
    * `word_id` is read) and the channels tab's current query, absent when it has none.

@@ -45,7 +45,10 @@ function productDetail(request: SandboxRequest): Answer {
   const released = data.products.released[product.product_id];
   const own = released ? { ...seeded, ...releasedDetailOf(data, released) } : seeded;
   const viewer = signedIn(request.headers);
-  const applied = viewer && viewerProducts.applied.includes(product.product_id);
+  const applied =
+    viewer &&
+    (viewerProducts.applied.includes(product.product_id) ||
+      data.agency.applied.includes(product.product_id));
   return {
     body: ok({
       ...listRow(product, request),

@@ -3,6 +3,7 @@
  * `createSeed()` gives a fresh copy, so a reset brings every route back to these values.
  */
 import { accountsSeed } from './accounts';
+import { agencySeed } from './agency';
 import { captchaSeed } from './captcha';
 import { certificationSeed } from './certification';
 import { channelsSeed } from './channels';
@@ -22,6 +23,7 @@ import { vipSeed } from './vip';
 import { wechatSeed } from './wechat';
 
 export function createSeed() {
+  const products = productsSeed();
   return {
     analytics: {
       events: [] as { eventId: string; at: number }[],
@@ -29,7 +31,8 @@ export function createSeed() {
     },
     accounts: accountsSeed(),
     certification: certificationSeed(),
-    products: productsSeed(),
+    products,
+    agency: agencySeed(products.products),
     channels: channelsSeed(),
     productActions: productActionsSeed(),
     chat: chatSeed(),

@@ -1,10 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { useAppSelector } from '@/hooks/useStore';
-import { selectSignedIn } from '@/store/slices/user';
-
-import { LOGIN_ROUTE, oneClickLogin } from '@/navigation/oneClickLogin';
+import { useSignInFirst } from '@/navigation/signInFirst';
 import { withNavigation, type WithNavigationProps } from '@/navigation/withNavigation';
 
 /**
@@ -14,21 +10,8 @@ import { withNavigation, type WithNavigationProps } from '@/navigation/withNavig
  */
 export function requiredLogin<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function Gate(props: P & WithNavigationProps) {
-    const signedIn = useAppSelector(selectSignedIn);
     const { navigation, ...rest } = props;
-    useEffect(() => {
-      if (signedIn) return;
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-        oneClickLogin.login();
-        return;
-      }
-      // Opened from a link with nothing beneath it (the container may not even be
-      // ready yet): the tabs take its place, with the sign-in screen on top.
-      navigation.dispatch(
-        CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: LOGIN_ROUTE }] }),
-      );
-    }, [signedIn, navigation]);
+    const signedIn = useSignInFirst(navigation);
     return signedIn ? <Component {...(rest as unknown as P)} navigation={navigation} /> : null;
   }
   Gate.displayName = `requiredLogin(${Component.displayName ?? Component.name ?? 'Screen'})`;

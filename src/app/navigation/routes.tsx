@@ -75,6 +75,9 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'product/release': newer(() => import('@/pages/product/release/ProductRelease')),
   PubSuccess: newer(() => import('@/pages/product/mine/PubSuccess/PubSuccess')),
   'product/mine': newer(() => import('@/pages/product/mine/ProductOfMine/ProductOfMine')),
+  agency: newer(() => import('@/pages/channel/agency/Agency/Agency')),
+  'agency/AllList': newer(() => import('@/pages/channel/agency/AllList/AllList')),
+  'agency/Info': newer(() => import('@/pages/channel/agency/AgencyInfo/AgencyInfo')),
   'videoPlay/main': newer(() => import('@/pages/product/video/VideoPlayMain')),
   'knowledgefiles/list': newer(() => import('@/pages/product/knowledge/KnowledgeFilesList')),
   'community/question': newer(

@@ -33,9 +33,13 @@ interface WordIdParams {
 /** 1 on (publish, set priority), 0 off. */
 type Switch = 0 | 1;
 
-/** An agency application for one product: the product and what the agent covers. */
-export interface AgencyApplication extends AgencyCoverage {
+/**
+ * An agency application for one product: the product and what the agent covers; the
+ * province is one region id, not a list.
+ */
+export interface AgencyApplication extends Omit<AgencyCoverage, 'province_agent'> {
   product_id: number | string;
+  province_agent: number | string;
 }
 
 export const agencySubmitData = mainEndpoint<AgencyApplication>('post', '/product/applyAgent');

@@ -12,6 +12,7 @@ import {
   type FormRule,
 } from '@/components/form';
 import { Upload } from '@/components/upload';
+import TerminalSearch from '@/components/terminalSearch/TerminalSearch';
 import type { AreaNode } from '@/types/mall';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -33,7 +34,6 @@ import {
   withoutEntry,
   type PriceValues,
 } from './stepThree';
-import TerminalSearch from './TerminalSearch';
 
 const MORE = require('@/assets/images/icon/fb_more.png');
 

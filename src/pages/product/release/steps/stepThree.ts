@@ -3,10 +3,17 @@
  * list that "确定" makes, the price inputs' pattern, the three price rules and the margin.
  */
 import type { FormError } from '@/components/form';
+import { searchAdd, TERMINAL_LIMIT } from '@/components/terminalSearch/searchAdd';
 import type { AreaNode } from '@/types/mall';
 
 /** Limits of the step's lists. */
-export const LIMITS = { channel: 3, province: 8, city: 5, district: 5, terminal: 20 } as const;
+export const LIMITS = {
+  channel: 3,
+  province: 8,
+  city: 5,
+  district: 5,
+  terminal: TERMINAL_LIMIT,
+} as const;
 
 /** A value that is a list, or an empty one. */
 export function idsOf(value: unknown): unknown[] {
@@ -47,17 +54,9 @@ export function withoutEntry(value: unknown, id: unknown): unknown[] {
   return idsOf(value).filter((entry) => !sameId(entry, id));
 }
 
-/** A terminal's name as kept: a "," would split the joined list, so it becomes "，". */
-export function terminalName(name: string): string {
-  return name.replace(/,/g, '，');
-}
-
 /** The target list after "确定": the chosen names appended, repeats dropped, the first 20 kept. */
 export function confirmTerminals(current: unknown, chosen: readonly string[]): string[] {
-  const names = [...idsOf(current), ...chosen]
-    .filter((name): name is string => typeof name === 'string' && name !== '')
-    .map(terminalName);
-  return [...new Set(names)].slice(0, LIMITS.terminal);
+  return searchAdd(idsOf(current), chosen, LIMITS.terminal);
 }
 
 /** At most 9 digits, optionally a point and at most 2 decimals; the empty text matches. */
