@@ -76,6 +76,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'videoPlay/main': newer(() => import('@/pages/product/video/VideoPlayMain')),
   'knowledgefiles/list': newer(() => import('@/pages/product/knowledge/KnowledgeFilesList')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
+  'mall/order/detail': newer(() => import('@/pages/mall/order/OrderDetail/OrderDetail')),
+  'mall/order/list': newer(() => import('@/pages/mall/order/MyOrders/MyOrders')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),
   'mall/customer/list': newer(
