@@ -16,7 +16,11 @@ type TabParams = Record<string, { status: number | string } | undefined>;
 const Tab = createMaterialTopTabNavigator<TabParams>();
 
 function OrderTabScreen({ route }: { route: RouteProp<TabParams> }) {
-  return <OrderList status={route.params?.status} />;
+  return (
+    <View style={styles.page} testID={`order-list-${route.name}`}>
+      <OrderList status={route.params?.status} />
+    </View>
+  );
 }
 
 /**

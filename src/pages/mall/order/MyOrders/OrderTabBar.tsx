@@ -28,7 +28,7 @@ export default function OrderTabBar({
             <TouchableOpacity
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`order-tab-${route.name}`}
               style={styles.tab}
               onPress={() => pressTopTab(navigation, route, focused)}

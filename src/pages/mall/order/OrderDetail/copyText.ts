@@ -1,8 +1,13 @@
 import { Clipboard } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 
-/** Puts a text on the clipboard and says so. */
+/** Puts a text on the clipboard and says so; a clipboard that refuses is told nothing. */
 export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  try {
+    await Clipboard.setStringAsync(text);
+  } catch (error) {
+    console.warn('[order] the clipboard refused the order number', String(error));
+    return;
+  }
   showToast('复制成功', { duration: 2 });
 }

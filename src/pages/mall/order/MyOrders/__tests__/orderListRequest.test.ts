@@ -40,7 +40,10 @@ describe('a page of orders', () => {
   });
 
   it('gives a non-list answer as no rows', async () => {
-    await sandbox().script({ path: '/store/orderList', answers: [{ body: { code: 1000, data: null } }] });
+    await sandbox().script({
+      path: '/store/orderList',
+      answers: [{ body: { code: 1000, data: null } }],
+    });
     await expect(orderListPage(-1, { page: 1, limit: 20 })).resolves.toEqual([]);
   });
 });
