@@ -13,9 +13,12 @@ afterEach(() => {
 });
 
 function render(expireTime: string, running = true) {
-  return renderHook(({ expire, on }) => usePaymentCountDown(expire, on), {
-    initialProps: { expire: expireTime, on: running },
-  });
+  return renderHook(
+    ({ expire, on }: { expire: string; on: boolean }) => usePaymentCountDown(expire, on),
+    {
+      initialProps: { expire: expireTime, on: running },
+    },
+  );
 }
 
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));

@@ -23,7 +23,7 @@ async function payments() {
 
 function renderPay(orderSn: string, action: 'pay' | 'settlement' = 'pay') {
   const onPaid = jest.fn();
-  const view = renderHook(({ sn }) => usePayImmediately(sn, action, onPaid), {
+  const view = renderHook(({ sn }: { sn: string }) => usePayImmediately(sn, action, onPaid), {
     initialProps: { sn: orderSn },
   });
   const tap = () => act(() => view.result.current());
