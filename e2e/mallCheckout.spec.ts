@@ -35,8 +35,11 @@ test('an own order is paid in WeChat and lands on 待收货', async ({ page, san
 
   await page.getByText('提交订单').click();
 
-  await expect(page.getByTestId('screen-mall/order/list')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toContainText('mall/order/receipt');
+  await expect(page.getByTestId('screen-my-orders')).toBeVisible();
+  await expect(page.getByTestId('order-tab-mall/order/receipt')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByText('支付成功')).toBeVisible();
   expect(await sandbox.requests({ path: '/wechat-sdk/pay' })).toHaveLength(1);
   expect((await orders(page))[0]).toMatchObject({ status: 20, num: 2, price: 26.5 });
@@ -49,7 +52,10 @@ test('a cancelled payment lands on 待付款 and never says paid', async ({ page
 
   await page.getByText('提交订单').click();
 
-  await expect(page.getByTestId('screen-params')).toContainText('mall/order/payment');
+  await expect(page.getByTestId('order-tab-mall/order/payment')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   // Read again while unpaid, in case the payment notice is late: three reads in all.
   expect(await sandbox.requests({ path: '/store/orderStatusDetail' })).toHaveLength(3);
   await expect(page.getByText('支付成功')).toHaveCount(0);
@@ -74,7 +80,10 @@ test('a refused payment configuration: the second tap pays the same order', asyn
 
   await page.getByText('提交订单').click();
 
-  await expect(page.getByTestId('screen-params')).toContainText('mall/order/receipt');
+  await expect(page.getByTestId('order-tab-mall/order/receipt')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByText('支付成功')).toBeVisible();
   expect(await sandbox.requests({ path: '/store/addOrder' })).toHaveLength(1);
   const configured = (await sandbox.requests({ path: '/store/payConfig' })).map(
@@ -96,7 +105,10 @@ test('an own order of a product sold by sales type 1 takes no typed price', asyn
 
   await page.getByText('提交订单').click();
 
-  await expect(page.getByTestId('screen-params')).toContainText('mall/order/receipt');
+  await expect(page.getByTestId('order-tab-mall/order/receipt')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const [created] = await sandbox.requests({ path: '/store/addOrder' });
   expect(created.body).toMatchObject({ control_type: -1, price: 12.8 });
 });
@@ -118,7 +130,10 @@ test('a customer order with a typed price lands on 待收货 without a payment',
 
   await page.getByText('提交订单').click();
 
-  await expect(page.getByTestId('screen-params')).toContainText('mall/order/receipt');
+  await expect(page.getByTestId('order-tab-mall/order/receipt')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   expect(await sandbox.requests({ path: '/store/payConfig' })).toEqual([]);
   const [created] = await sandbox.requests({ path: '/store/addOrder' });
   expect(created.body).toMatchObject({ control_type: 1, psr_uid: 30003, price: 12.5, num: 3 });

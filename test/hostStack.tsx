@@ -1,7 +1,8 @@
+import { Provider as AntProvider } from '@ant-design/react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -33,25 +34,29 @@ function Empty({ route }: { route: { name: string } }) {
 
 /**
  * A screen on the app's store and navigation service, opened over "home", so tests can see
- * it leave and read what it opened (`topRoute()`).
+ * it leave and read what it opened (`topRoute()`); `kit`: under the kit's portal host too.
  */
 export async function renderHost(
   Screen: ComponentType<never>,
   params?: Record<string, unknown>,
   name = 'host',
+  { kit = false }: { kit?: boolean } = {},
 ) {
+  const Kit = kit ? AntProvider : Fragment;
   const view = render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="home" component={Empty} />
-            <Stack.Screen name={name} component={Screen as ComponentType<object>} />
-            {OTHERS.filter((other) => other !== name).map((other) => (
-              <Stack.Screen key={other} name={other} component={Empty} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Kit>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="home" component={Empty} />
+              <Stack.Screen name={name} component={Screen as ComponentType<object>} />
+              {OTHERS.filter((other) => other !== name).map((other) => (
+                <Stack.Screen key={other} name={other} component={Empty} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Kit>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -76,3 +76,58 @@ describe('the mall stand-in', () => {
     expect(await status()).toBe(20);
   });
 });
+
+describe('the order clock', () => {
+  it('dates every answer by its clock, which tests move, and lets the browser read it', async () => {
+    const before = await fetch(`${server.url}/store/countOrder`, {
+      headers: { Authorization: 'demo-token', Origin: 'http://app.test' },
+    });
+    expect(before.headers.get('access-control-expose-headers')).toBe('Date');
+    expect(Math.abs(Date.parse(before.headers.get('date')!) - Date.now())).toBeLessThan(2000);
+
+    await fetch(`${server.url}/__sandbox/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ offsetMs: 3_600_000 }),
+    });
+    const after = await fetch(`${server.url}/store/countOrder`, {
+      headers: { Authorization: 'demo-token' },
+    });
+    const ahead = Date.parse(after.headers.get('date')!) - Date.now();
+    expect(ahead).toBeGreaterThan(3_600_000 - 2000);
+    expect(ahead).toBeLessThan(3_600_000 + 2000);
+  });
+
+  it('closes an unpaid order once its deadline passes on the server clock', async () => {
+    // 6001 has 25 minutes, 6009 three hours.
+    expect((await call('GET', '/store/countOrder')).data.d_payment).toBe(3);
+    await fetch(`${server.url}/__sandbox/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ offsetMs: 30 * 60_000 }),
+    });
+    expect((await call('GET', '/store/orderDetail?id=6001')).data.status).toBe(60);
+    expect((await call('GET', '/store/orderDetail?id=6009')).data.status).toBe(10);
+    expect((await call('POST', '/store/payConfig', { order_sn: 'QM202603016001' })).code).toBe(
+      1001,
+    );
+  });
+
+  it('pages the whole list 20 at a time', async () => {
+    const first = await call('GET', '/store/orderList?status=-1&page=1&limit=20');
+    const second = await call('GET', '/store/orderList?status=-1&page=2&limit=20');
+    expect(first.data).toHaveLength(20);
+    expect(second.data.length).toBeGreaterThan(0);
+    expect(second.data.length).toBeLessThan(20);
+  });
+
+  it.each([
+    [6003, [30, 20, 10]],
+    [6008, [72, 71, 50, 40, 35, 30, 20, 10]],
+    [6006, [60, 10]],
+  ])('tracks order %p through %p, the current step first', async (id, codes) => {
+    const sn = `QM20260301${id}`;
+    const steps = (await call('GET', `/store/orderTracking?order_sn=${sn}`)).data;
+    expect(steps.map((step: { status: number }) => step.status)).toEqual(codes);
+  });
+});

@@ -16,6 +16,11 @@ export class SandboxClient {
     return (await response.json()) as T;
   }
 
+  /** Moves the server's clock (its `Date` header and order deadlines) by `offsetMs`. */
+  async moveClock(offsetMs: number): Promise<void> {
+    await this.call('POST', '/clock', { offsetMs });
+  }
+
   async requests(filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     const { requests } = await this.call<{ requests: RecordedRequest[] }>(

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { sandboxNow, setClockOffset } from './clock';
 import { fail } from './envelope';
 import { compileRoutes, matchRoute, type Answer, type RouteTable } from './router';
 import { accountsControlRoutes, accountsRoutes } from './routes/accounts';
@@ -205,12 +206,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return { body: { ok: true } };
     }
     if (action === '/reset' && method === 'POST') {
+      setClockOffset(0);
       data = seed();
       log = [];
       scripts.clear();
       return { body: { ok: true } };
     }
     if (action === '/data' && method === 'GET') return { body: data };
+    if (action === '/clock' && method === 'POST') {
+      setClockOffset(Number((body as { offsetMs?: unknown } | undefined)?.offsetMs ?? 0));
+      return { body: { ok: true, now: sandboxNow() } };
+    }
     const extra = matchRoute(controlRoutes, method, path);
     if (extra) {
       return extra.handler({ method, path, query, headers, body, params: extra.params, data });
@@ -260,6 +266,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.writeHead(answer.status ?? 200, {
       ...cors,
       'Content-Type': 'application/json; charset=utf-8',
+      // The server's own clock, which tests may move (`/__sandbox/clock`).
+      Date: new Date(sandboxNow()).toUTCString(),
       ...answer.headers,
     });
     // A raw answer (a script, a stored file) goes out as it is, with the route's type.
@@ -304,6 +312,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
     'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
     'Access-Control-Max-Age': '600',
+    // The client reads the server's clock from it (payment count-downs).
+    'Access-Control-Expose-Headers': 'Date',
     Vary: 'Origin',
   };
 }

@@ -93,6 +93,8 @@ export interface BuildSettings {
   /** Customer-service accounts of the trade and the task mode. */
   customerServiceUid: string;
   taskCustomerServiceUid: string;
+  /** The REST server's time zone, minutes east of UTC: its zone-less times are read in it. */
+  serverUtcOffsetMinutes: number;
   /**
    * The customer-service WeChat id: publishers send it their product videos, and the
    * short-video feed's first item names it.
@@ -126,6 +128,12 @@ export interface BuildSettings {
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
+}
+
+/** Minutes east of UTC from a setting: a whole number within a day, else the fallback. */
+function utcOffsetMinutes(value: string | undefined, fallback: number): number {
+  const minutes = Number(value);
+  return value && Number.isInteger(minutes) && Math.abs(minutes) < 24 * 60 ? minutes : fallback;
 }
 
 function trimSlash(url: string): string {
@@ -262,6 +270,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     recaptchaPlaceholder: env.EXPO_PUBLIC_RECAPTCHA_PLACEHOLDER || '1',
     customerServiceUid: env.EXPO_PUBLIC_CUSTOMER_SERVICE_UID || '10000',
     taskCustomerServiceUid: env.EXPO_PUBLIC_TASK_CUSTOMER_SERVICE_UID || '10001',
+    serverUtcOffsetMinutes: utcOffsetMinutes(env.EXPO_PUBLIC_SERVER_UTC_OFFSET_MINUTES, 480),
     customerServiceWechatId: env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ID || 'quillmere-kf',
     seedVideo: {
       productId: Number(env.EXPO_PUBLIC_SEED_VIDEO_PRODUCT_ID) || 10005,

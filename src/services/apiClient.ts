@@ -5,6 +5,7 @@ import { describeError } from '@/utils/redact';
 
 import { reactToBusinessCode } from './businessCodes';
 import getHeaders from './headers';
+import { noteServerDate } from './serverClock';
 import type { ApiRequest, ApiResult } from './types';
 
 /** The time limit of one exchange, counted from the moment the request is sent. */
@@ -55,13 +56,14 @@ http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   }
 });
 
-http.interceptors.response.use(
-  (response: AxiosResponse) =>
-    // The caller receives the envelope itself (or nothing after a withheld answer).
-    reactToBusinessCode(response.data, {
-      sentToken: sentTokens.get(response.config),
-    }) as unknown as AxiosResponse,
-);
+http.interceptors.response.use((response: AxiosResponse) => {
+  // The server's clock: count-downs to its deadlines run on it, not on the device's.
+  noteServerDate(response.headers?.date);
+  // The caller receives the envelope itself (or nothing after a withheld answer).
+  return reactToBusinessCode(response.data, {
+    sentToken: sentTokens.get(response.config),
+  }) as unknown as AxiosResponse;
+});
 
 /**
  * The main client under every REST API function: the header set, a 10 s limit and

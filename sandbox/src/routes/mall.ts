@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
+import { sandboxNow, serverTimeMs, serverTimeText } from '../clock';
 import { areaNames } from '../seed/mall';
 import { absolute, bodyOf, guarded, numberOf } from '../requestValues';
 
@@ -11,6 +12,18 @@ function findOrder(mall: MallData, orderSn: unknown): SeedOrder | undefined {
 }
 
 const NO_ORDER = fail(1001, '订单不存在');
+
+/** How long a new order waits for its payment. */
+const PAYMENT_WINDOW_MS = 30 * 60_000;
+
+/** What the server's closing job does: an unpaid order past its deadline is cancelled. */
+function closeOverdue(mall: MallData): void {
+  const now = sandboxNow();
+  for (const order of mall.orders) {
+    const deadline = serverTimeMs(order.expire_time);
+    if (order.status === 10 && deadline !== undefined && deadline <= now) order.status = 60;
+  }
+}
 
 /** A comma list of sandbox paths as addresses on the answering sandbox. */
 function absoluteList(request: SandboxRequest, paths: unknown): unknown {
@@ -49,6 +62,41 @@ export function markPaid(mall: MallData, prepayId: unknown): void {
   const order = mall.orders.find((candidate) => prepayIdOf(candidate) === prepayId);
   if (order?.status === 10) order.status = 20;
   else if (order?.status === 55) order.status = 56;
+}
+
+type Step = { status: number; description: string; operate_time: string };
+
+const SHIPPING: Step[] = [
+  { status: 10, description: '订单已提交', operate_time: '2026-03-01 10:20:00' },
+  { status: 20, description: '支付成功，等待仓库发货', operate_time: '2026-03-01 10:25:00' },
+  { status: 30, description: '商品已出库', operate_time: '2026-03-01 16:00:00' },
+  // A step the warehouse logs under a code of its own (not an order state).
+  { status: 35, description: '已到达南京转运中心', operate_time: '2026-03-01 22:10:00' },
+  { status: 40, description: '配送中，配送员：王师傅', operate_time: '2026-03-02 09:00:00' },
+  { status: 50, description: '已签收', operate_time: '2026-03-02 14:30:00' },
+];
+
+/** The steps that follow the shipping road up to where the order stands. */
+const TRACKING_END: Record<number, Step[]> = {
+  55: [{ status: 55, description: '已签收，等待结款', operate_time: '2026-03-03 09:00:00' }],
+  56: [{ status: 56, description: '结款完成', operate_time: '2026-03-04 09:00:00' }],
+  60: [{ status: 60, description: '订单已取消', operate_time: '2026-03-01 10:50:00' }],
+  71: [{ status: 71, description: '退款申请处理中', operate_time: '2026-03-03 11:00:00' }],
+  72: [
+    { status: 71, description: '退款申请处理中', operate_time: '2026-03-03 11:00:00' },
+    { status: 72, description: '退款已完成', operate_time: '2026-03-04 15:00:00' },
+  ],
+};
+
+/** An order's tracking, the current step first. */
+function trackingOf(order: SeedOrder): (Step & { create_time: string })[] {
+  const reached = order.status >= 50 ? 50 : order.status;
+  const road = order.status === 60 || order.status === 10 ? SHIPPING.slice(0, 1) : SHIPPING;
+  const steps = [
+    ...road.filter((step) => step.status <= reached),
+    ...(TRACKING_END[order.status] ?? []),
+  ];
+  return steps.map((step) => ({ ...step, create_time: step.operate_time })).reverse();
 }
 
 /** Statuses of the list filter: -1 all, one code, or a comma text of codes. */
@@ -116,8 +164,8 @@ export const mallRoutes: RouteTable = {
       order_sn: `QM20260301${id}`,
       status: 10,
       sales_type: customer ? 1 : 0,
-      expire_time: '2026-03-03 10:00:00',
-      create_time: '2026-03-02 10:00:00',
+      expire_time: serverTimeText(sandboxNow() + PAYMENT_WINDOW_MS),
+      create_time: serverTimeText(sandboxNow()),
       product_id: product.product_id,
       product_name: product.product_name,
       manufacturer_name: product.manufacturer_name,
@@ -144,6 +192,7 @@ export const mallRoutes: RouteTable = {
   }),
 
   'POST /store/payConfig': guarded((request) => {
+    closeOverdue(request.data.mall);
     const order = findOrder(request.data.mall, bodyOf(request).order_sn);
     if (!order) return { body: NO_ORDER };
     if (order.status !== 10 && order.status !== 55) return { body: fail(1001, '订单状态已变更') };
@@ -173,6 +222,7 @@ export const mallRoutes: RouteTable = {
 
   'GET /store/orderList': guarded((request) => {
     const { query, data } = request;
+    closeOverdue(data.mall);
     const page = numberOf(query.page, 1);
     const limit = numberOf(query.limit, 20);
     const matches = statusFilter(query.status);
@@ -182,6 +232,7 @@ export const mallRoutes: RouteTable = {
   }),
 
   'GET /store/orderDetail': guarded((request) => {
+    closeOverdue(request.data.mall);
     const order = request.data.mall.orders.find(
       (candidate) => String(candidate.id) === request.query.id,
     );
@@ -191,20 +242,11 @@ export const mallRoutes: RouteTable = {
   'GET /store/orderTracking': guarded(({ query, data }) => {
     const order = findOrder(data.mall, query.order_sn);
     if (!order) return { body: NO_ORDER };
-    const steps = [
-      { status: 10, description: '订单已提交', operate_time: '2026-03-01 10:20:00' },
-      { status: 20, description: '支付成功，等待仓库发货', operate_time: '2026-03-01 10:25:00' },
-      { status: 30, description: '商品已出库', operate_time: '2026-03-01 16:00:00' },
-      { status: 40, description: '配送中，配送员：王师傅', operate_time: '2026-03-02 09:00:00' },
-      { status: 50, description: '已签收', operate_time: '2026-03-02 14:30:00' },
-    ]
-      .filter((step) => step.status <= Math.min(order.status, 50))
-      .map((step) => ({ ...step, create_time: step.operate_time }))
-      .reverse();
-    return { body: ok(steps) };
+    return { body: ok(trackingOf(order)) };
   }),
 
   'GET /store/countOrder': guarded(({ data }) => {
+    closeOverdue(data.mall);
     const count = (...codes: number[]) =>
       data.mall.orders.filter((order) => codes.includes(order.status)).length;
     return {
@@ -218,6 +260,7 @@ export const mallRoutes: RouteTable = {
   }),
 
   'POST /store/orderCancel': guarded((request) => {
+    closeOverdue(request.data.mall);
     const order = findOrder(request.data.mall, bodyOf(request).order_sn);
     if (!order) return { body: NO_ORDER };
     if (order.status !== 10) return { body: fail(1001, '该订单不能取消') };

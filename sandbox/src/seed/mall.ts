@@ -1,5 +1,7 @@
 /** Demo data of the mall routes: products, orders, the saved address, invoices and customers. */
 
+import { sandboxNow, serverTimeText } from '../clock';
+
 import { areaTree } from './areaTree';
 
 export { areaNames } from './areaTree';
@@ -272,6 +274,19 @@ function mallProduct(row: MallRow) {
   };
 }
 
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+/** A payment deadline this far from the server's now (at reset), as the server writes it. */
+function dueIn(ms: number): string {
+  return serverTimeText(sandboxNow() + ms);
+}
+
+/** The fields of an order placed for a customer. */
+function customerOf(uid: number, company: string, phone: string) {
+  return { sales_type: 1, u_uid: uid, u_companyName: company, u_phone: phone };
+}
+
 function order(
   id: number,
   status: number,
@@ -283,7 +298,7 @@ function order(
     order_sn: `QM20260301${id}`,
     status,
     sales_type: 0,
-    expire_time: status === 10 ? '2026-03-03 10:00:00' : '',
+    expire_time: status === 10 ? serverTimeText(sandboxNow() + 30 * MINUTE) : '',
     create_time: `2026-03-0${(id % 3) + 1} 1${id % 10}:20:00`,
     product_id: product.product_id,
     product_name: product.product_name,
@@ -342,23 +357,54 @@ export function mallSeed() {
     areaTree,
     products: copy([...products, ...shelf.map(mallProduct)]),
     orders: [
-      order(6001, 10, { product: amoxicillin, num: 10 }),
+      order(6001, 10, { product: amoxicillin, num: 10, expire_time: dueIn(25 * MINUTE) }),
       order(6002, 20, { product: lianhua, num: 5, invoice_id: 501, invoice_type: 0 }),
       order(6003, 30, { product: amoxicillin, num: 20 }),
       order(6004, 50, { product: lianhua, num: 2, note: '请工作日送货' }),
       order(6005, 55, {
         product: amoxicillin,
         num: 50,
-        sales_type: 1,
-        u_uid: 30003,
-        u_companyName: '老百姓大药房',
-        u_phone: '13912345678',
+        ...customerOf(30003, '老百姓大药房', '13912345678'),
       }),
       order(6006, 60, { product: lianhua, num: 1 }),
       order(6007, 71, { product: amoxicillin, num: 3 }),
       order(6008, 72, { product: lianhua, num: 4, refund: 106, reply: '退款已原路退回' }),
+      // Own orders whose consignee may still change (-1), customer orders, every state.
+      order(6009, 10, { product: lianhua, num: 6, sales_type: -1, expire_time: dueIn(3 * HOUR) }),
+      order(6010, 10, {
+        product: amoxicillin,
+        num: 12,
+        expire_time: dueIn(26 * HOUR),
+        ...customerOf(30004, '国大药房连锁', '13787654321'),
+      }),
+      // Past its deadline: the server has closed it, so it reads back as 已取消.
+      order(6011, 10, { product: lianhua, num: 2, expire_time: dueIn(-10 * MINUTE) }),
+      order(6012, 20, { product: amoxicillin, num: 8, sales_type: -1, note: '需要冷链' }),
+      order(6013, 20, {
+        product: lianhua,
+        num: 30,
+        ...customerOf(30003, '老百姓大药房', '13912345678'),
+      }),
+      order(6014, 40, { product: amoxicillin, num: 4, invoice_id: 501, invoice_type: 1 }),
+      order(6015, 50, { product: amoxicillin, num: 1 }),
+      order(6016, 55, { product: lianhua, num: 15, sales_type: -1 }),
+      order(6017, 56, { product: amoxicillin, num: 40 }),
+      order(6018, 60, { product: amoxicillin, num: 2, sales_type: -1 }),
+      order(6019, 71, { product: lianhua, num: 2, note: '包装破损' }),
+      order(6020, 72, { product: amoxicillin, num: 5, refund: '59.5', reply: '' }),
+      order(6021, 30, {
+        product: amoxicillin,
+        num: 25,
+        ...customerOf(30004, '国大药房连锁', '13787654321'),
+      }),
+      order(6022, 40, { product: lianhua, num: 3 }),
+      order(6023, 50, { product: lianhua, num: 9, sales_type: -1 }),
+      order(6024, 60, { product: lianhua, num: 7 }),
+      // A state this client does not know (a newer server's): no header, block or buttons.
+      order(6025, 65, { product: amoxicillin, num: 1 }),
+      order(6026, 20, { product: lianhua, num: 2 }),
     ],
-    nextOrderId: 6009,
+    nextOrderId: 6027,
     /** Prepaid transactions WeChat has taken money for whose notice the server gets late. */
     lateNotices: [] as string[],
     address: {

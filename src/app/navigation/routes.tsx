@@ -85,6 +85,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   ),
   'proxy/list': newer(() => import('@/pages/channel/directory/ProxyList')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
+  'mall/order/detail': newer(() => import('@/pages/mall/order/OrderDetail/OrderDetail')),
+  'mall/order/list': newer(() => import('@/pages/mall/order/MyOrders/MyOrders')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),
   'mall/customer/list': newer(
