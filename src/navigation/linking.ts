@@ -16,6 +16,15 @@ const searchResultPaths = {
   'search/result/jobs': 'jobs',
 };
 
+/** My orders' tabs: 全部 is the list's address itself. */
+const orderListPaths = {
+  'mall/order/all': '',
+  'mall/order/payment': 'payment',
+  'mall/order/receipt': 'receipt',
+  'mall/order/ship': 'ship',
+  'mall/order/refund': 'refund',
+};
+
 const tabPaths: Record<string, string | { path: string; screens: Record<string, string> }> = {
   HomeStack: { path: 'home', screens: homeTabPaths },
   circle: 'circle',
@@ -44,6 +53,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ),
       Start: '',
       'search/result': { path: 'search/result', screens: searchResultPaths } as never,
+      'mall/order/list': { path: 'mall/order/list', screens: orderListPaths } as never,
       Main: {
         path: 'main',
         screens: Object.fromEntries(mainTabs.map((tab) => [tab.name, tabPaths[tab.name]])),

@@ -11,14 +11,16 @@ import OrderTabBar from './OrderTabBar';
 import { FIRST_ORDER_TAB, orderTabs } from './orderTabs';
 import { useOrderCounts } from './useOrderCounts';
 
-type TabParams = Record<string, { status: number | string } | undefined>;
+type TabParams = Record<string, undefined>;
 
 const Tab = createMaterialTopTabNavigator<TabParams>();
 
+/** One tab's list; its state filter follows from the tab, so no params reach the address. */
 function OrderTabScreen({ route }: { route: RouteProp<TabParams> }) {
+  const status = orderTabs.find((tab) => tab.name === route.name)?.status;
   return (
     <View style={styles.page} testID={`order-list-${route.name}`}>
-      <OrderList status={route.params?.status} />
+      <OrderList status={status} />
     </View>
   );
 }
@@ -46,7 +48,6 @@ export default function MyOrders() {
               key={tab.name}
               name={tab.name}
               component={OrderTabScreen}
-              initialParams={{ status: tab.status }}
               options={{ title: tab.title }}
             />
           ))}
