@@ -15,7 +15,13 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux.*|@ant-design/.*|@bang88/.*|@noble/.*)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Shared helpers of the sandbox's own tests are not test files.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/sandbox/__tests__/support/',
+  ],
   // The bench's copy of the reference app.
   modulePathIgnorePatterns: ['<rootDir>/.bench/'],
 };

@@ -1,31 +1,7 @@
-import { SandboxClient } from '../src/client';
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile } from './support/harness';
 
-let server: Sandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  server = await startSandbox();
-  client = new SandboxClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => client.reset());
-
-type Envelope = { code: number; msg: string; data: any };
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body: Record<string, unknown> = {},
-  token = 'demo-token',
-): Promise<Envelope> {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  });
-  return (await response.json()) as Envelope;
-}
+const server = sandboxPerFile();
+const call = sandboxCall(server);
 
 const profile = async (token = 'demo-token') =>
   (await call('GET', '/v2/set', {}, token)).data.userInfo;
@@ -87,7 +63,7 @@ describe('the identity certifications', () => {
   });
 
   it('refuses the factory and agency forms until identity and company are both passed', async () => {
-    await client.bindToken('agent-token', 30017);
+    await server.client.bindToken('agent-token', 30017);
     // The agent's company is still under review.
     for (const path of ['/users/directRecruit', '/users/totalAgent']) {
       const answer = await call(
@@ -102,8 +78,8 @@ describe('the identity certifications', () => {
   });
 
   it('lets tests set a record: its status (the profile follows), remark and stored pictures', async () => {
-    await client.bindToken('hengrui-token', 30001);
-    const { record } = await client.setCertification({
+    await server.client.bindToken('hengrui-token', 30001);
+    const { record } = await server.client.setCertification({
       uid: 30001,
       kind: 'company',
       status: 3,

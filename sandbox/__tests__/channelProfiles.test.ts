@@ -1,44 +1,20 @@
 import { createSeed } from '../src/seed';
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile } from './support/harness';
 
-let server: Sandbox;
-
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__sandbox/reset`, { method: 'POST' });
-  await fetch(`${server.url}/__sandbox/accounts/session`, {
+const server = sandboxPerFile();
+beforeEach(() =>
+  fetch(`${server.url}/__sandbox/accounts/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(AGENT),
-  });
-});
-
-type Envelope = { code: number; msg: string; data: any };
+  }),
+);
 
 /** The seeded agent without membership; any other token acts as the demo account 20001. */
 const AGENT = { token: 'agent-token', uid: 30017 };
 const DEMO = 'demo-token';
 
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  values: Record<string, unknown>,
-  token: string | null = DEMO,
-): Promise<Envelope> {
-  const query = method === 'GET' ? `?${new URLSearchParams(values as Record<string, string>)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: token } : {}),
-    },
-    ...(method === 'POST' ? { body: JSON.stringify(values) } : {}),
-  });
-  return response.json();
-}
+const call = sandboxCall(server, { token: DEMO });
 
 describe('the agent posting', () => {
   it.each<[string, Record<string, unknown>, number]>([

@@ -1,27 +1,7 @@
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile, type Envelope } from './support/harness';
 
-let server: Sandbox;
-
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__sandbox/reset`, { method: 'POST' }));
-
-type Envelope = { code: number; msg: string; data: any };
-
-async function call(method: 'GET' | 'POST', path: string, body?: object, token?: string) {
-  const query = method === 'GET' && body ? `?${new URLSearchParams(body as never)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: token } : {}),
-    },
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-  });
-  return (await response.json()) as Envelope;
-}
+const server = sandboxPerFile();
+const call = sandboxCall(server, { token: null });
 
 async function tokenOf(phone: string): Promise<string> {
   const response = await fetch(`${server.url}/users/login`, {

@@ -1,26 +1,7 @@
-import { SandboxClient } from '../src/client';
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile } from './support/harness';
 
-let server: Sandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  server = await startSandbox();
-  client = new SandboxClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => client.reset());
-
-type Envelope = { code: number; data: any; msg: string };
-
-async function call(method: string, path: string, body?: unknown, token = 'demo-token') {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Envelope;
-}
+const server = sandboxPerFile();
+const call = sandboxCall(server);
 
 const personal = (uid: number, token?: string) =>
   call('GET', `/users/personal?aim_uid=${uid}`, undefined, token);

@@ -1,30 +1,8 @@
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile } from './support/harness';
 import { ONE_CLICK_REFRESH_USED_UP, ONE_CLICK_REFRESHES_PER_DAY } from '../src/routes/ownProducts';
 
-let server: Sandbox;
-
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__sandbox/reset`, { method: 'POST' }));
-
-type Envelope = { code: number; msg: string; data: any };
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  params: Record<string, unknown> = {},
-  token: string | null = 'demo-token',
-): Promise<Envelope> {
-  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return (await response.json()) as Envelope;
-}
+const server = sandboxPerFile();
+const call = sandboxCall(server);
 
 const mine = (status: number, page = 1, limit = 100) =>
   call('GET', '/product/mine', { page, limit, status });

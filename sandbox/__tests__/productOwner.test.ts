@@ -1,34 +1,9 @@
 import { typeTag } from '../../src/utils/reference/dictionaries';
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile } from './support/harness';
 import { DEMO_PUBLISHER_UID } from '../src/seed/products';
 
-let server: Sandbox;
-
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__sandbox/reset`, { method: 'POST' }));
-
-type Envelope = { code: number; msg: string; data: any };
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  params: Record<string, unknown> = {},
-  token: string | null = 'demo-token',
-): Promise<Envelope> {
-  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: token } : {}),
-    },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return (await response.json()) as Envelope;
-}
+const server = sandboxPerFile();
+const call = sandboxCall(server);
 
 /** The whole catalogue on one page. */
 async function allProducts(): Promise<Record<string, any>[]> {

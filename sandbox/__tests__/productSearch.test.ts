@@ -1,28 +1,7 @@
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile } from './support/harness';
 
-let server: Sandbox;
-
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__sandbox/reset`, { method: 'POST' }));
-
-type Envelope = { code: number; msg: string; data: any };
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  params: Record<string, unknown> = {},
-): Promise<Envelope> {
-  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: 'demo-token' },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return (await response.json()) as Envelope;
-}
+const server = sandboxPerFile();
+const call = sandboxCall(server);
 
 const FLAG_KEYS = [
   'product_health',

@@ -1,36 +1,7 @@
-import { SandboxClient } from '../src/client';
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile } from './support/harness';
 
-let server: Sandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  server = await startSandbox();
-  client = new SandboxClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => client.reset());
-
-type Envelope = { code: number; msg: string; data: any };
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body: Record<string, unknown> = {},
-  token?: string,
-): Promise<Envelope> {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    AliyunDevToken: 'sandbox-device',
-  };
-  if (token) headers.Authorization = token;
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers,
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  });
-  return (await response.json()) as Envelope;
-}
+const server = sandboxPerFile();
+const call = sandboxCall(server, { token: null, headers: { AliyunDevToken: 'sandbox-device' } });
 
 /** A fresh sign-in of the new account 13900139000 (uid 20002, no role yet): its token. */
 async function newAccountToken(): Promise<string> {

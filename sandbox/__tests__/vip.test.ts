@@ -1,31 +1,10 @@
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxCall, sandboxPerFile, type Envelope } from './support/harness';
 
-let server: Sandbox;
-
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__sandbox/reset`, { method: 'POST' }));
-
-type Envelope = { code: number; msg: string; data: any };
+const server = sandboxPerFile();
 
 const AGENT = { token: 'agent-token', uid: 30017 };
 
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  params: Record<string, unknown> = {},
-  token = AGENT.token,
-): Promise<any> {
-  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
-  const response = await fetch(`${server.url}${path}${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  });
-  return response.json();
-}
+const call = sandboxCall(server, { token: AGENT.token });
 
 async function steerPay(pay: string) {
   await fetch(`${server.url}/wechat-sandbox/control`, {

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import type { SeedData } from '../seed';
+import type { SeedClinic, SeedDelivery } from '../seed/channels';
 import { absolute, bodyOf, guarded } from '../requestValues';
 import { profileOf } from './accounts';
 import { areaNames, CHANNEL_NAMES, PRODUCT_KIND_NAMES } from './channelProfiles';
@@ -33,12 +34,60 @@ const numbers = (value: unknown): number[] =>
 /** A region code's province ("330100" → "330000"). */
 const provinceOf = (code: string) => `${code.slice(0, 2)}0000`;
 
+/** How rows read for the viewer: `viewed` (contacted before), and pictures as full addresses. */
+interface RowContext {
+  viewed: (uid: number) => 0 | 1;
+  picture: (path: string) => string;
+}
+
+function rowContextOf(request: SandboxRequest): RowContext {
+  const contacted = new Set(request.data.channels.contactedBy[profileOf(request).uid] ?? []);
+  return {
+    viewed: (uid) => (contacted.has(uid) ? 1 : 0),
+    picture: (path) => absolute(request, path),
+  };
+}
+
+/** A delivery company's row and what the filters read: alike in the mixed list and its directory. */
+function deliveryEntry(delivery: SeedDelivery, { viewed, picture }: RowContext): DirectoryEntry {
+  return {
+    row: {
+      uid: delivery.uid,
+      role_type: 4,
+      name: delivery.name,
+      position: delivery.position,
+      viewed: viewed(delivery.uid),
+      user: { avatar: picture(delivery.avatar), username: delivery.username },
+    },
+    provinces: delivery.adcodes,
+    indications: delivery.attending_ids,
+    lastLogin: delivery.last_login,
+  };
+}
+
+/** A clinic's row and what the filters read: alike in the mixed list and its directory. */
+function clinicEntry(clinic: SeedClinic, { viewed, picture }: RowContext): DirectoryEntry {
+  return {
+    row: {
+      uid: clinic.uid,
+      role_type: 5,
+      demand: clinic.demand,
+      viewed: viewed(clinic.uid),
+      product_type: clinic.product_type,
+      keyword: clinic.keyword,
+      area: clinic.area,
+      user: { avatar: picture(clinic.avatar), username: clinic.username },
+    },
+    provinces: clinic.adcodes,
+    indications: clinic.attending_ids,
+    lastLogin: clinic.last_login,
+  };
+}
+
 function channelsOf(request: SandboxRequest): ListedChannel[] {
   const { channels } = request.data;
-  const viewer = profileOf(request).uid;
-  const contacted = new Set(channels.contactedBy[viewer] ?? []);
-  const viewed = (uid: number) => (contacted.has(uid) ? 1 : 0);
-  const picture = (path: string) => absolute(request, path);
+  const context = rowContextOf(request);
+  const { viewed, picture } = context;
   const listed: ListedChannel[] = [];
   // Interleaved, so every page shows each kind.
   const longest = Math.max(
@@ -99,41 +148,21 @@ function channelsOf(request: SandboxRequest): ListedChannel[] {
     }
     const delivery = channels.deliveries[n];
     if (delivery) {
+      const entry = deliveryEntry(delivery, context);
       listed.push({
-        row: {
-          uid: delivery.uid,
-          channel_type: '4',
-          role_type: 4,
-          name: delivery.name,
-          position: delivery.position,
-          viewed: viewed(delivery.uid),
-          user: { avatar: picture(delivery.avatar), username: delivery.username },
-        },
+        ...entry,
+        row: { uid: delivery.uid, channel_type: '4', ...entry.row },
         kind: 4,
-        provinces: delivery.adcodes,
-        indications: delivery.attending_ids,
-        lastLogin: delivery.last_login,
         text: `${delivery.name}${delivery.username}`,
       });
     }
     const clinic = channels.clinics[n];
     if (clinic) {
+      const entry = clinicEntry(clinic, context);
       listed.push({
-        row: {
-          uid: clinic.uid,
-          channel_type: '5',
-          role_type: 5,
-          demand: clinic.demand,
-          viewed: viewed(clinic.uid),
-          product_type: clinic.product_type,
-          keyword: clinic.keyword,
-          area: clinic.area,
-          user: { avatar: picture(clinic.avatar), username: clinic.username },
-        },
+        ...entry,
+        row: { uid: clinic.uid, channel_type: '5', ...entry.row },
         kind: 5,
-        provinces: clinic.adcodes,
-        indications: clinic.attending_ids,
-        lastLogin: clinic.last_login,
         text: `${clinic.demand}${clinic.username}`,
       });
     }
@@ -174,9 +203,8 @@ const regionNames = (codes: string) =>
 /** The four directories' rows, as the viewer sees them (`viewed`: contacted before). */
 function directoryOf(request: SandboxRequest, kind: 'agent' | 'pharmacy' | 'clinic' | 'delivery') {
   const { channels } = request.data;
-  const contacted = new Set(channels.contactedBy[profileOf(request).uid] ?? []);
-  const viewed = (uid: number) => (contacted.has(uid) ? 1 : 0);
-  const picture = (path: string) => absolute(request, path);
+  const context = rowContextOf(request);
+  const { viewed, picture } = context;
   const kindNames = (ids: { product_type_id: number }[]) =>
     named(ids.map(({ product_type_id }) => PRODUCT_KIND_NAMES[product_type_id]));
   const channelNames = (ids: { channel_id: number }[]) =>
@@ -228,39 +256,9 @@ function directoryOf(request: SandboxRequest, kind: 'agent' | 'pharmacy' | 'clin
       });
     }
   } else if (kind === 'clinic') {
-    for (const clinic of channels.clinics) {
-      entries.push({
-        row: {
-          uid: clinic.uid,
-          role_type: 5,
-          demand: clinic.demand,
-          viewed: viewed(clinic.uid),
-          product_type: clinic.product_type,
-          keyword: clinic.keyword,
-          area: clinic.area,
-          user: { avatar: picture(clinic.avatar), username: clinic.username },
-        },
-        provinces: clinic.adcodes,
-        indications: clinic.attending_ids,
-        lastLogin: clinic.last_login,
-      });
-    }
+    entries.push(...channels.clinics.map((clinic) => clinicEntry(clinic, context)));
   } else {
-    for (const delivery of channels.deliveries) {
-      entries.push({
-        row: {
-          uid: delivery.uid,
-          role_type: 4,
-          name: delivery.name,
-          position: delivery.position,
-          viewed: viewed(delivery.uid),
-          user: { avatar: picture(delivery.avatar), username: delivery.username },
-        },
-        provinces: delivery.adcodes,
-        indications: delivery.attending_ids,
-        lastLogin: delivery.last_login,
-      });
-    }
+    entries.push(...channels.deliveries.map((delivery) => deliveryEntry(delivery, context)));
   }
   return entries;
 }

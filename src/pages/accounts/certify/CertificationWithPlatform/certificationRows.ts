@@ -16,8 +16,10 @@ interface RowKind {
   route: string;
   /** Needs identity and company certified first. */
   gated: boolean;
-  trade: { theme: string; color: string; icon: ImageSourcePropType };
-  task: { theme: string; icon: ImageSourcePropType };
+  /** The row's background, in both lists. */
+  theme: string;
+  trade: { color: string; icon: ImageSourcePropType };
+  task: { icon: ImageSourcePropType };
 }
 
 const KINDS: readonly RowKind[] = [
@@ -26,40 +28,45 @@ const KINDS: readonly RowKind[] = [
     statusField: 'personStatus',
     route: 'certification/personal',
     gated: false,
-    trade: { theme: '#F3F5FB', color: '#5BC499', icon: certifyPictures.list.person },
-    task: { theme: '#F3F5FB', icon: certifyPictures.task.person },
+    theme: '#F3F5FB',
+    trade: { color: '#5BC499', icon: certifyPictures.list.person },
+    task: { icon: certifyPictures.task.person },
   },
   {
     title: '企业身份',
     statusField: 'companyStatus',
     route: 'certification/enterprise',
     gated: false,
-    trade: { theme: '#FFF4EA', color: '#EB8E3F', icon: certifyPictures.list.company },
-    task: { theme: '#FFF4EA', icon: certifyPictures.task.company },
+    theme: '#FFF4EA',
+    trade: { color: '#EB8E3F', icon: certifyPictures.list.company },
+    task: { icon: certifyPictures.task.company },
   },
   {
     title: '厂家直招',
     statusField: 'factoryStatus',
     route: 'certification/factory',
     gated: true,
-    trade: { theme: '#EDF8F3', color: '#5C7BE3', icon: certifyPictures.list.factory },
-    task: { theme: '#EDF8F3', icon: certifyPictures.task.factory },
+    theme: '#EDF8F3',
+    trade: { color: '#5C7BE3', icon: certifyPictures.list.factory },
+    task: { icon: certifyPictures.task.factory },
   },
   {
     title: '全国代理',
     statusField: 'total_agent_status',
     route: 'certification/totalAgent',
     gated: true,
-    trade: { theme: '#FBF9F3', color: '#6CC8E0', icon: certifyPictures.list.agent },
-    task: { theme: '#FBF9F3', icon: certifyPictures.task.agent },
+    theme: '#FBF9F3',
+    trade: { color: '#6CC8E0', icon: certifyPictures.list.agent },
+    task: { icon: certifyPictures.task.agent },
   },
   {
     title: '采购认证',
     statusField: 'operate_status',
     route: 'certification/operate',
     gated: false,
-    trade: { theme: '#FFEDEC', color: '#F3452F', icon: certifyPictures.task.operate },
-    task: { theme: '#FFEDEC', icon: certifyPictures.task.operate },
+    theme: '#FFEDEC',
+    trade: { color: '#F3452F', icon: certifyPictures.task.operate },
+    task: { icon: certifyPictures.task.operate },
   },
 ];
 
@@ -82,9 +89,7 @@ export function rowsFor(
   return titlesFor(mode, roleType).map((title) => {
     const kind = KINDS.find((entry) => entry.title === title)!;
     const status = profile?.[kind.statusField] ?? 0;
-    return mode === 'trade'
-      ? { title, status, ...kind.trade }
-      : { title, status, theme: kind.task.theme, icon: kind.task.icon };
+    return { title, status, theme: kind.theme, ...kind[mode] };
   });
 }
 
