@@ -63,6 +63,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   msgDetail: newer(() => import('@/pages/message/chat/Chat/Chat')),
   frequentManage: newer(() => import('@/pages/message/chat/phrases/FrequentManage/FrequentManage')),
   connect: newer(() => import('@/pages/message/connect/ConnectWeChant')),
+  Notify: newer(() => import('@/pages/message/notify/Notify/Notify')),
+  NotifyText: newer(() => import('@/pages/message/notify/NotifyText/NotifyText')),
   H5Page: newer(() => import('@/pages/web/H5Page/H5Page')),
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePagingRequest, type PageFetcher } from '@/hooks/usePagingRequest';
+import { getGroupList } from '@/services/api/chat';
+import type { GroupListItem } from '@/types/chat';
+
+/** The pager hands the page fields it keeps: `page` and `limit`. */
+const fetchGroups: PageFetcher<GroupListItem> = (params) =>
+  getGroupList(params as { page: number; limit: number });
+
+/** Only rows with a group id can be shown, keyed and acted on. */
+function shownRows(rows: unknown[]): GroupListItem[] {
+  return rows.filter(
+    (row): row is GroupListItem =>
+      !!row && typeof row === 'object' && typeof (row as GroupListItem).groupID === 'string',
+  );
+}
+
+/**
+ * The group list's rows through the core pager (20 a page from 1): `refresh` replaces them
+ * with page 1, `loadMore` appends the next page. One load runs at a time: an end of the list
+ * reached while a page is on its way asks for nothing (a refresh drops a page still coming).
+ * A load that gets no answer (lost in transport, or a membership refusal the client has
+ * handled) keeps the rows.
+ */
+export function useGroupList() {
+  const pager = usePagingRequest<GroupListItem>(fetchGroups);
+  const [rows, setRows] = useState<GroupListItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  /** Set from the pager's end mark: the empty block shows only after a short first page. */
+  const [ended, setEnded] = useState(false);
+  const state = useRef({ live: true, refresh: 0, refreshing: false, loadingMore: false });
+
+  const refresh = useCallback(async () => {
+    const current = state.current;
+    const mine = ++current.refresh;
+    current.refreshing = true;
+    setRefreshing(true);
+    try {
+      const [list, answer] = await pager.reset();
+      if (!current.live || mine !== current.refresh || answer === undefined) return;
+      setRows(shownRows(list));
+      setEnded(pager.config.ended);
+    } catch {
+      // Lost in transport: the rows stay as they were.
+    } finally {
+      if (mine === current.refresh) {
+        current.refreshing = false;
+        if (current.live) setRefreshing(false);
+      }
+    }
+  }, [pager]);
+
+  const loadMore = useCallback(async () => {
+    const current = state.current;
+    if (current.loadingMore || current.refreshing) return;
+    current.loadingMore = true;
+    const mine = current.refresh;
+    setEnded(pager.config.ended);
+    try {
+      const [list, answer] = await pager.next();
+      if (!current.live || mine !== current.refresh || !answer || answer instanceof Error) return;
+      const more = shownRows(list);
+      if (more.length) setRows((held) => [...held, ...more]);
+    } catch {
+      // The rows stay; the next end of the list asks again.
+    } finally {
+      current.loadingMore = false;
+    }
+  }, [pager]);
+
+  useEffect(() => {
+    const current = state.current;
+    current.live = true;
+    void refresh();
+    return () => {
+      current.live = false;
+    };
+  }, [refresh]);
+
+  return { rows, refreshing, ended, refresh, loadMore };
+}

@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import Header from '@/components/header';
+import { GotoTop } from '@/components/list';
+import { census } from '@/services/api/shared';
+import { censusEvent } from '@/services/api/censusEvents';
+import type { SystemMessage, SystemMessageProduct } from '@/types/chat';
+
+import NotifyItem from './NotifyItem';
+import SystemNotify from './SystemNotify';
+import { useNotify } from './useNotify';
+
+export interface NotifyProps {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+}
+
+const keyOf = (item: SystemMessage) => String(item.id);
+
+/** "系统消息": the latest notice on top, then the platform's messages, paged by cursor. */
+export default function Notify({ navigation }: NotifyProps) {
+  const { messages, notice, refreshing, refresh } = useNotify();
+  const [shownList, setShownList] = useState<FlatList<SystemMessage> | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  const openProduct = useCallback((message: SystemMessage, product: SystemMessageProduct) => {
+    navigationRef.current.navigate('product/detail', { id: product.id, scene: '通知' });
+    census(
+      censusEvent('notify_system', { class: 'Product', id: message.id, product_id: product.id }),
+    ).catch(() => undefined);
+  }, []);
+  const renderItem: ListRenderItem<SystemMessage> = useCallback(
+    ({ item }) => <NotifyItem item={item} onProduct={openProduct} />,
+    [openProduct],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    offset.setValue(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.root} testID="screen-Notify">
+      <Header title="系统消息" onGoBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <FlatList
+          ref={setShownList}
+          testID="notify-list"
+          data={messages.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <SystemNotify notice={notice} onPress={() => navigation.navigate('NotifyText')} />
+          }
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onEndReached={messages.loadMore}
+          onEndReachedThreshold={0.01}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          {...(messages.dragHandlers as object)}
+        />
+        <GotoTop listRef={shownList} animated={offset} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  content: { paddingBottom: 20 },
+});

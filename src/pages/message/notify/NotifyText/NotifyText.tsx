@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import Header from '@/components/header';
+import { navigateByRoute } from '@/navigation/navigationService';
+import { getNotifysOfText } from '@/services/api/messageCentre';
+import type { SystemNotice } from '@/types/chat';
+
+import { useCursorList } from '../useCursorList';
+import NotifyItemText from './NotifyItemText';
+
+export const NOTICES_PER_PAGE = 15;
+
+export interface NotifyTextProps {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+}
+
+const keyOf = (item: SystemNotice) => String(item.id);
+
+/** "系统通知": every notice, paged by cursor; a tap opens the screen the notice names. */
+export default function NotifyText({ navigation }: NotifyTextProps) {
+  const notices = useCursorList<SystemNotice>(getNotifysOfText, NOTICES_PER_PAGE);
+  const [refreshing, setRefreshing] = useState(false);
+  const { refresh: load } = notices;
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const open = useCallback(
+    (item: SystemNotice) =>
+      navigateByRoute(
+        typeof item.route === 'string' ? item.route : '',
+        item.route_param,
+        (name, params) => navigation.navigate(name, params),
+      ),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<SystemNotice> = useCallback(
+    ({ item }) => <NotifyItemText item={item} onPress={open} />,
+    [open],
+  );
+
+  return (
+    <View style={styles.root} testID="screen-NotifyText">
+      <Header title="系统通知" onGoBack={() => navigation.goBack()} />
+      <FlatList
+        testID="notice-list"
+        data={notices.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onEndReached={notices.loadMore}
+        onEndReachedThreshold={0.01}
+        contentContainerStyle={styles.content}
+        {...(notices.dragHandlers as object)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: 20 },
+});
