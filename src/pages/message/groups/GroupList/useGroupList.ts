@@ -2,11 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagingRequest, type PageFetcher } from '@/hooks/usePagingRequest';
 import { getGroupList } from '@/services/api/chat';
+import { BusinessCode } from '@/services/types';
 import type { GroupListItem } from '@/types/chat';
 
-/** The pager hands the page fields it keeps: `page` and `limit`. */
-const fetchGroups: PageFetcher<GroupListItem> = (params) =>
-  getGroupList(params as { page: number; limit: number });
+/** A code no server sends: the pager takes a page marked with it for a refusal. */
+const WRONGLY_TYPED = -1;
+
+/**
+ * A page of groups for the pager (which hands it `page` and `limit`). An accepted answer
+ * whose `data` is no list is a refusal: an empty page that marks no end.
+ */
+const fetchGroups: PageFetcher<GroupListItem> = async (params) => {
+  const answer = await getGroupList(params as { page: number; limit: number });
+  if (answer?.code === BusinessCode.success && !Array.isArray(answer.data)) {
+    return { ...answer, code: WRONGLY_TYPED, data: [] };
+  }
+  return answer;
+};
 
 /** Only rows with a group id can be shown, keyed and acted on. */
 function shownRows(rows: unknown[]): GroupListItem[] {
