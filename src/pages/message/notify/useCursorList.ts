@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ApiResult } from '@/services/types';
 
 import { acceptedRows, cursorAfter, type CursorRow } from './cursorPage';
+import { atListEnd, type ListMetrics } from './listEnd';
 
 export type CursorFetcher<T> = (params: {
   limit: number;
@@ -13,10 +15,22 @@ export interface CursorList<T> {
   rows: T[];
   /** The first page, which replaces the rows; settles (never rejects) when it is done. */
   refresh: () => Promise<void>;
-  /** At the list's very end: the page after the last row received, once the user has dragged. */
+  /** The page after the last row received, once the user has dragged the list. */
   loadMore: () => void;
-  /** Handlers for the list that mark the user's first drag (a wheel or touch in a browser). */
-  dragHandlers: { onScrollBeginDrag: () => void; onTouchMove: () => void; onWheel: () => void };
+  /**
+   * The list's handlers: they follow its measures and ask for a further page each time the
+   * list comes to its very bottom, and mark the user's first drag (a wheel or a touch in a
+   * browser). Spread them on the list; a caller with a scroll handler of its own calls
+   * `onScroll` from it.
+   */
+  listProps: {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+    onScrollBeginDrag: () => void;
+    onTouchMove: () => void;
+    onWheel: () => void;
+  };
 }
 
 /**
@@ -77,12 +91,42 @@ export function useCursorList<T extends CursorRow>(
       });
   }, [fetch, limit]);
 
-  const dragHandlers = useMemo(() => {
-    const mark = () => {
-      state.current.dragged = true;
+  const listProps = useMemo(() => {
+    const metrics: ListMetrics = { offset: 0, contentHeight: 0, visibleHeight: 0 };
+    let atEnd = false;
+    /** Asks for a further page when the list has just come to its end. */
+    const follow = () => {
+      const now = atListEnd(metrics);
+      if (now && !atEnd) loadMore();
+      atEnd = now;
     };
-    return { onScrollBeginDrag: mark, onTouchMove: mark, onWheel: mark };
-  }, []);
+    const mark = () => {
+      if (state.current.dragged) return;
+      state.current.dragged = true;
+      // A list that shows its end already (shorter than the screen) asks at the first drag.
+      if (atListEnd(metrics)) loadMore();
+    };
+    return {
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        metrics.offset = contentOffset.y;
+        metrics.contentHeight = contentSize.height;
+        metrics.visibleHeight = layoutMeasurement.height;
+        follow();
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        metrics.visibleHeight = event.nativeEvent.layout.height;
+        atEnd = atListEnd(metrics);
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        metrics.contentHeight = height;
+        atEnd = atListEnd(metrics);
+      },
+      onScrollBeginDrag: mark,
+      onTouchMove: mark,
+      onWheel: mark,
+    };
+  }, [loadMore]);
 
-  return { rows, refresh, loadMore, dragHandlers };
+  return { rows, refresh, loadMore, listProps };
 }

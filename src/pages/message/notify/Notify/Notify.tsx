@@ -43,8 +43,11 @@ export default function Notify({ navigation }: NotifyProps) {
     ({ item }) => <NotifyItem item={item} onProduct={openProduct} />,
     [openProduct],
   );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const { onScroll: followEnd, ...listProps } = messages.listProps;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.setValue(event.nativeEvent.contentOffset.y);
+    followEnd(event);
+  };
 
   return (
     <View style={styles.root} testID="screen-Notify">
@@ -61,12 +64,10 @@ export default function Notify({ navigation }: NotifyProps) {
           }
           refreshing={refreshing}
           onRefresh={refresh}
-          onEndReached={messages.loadMore}
-          onEndReachedThreshold={0.01}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
-          {...(messages.dragHandlers as object)}
+          {...(listProps as object)}
         />
         <GotoTop listRef={shownList} animated={offset} />
       </View>
@@ -75,7 +76,8 @@ export default function Notify({ navigation }: NotifyProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  // Filled to the card, so the list scrolls itself in a browser too.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
   content: { paddingBottom: 20 },
 });

@@ -57,16 +57,16 @@ export default function NotifyText({ navigation }: NotifyTextProps) {
         renderItem={renderItem}
         refreshing={refreshing}
         onRefresh={refresh}
-        onEndReached={notices.loadMore}
-        onEndReachedThreshold={0.01}
+        scrollEventThrottle={16}
         contentContainerStyle={styles.content}
-        {...(notices.dragHandlers as object)}
+        {...(notices.listProps as object)}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  // Filled to the card, so the list scrolls itself in a browser too.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: 20 },
 });

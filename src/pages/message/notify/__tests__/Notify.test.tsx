@@ -30,12 +30,22 @@ const text = (id: number, fields: object = {}) => ({
   ...fields,
 });
 
+/** Scrolls the list up, then down to its very bottom (as its end comes into view). */
 async function reachEnd() {
   await act(async () => {
-    fireEvent(screen.getByTestId('notify-list'), 'endReached');
+    fireEvent.scroll(screen.getByTestId('notify-list'), scrolled(0));
+    fireEvent.scroll(screen.getByTestId('notify-list'), scrolled(1200 - 800 - 7));
     await new Promise((done) => setTimeout(done, 50));
   });
 }
+
+const scrolled = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 375, height: 1200 },
+    layoutMeasurement: { width: 375, height: 800 },
+  },
+});
 
 const drag = () => act(() => fireEvent(screen.getByTestId('notify-list'), 'scrollBeginDrag'));
 
@@ -107,8 +117,8 @@ describe('the system messages', () => {
     await reachEnd();
     expect(await asked(MESSAGES)).toEqual([{ limit: '20' }]);
 
+    // Still at its end, the list asks as soon as the user drags it.
     await drag();
-    await reachEnd();
     await waitFor(() => expect(rowsHeld()).toHaveLength(5));
     // A product message whose content is no record draws nothing.
     expect(screen.queryByTestId('notify-item-29')).toBeNull();
@@ -141,7 +151,7 @@ describe('the system messages', () => {
       product_id: 10001,
     });
     expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(
-      (census as jest.Mock).mock.invocationCallOrder[0],
+      jest.mocked(census).mock.invocationCallOrder[0],
     );
     const [recorded] = await sandbox().waitForRequests({ path: '/log/record' });
     expect(recorded.body).toMatchObject({ type: 'notify_system', id: 9004, product_id: 10001 });

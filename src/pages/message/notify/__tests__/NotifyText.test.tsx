@@ -10,6 +10,7 @@ const NOTICES = '/v2/notice';
 const asked = async () => (await sandbox().requests({ path: NOTICES })).map(({ query }) => query);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const rowsHeld = (): { id: number }[] => list().props.data;
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } };
 const notice = (id: number, route: string, route_param: string) => ({
   id,
   title: `通知${id}`,
@@ -33,10 +34,12 @@ describe('the notice list', () => {
     expect(within(first).getByText('2026-03-02 09:00:00')).toBeTruthy();
     expect(within(first).getByText('您的产品有新的咨询')).toBeTruthy();
 
-    await act(async () => fireEvent(screen.getByTestId('notice-list'), 'endReached'));
+    // Shorter than the screen, the list asks for nothing until the user drags it.
+    act(() => fireEvent(screen.getByTestId('notice-list'), 'layout', layout));
+    act(() => fireEvent(screen.getByTestId('notice-list'), 'contentSizeChange', 375, 500));
+    await new Promise((done) => setTimeout(done, 50));
     expect(await asked()).toEqual([{ limit: '15' }]);
     act(() => fireEvent(screen.getByTestId('notice-list'), 'touchMove'));
-    await act(async () => fireEvent(screen.getByTestId('notice-list'), 'endReached'));
     await waitFor(() => expect(rowsHeld()).toHaveLength(30));
     const last = rowsHeld()[14].id;
     expect((await asked())[1]).toEqual({ limit: '15', after: String(last) });
