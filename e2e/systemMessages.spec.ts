@@ -40,7 +40,8 @@ test('the system messages page by cursor as the list scrolls, and a notice opens
   // Past one visible height the back-to-top button shows.
   const toTop = page.getByTestId('screen-Notify').getByTestId('goto-top');
   for (let step = 0; step < 6; step += 1) {
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 800);
     await page.waitForTimeout(300);
   }
   expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(844 + 80);
