@@ -92,13 +92,17 @@ export function useCursorList<T extends CursorRow>(
   }, [fetch, limit]);
 
   const listProps = useMemo(() => {
-    const metrics: ListMetrics = { offset: 0, contentHeight: 0, visibleHeight: 0 };
-    let atEnd = false;
+    const metrics: ListMetrics & { atEnd: boolean } = {
+      offset: 0,
+      contentHeight: 0,
+      visibleHeight: 0,
+      atEnd: false,
+    };
     /** Asks for a further page when the list has just come to its end. */
     const follow = () => {
       const now = atListEnd(metrics);
-      if (now && !atEnd) loadMore();
-      atEnd = now;
+      if (now && !metrics.atEnd) loadMore();
+      metrics.atEnd = now;
     };
     const mark = () => {
       if (state.current.dragged) return;
@@ -116,11 +120,11 @@ export function useCursorList<T extends CursorRow>(
       },
       onLayout: (event: LayoutChangeEvent) => {
         metrics.visibleHeight = event.nativeEvent.layout.height;
-        atEnd = atListEnd(metrics);
+        metrics.atEnd = atListEnd(metrics);
       },
       onContentSizeChange: (_width: number, height: number) => {
         metrics.contentHeight = height;
-        atEnd = atListEnd(metrics);
+        metrics.atEnd = atListEnd(metrics);
       },
       onScrollBeginDrag: mark,
       onTouchMove: mark,

@@ -38,16 +38,17 @@ function shownRows(rows: unknown[]): GroupListItem[] {
 export function useGroupList() {
   const pager = usePagingRequest<GroupListItem>(fetchGroups);
   const [rows, setRows] = useState<GroupListItem[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  // On while page 1 is on its way: the first one is asked for as the tab first shows.
+  const [refreshing, setRefreshing] = useState(true);
   /** Set from the pager's end mark: the empty block shows only after a short first page. */
   const [ended, setEnded] = useState(false);
   const state = useRef({ live: true, refresh: 0, refreshing: false, loadingMore: false });
 
-  const refresh = useCallback(async () => {
+  /** Page 1 in place of the rows; the indicator goes off when it has settled. */
+  const load = useCallback(async () => {
     const current = state.current;
     const mine = ++current.refresh;
     current.refreshing = true;
-    setRefreshing(true);
     try {
       const [list, answer] = await pager.reset();
       if (!current.live || mine !== current.refresh || answer === undefined) return;
@@ -62,6 +63,11 @@ export function useGroupList() {
       }
     }
   }, [pager]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    return load();
+  }, [load]);
 
   const loadMore = useCallback(async () => {
     const current = state.current;
@@ -84,11 +90,12 @@ export function useGroupList() {
   useEffect(() => {
     const current = state.current;
     current.live = true;
-    void refresh();
+    // Asked once the tab has mounted; the answer fills the rows.
+    Promise.resolve().then(load, () => undefined);
     return () => {
       current.live = false;
     };
-  }, [refresh]);
+  }, [load]);
 
   return { rows, refreshing, ended, refresh, loadMore };
 }

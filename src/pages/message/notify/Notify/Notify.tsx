@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -30,15 +30,15 @@ export default function Notify({ navigation }: NotifyProps) {
   const { messages, notice, refreshing, refresh } = useNotify();
   const [shownList, setShownList] = useState<FlatList<SystemMessage> | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
-
-  const openProduct = useCallback((message: SystemMessage, product: SystemMessageProduct) => {
-    navigationRef.current.navigate('product/detail', { id: product.id, scene: '通知' });
-    census(
-      censusEvent('notify_system', { class: 'Product', id: message.id, product_id: product.id }),
-    ).catch(() => undefined);
-  }, []);
+  const openProduct = useCallback(
+    (message: SystemMessage, product: SystemMessageProduct) => {
+      navigation.navigate('product/detail', { id: product.id, scene: '通知' });
+      census(
+        censusEvent('notify_system', { class: 'Product', id: message.id, product_id: product.id }),
+      ).catch(() => undefined);
+    },
+    [navigation],
+  );
   const renderItem: ListRenderItem<SystemMessage> = useCallback(
     ({ item }) => <NotifyItem item={item} onProduct={openProduct} />,
     [openProduct],

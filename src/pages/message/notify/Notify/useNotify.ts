@@ -19,7 +19,8 @@ export function useNotify() {
   const dispatch = useAppDispatch();
   const messages = useCursorList<SystemMessage>(getNotifys, MESSAGES_PER_PAGE);
   const [notice, setNotice] = useState<Partial<SystemNotice>>({});
-  const [refreshing, setRefreshing] = useState(false);
+  // On while the first answers are on their way.
+  const [refreshing, setRefreshing] = useState(true);
   const pulls = useRef(0);
   const { refresh: refreshMessages } = messages;
 
@@ -35,16 +36,22 @@ export function useNotify() {
     }
   }, []);
 
-  const refresh = useCallback(async () => {
+  /** Both requests together; the indicator goes off once both have answered. */
+  const load = useCallback(async () => {
     const mine = ++pulls.current;
-    setRefreshing(true);
     await Promise.all([refreshMessages(), loadNotice()]);
     if (mine === pulls.current) setRefreshing(false);
   }, [refreshMessages, loadNotice]);
 
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    return load();
+  }, [load]);
+
   useEffect(() => {
     dispatch(openNotice());
-    void refresh();
+    // Asked once the screen has mounted; the answers fill the list and the header row.
+    Promise.resolve().then(load, () => undefined);
     // Once per opening: the screen does not reload when it regains focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -20,18 +20,24 @@ const keyOf = (item: SystemNotice) => String(item.id);
 /** "系统通知": every notice, paged by cursor; a tap opens the screen the notice names. */
 export default function NotifyText({ navigation }: NotifyTextProps) {
   const notices = useCursorList<SystemNotice>(getNotifysOfText, NOTICES_PER_PAGE);
-  const [refreshing, setRefreshing] = useState(false);
-  const { refresh: load } = notices;
+  // On while the first page is on its way.
+  const [refreshing, setRefreshing] = useState(true);
+  const { refresh: loadFirst } = notices;
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
+  const load = useCallback(async () => {
+    await loadFirst();
     setRefreshing(false);
+  }, [loadFirst]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    return load();
   }, [load]);
 
   useEffect(() => {
-    void refresh();
-  }, [refresh]);
+    // Asked once the screen has mounted; the answer fills the list.
+    Promise.resolve().then(load, () => undefined);
+  }, [load]);
 
   const open = useCallback(
     (item: SystemNotice) =>
