@@ -8,7 +8,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { certificationControlRoutes, certificationRoutes } from './routes/certification';
 import { channelsRoutes } from './routes/channels';
-import { chatRoutes } from './routes/chat';
+import { chatControlRoutes, chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
 import { documentsRoutes } from './routes/documents';
@@ -95,6 +95,7 @@ const controlTables: RouteTable[] = [
   openimControlRoutes,
   accountsControlRoutes,
   certificationControlRoutes,
+  chatControlRoutes,
 ];
 
 export interface Sandbox {

@@ -295,17 +295,6 @@ export const chatRoutes: RouteTable = {
   }),
   'GET /v2/notice': ({ query, data }) => ({ body: ok(cursorPage(data.chat.notices, query)) }),
 
-  /** Grows the system messages to `count` rows with older ones (bench and paging runs). */
-  'POST /__sandbox/systemMessages': (request) => {
-    const count = Number(bodyOf(request).count);
-    if (!Number.isInteger(count) || count < 1 || count > 10000) {
-      return { status: 400, body: { error: 'count must be a whole number from 1 to 10000' } };
-    }
-    const rows = request.data.chat.systemMessages;
-    const missing = count - rows.length;
-    if (missing > 0) rows.push(...olderSystemMessages(rows[rows.length - 1], missing));
-    return { body: { ok: true, count: rows.length } };
-  },
   'GET /news/getNotice': ({ data }) => ({ body: ok(data.chat.bulletins) }),
 
   'GET /v4/chat/getChatTips': ({ data }) => ({ body: ok({ chat_tips: data.chat.chatTips }) }),
@@ -325,3 +314,18 @@ function checkRoom(request: SandboxRequest) {
   );
   return { body: ok({ open_im_uid: user?.open_im_uid ?? 0 }) };
 }
+
+/** The chat routes' controls, under the sandbox's control prefix. */
+export const chatControlRoutes: RouteTable = {
+  /** Grows the system messages to `count` rows with older ones (bench and paging runs). */
+  'POST /__sandbox/systemMessages': (request) => {
+    const count = Number(bodyOf(request).count);
+    if (!Number.isInteger(count) || count < 1 || count > 10000) {
+      return { status: 400, body: { error: 'count must be a whole number from 1 to 10000' } };
+    }
+    const rows = request.data.chat.systemMessages;
+    const missing = count - rows.length;
+    if (missing > 0) rows.push(...olderSystemMessages(rows[rows.length - 1], missing));
+    return { body: { ok: true, count: rows.length } };
+  },
+};
