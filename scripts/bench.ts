@@ -201,12 +201,12 @@ function printAndroid(builds: Builds): void {
 }
 
 /** The list figures, each list on the export its spec names. */
-async function benchLists(browser: Browser, web: string, galleryDir: string, sandbox: string) {
+async function benchLists(browser: Browser, web: string, galleryDir: string) {
   const gallery = await serveDirectory(galleryDir);
   try {
     const figures = [];
     for (const spec of BENCHED_LISTS) {
-      figures.push(await benchListScroll(browser, { web, gallery: gallery.url }, spec, sandbox));
+      figures.push(await benchListScroll(browser, { web, gallery: gallery.url }, spec));
     }
     return figures;
   } finally {
@@ -227,9 +227,7 @@ async function main(): Promise<void> {
     printFirstScreens(figures);
     printFeedFigures(await benchFeed(browser, builds.project.gallery));
     printHomeFeedFigures(await benchHomeFeed(browser, sites.project, RUNS));
-    printListScrollFigures(
-      await benchLists(browser, sites.project, builds.project.gallery, sandbox.url),
-    );
+    printListScrollFigures(await benchLists(browser, sites.project, builds.project.gallery));
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);

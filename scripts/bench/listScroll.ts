@@ -23,8 +23,8 @@ export interface ListScrollSpec {
    * the store (so the run can sign in).
    */
   build: 'web' | 'gallery';
-  /** Opens the screen, from the site's root (the sandbox's address, for data it needs). */
-  open(page: Page, site: string, sandbox: string): Promise<void>;
+  /** Opens the screen, from the site's root. */
+  open(page: Page, site: string): Promise<void>;
   /** The scrolled list's test id. */
   list: string;
   /** A CSS selector that matches each row of the list. */
@@ -75,7 +75,6 @@ export async function benchListScroll(
   browser: Browser,
   sites: Record<ListScrollSpec['build'], string>,
   spec: ListScrollSpec,
-  sandbox: string,
 ): Promise<ListScrollFigures> {
   const site = sites[spec.build];
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -85,7 +84,7 @@ export async function benchListScroll(
     // The home tab's poster (after a sign-in) would cover the list.
     await skipSplash(page);
     await skipHomeOverlays(page);
-    await spec.open(page, site, sandbox);
+    await spec.open(page, site);
     const list = page.getByTestId(spec.list);
     await list.locator(spec.row).first().waitFor();
     const box = (await list.boundingBox())!;
@@ -171,27 +170,5 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     row: '[data-testid="proxy-card-new"],[data-testid="delivery-card"],[data-testid="clinic-card"]',
     rowKey: 'text',
     rows: 100,
-  },
-  {
-    // Paged by cursor, 20 at a time, through the sandbox's messages grown to 200.
-    label: 'system messages ("Notify", 200 messages)',
-    build: 'gallery',
-    open: async (page, site, sandbox) => {
-      const grown = await fetch(`${sandbox}/__sandbox/systemMessages`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ count: 200 }),
-      });
-      if (!grown.ok) throw new Error(`the system messages did not grow: ${grown.status}`);
-      await page.goto(site);
-      await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
-      await signInDemoMember(page);
-      await page.getByTestId('tab-message').click();
-      await page.getByTestId('row-system').click();
-    },
-    list: 'notify-list',
-    row: '[data-testid^="notify-item-"]',
-    rowKey: 'text',
-    rows: 180,
   },
 ];
