@@ -79,6 +79,11 @@ export class SandboxClient {
     return this.call('POST', '/certification', record);
   }
 
+  /** Grows the system messages (GET /v2/message) to `count` rows with older ones. */
+  growSystemMessages(count: number): Promise<{ ok: true; count: number }> {
+    return this.call('POST', '/systemMessages', { count });
+  }
+
   reset(): Promise<unknown> {
     return this.call('POST', '/reset');
   }

@@ -10,7 +10,7 @@ import { captchaRoutes } from './routes/captcha';
 import { certificationControlRoutes, certificationRoutes } from './routes/certification';
 import { channelProfilesRoutes } from './routes/channelProfiles';
 import { channelsRoutes } from './routes/channels';
-import { chatRoutes } from './routes/chat';
+import { chatControlRoutes, chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
 import { homepagesRoutes } from './routes/homepages';
@@ -109,6 +109,7 @@ const controlTables: RouteTable[] = [
   openimControlRoutes,
   accountsControlRoutes,
   certificationControlRoutes,
+  chatControlRoutes,
 ];
 
 export interface Sandbox {

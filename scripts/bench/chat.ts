@@ -33,6 +33,7 @@ interface StoreHandle {
 }
 
 interface ChatHandles {
+  signIn(token: string): Promise<string | undefined>;
   openRoom(sourceID: string, sessionType: number): Promise<boolean>;
   held(): number;
   timeMerge(held: number, changed: number): number;
@@ -73,7 +74,9 @@ async function openRoom(page: Page, siteUrl: string): Promise<number> {
   await page.goto(siteUrl);
   await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForFunction(() => Boolean(window.__QLM_DEBUG__?.chat));
-  // A manufacturer (role 1): the attachment menu offers "我的产品".
+  // Signed in first (a token change reloads the session), then the role the sign-in answer
+  // leaves: a manufacturer (role 1), whose attachment menu offers "我的产品".
+  await page.evaluate(() => window.__QLM_DEBUG__!.chat!.signIn('bench-chat'));
   await page.evaluate(() =>
     window.__QLM_STORE__?.dispatch({ type: 'user/setInfo', payload: { uid: 20001, roleType: 1 } }),
   );
@@ -180,10 +183,11 @@ export async function benchChat(
         await context.addInitScript(recordLongTasks);
         const page = await context.newPage();
         openRunsMs.push(await openRoom(page, site.url));
+        // The picker first, on the room as it opened (the last run then scrolls it back).
+        pickerRunsMs.push(await pickerFirstRow(page));
         if (run === OPEN_RUNS - 1) {
           figures = { scroll: await scrollBack(page), merge: await mergeTimes(page) };
         }
-        pickerRunsMs.push(await pickerFirstRow(page));
       } finally {
         await context.close();
       }

@@ -94,6 +94,11 @@ export class OpenIMControlClient {
     return (await this.call('POST', '/__sandbox/openim/messages', request)) as { stored: number };
   }
 
+  /** The owner approves the user's waiting request to join the group. */
+  async approveJoin(groupID: string, userID: string): Promise<void> {
+    await this.call('POST', '/__sandbox/openim/approveJoin', { groupID, userID });
+  }
+
   async kick(userID: string): Promise<number> {
     return ((await this.call('POST', '/__sandbox/openim/kick', { userID })) as { closed: number })
       .closed;

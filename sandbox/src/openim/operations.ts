@@ -13,6 +13,7 @@ import {
   type ChatGroup,
   type StoredMessage,
 } from './seed';
+import { ALL_NEED_VERIFICATION, type GroupRequest } from './groupDirectorySeed';
 import type { OpenIMHub, OpenIMState } from './state';
 
 export class OpenIMServerError extends Error {
@@ -316,6 +317,75 @@ const memberFilters: Record<number, (member: GroupMember) => boolean> = {
   5: (member) => member.roleLevel !== 20,
 };
 
+/** Makes the user a member: their conversation of the group appears, and they are told. */
+function addMember(hub: OpenIMHub, state: OpenIMState, group: ChatGroup, userID: string): void {
+  const user = userOf(state, userID);
+  state.members.push({
+    groupID: group.groupID,
+    userID,
+    nickname: user?.nickname ?? userID,
+    faceURL: user?.faceURL ?? '',
+    roleLevel: 20,
+    joinTime: Date.now(),
+  });
+  const { conversation, created } = ensureConversation(state, userID, { groupID: group.groupID });
+  notifyConversation(hub, userID, conversation, created);
+  hub.emit(userID, { event: 'onJoinedGroupAdded', data: groupRecord(state, group) });
+}
+
+/** Records a join request that waits for the owner; a second one replaces the first. */
+function waitForApproval(
+  state: OpenIMState,
+  group: ChatGroup,
+  userID: string,
+  params: Record<string, unknown>,
+): void {
+  state.groupRequests = state.groupRequests.filter(
+    (request) => !(request.groupID === group.groupID && request.userID === userID),
+  );
+  state.groupRequests.push({
+    groupID: group.groupID,
+    userID,
+    reqMsg: typeof params.reqMsg === 'string' ? params.reqMsg : '',
+    joinSource: Number(params.joinSource ?? 0),
+    handleResult: 0,
+    reqTime: Date.now(),
+    handledTime: 0,
+  });
+}
+
+/** The user's latest join request of a group, if any. */
+export function joinRequestOf(
+  state: OpenIMState,
+  groupID: string,
+  userID: string,
+): GroupRequest | undefined {
+  return state.groupRequests.find(
+    (request) => request.groupID === groupID && request.userID === userID,
+  );
+}
+
+/** Whether the user belongs to the group. */
+export function memberOf(state: OpenIMState, groupID: string, userID: string): boolean {
+  return isMember(state, groupID, userID);
+}
+
+/** The group with its member count, as the chat server lists it. */
+export function groupWithCount(state: OpenIMState, group: ChatGroup) {
+  return groupRecord(state, group);
+}
+
+/** The owner approves a waiting join request: the user becomes a member. */
+export function approveJoinRequest(hub: OpenIMHub, groupID: string, userID: string): void {
+  const state = hub.state;
+  const group = groupOf(state, groupID);
+  const request = joinRequestOf(state, groupID, userID);
+  if (!request || request.handleResult !== 0) throw NOT_FOUND(`${userID} 加入 ${groupID} 的申请`);
+  request.handleResult = 1;
+  request.handledTime = Date.now();
+  if (!isMember(state, groupID, userID)) addMember(hub, state, group, userID);
+}
+
 export const operations: Record<string, Operation> = {
   logout: ({ state, token }) => {
     state.sessions.delete(token);
@@ -513,18 +583,11 @@ export const operations: Record<string, Operation> = {
     const groupID = text(params, 'groupID');
     const group = groupOf(state, groupID);
     if (isMember(state, groupID, userID)) return null;
-    const user = userOf(state, userID);
-    state.members.push({
-      groupID,
-      userID,
-      nickname: user?.nickname ?? userID,
-      faceURL: user?.faceURL ?? '',
-      roleLevel: 20,
-      joinTime: Date.now(),
-    });
-    const { conversation, created } = ensureConversation(state, userID, { groupID });
-    notifyConversation(hub, userID, conversation, created);
-    hub.emit(userID, { event: 'onJoinedGroupAdded', data: groupRecord(state, group) });
+    if (group.needVerification === ALL_NEED_VERIFICATION) {
+      waitForApproval(state, group, userID, params);
+      return null;
+    }
+    addMember(hub, state, group, userID);
     return null;
   },
 

@@ -4,7 +4,13 @@
  */
 import type { Answer, Handler, RouteTable, SandboxRequest } from '../router';
 import type { PushMessage } from '../../../src/types/push';
-import { deliverMessage, operations, OpenIMServerError, TOKEN_INVALID } from './operations';
+import {
+  approveJoinRequest,
+  deliverMessage,
+  operations,
+  OpenIMServerError,
+  TOKEN_INVALID,
+} from './operations';
 import { absolute, withSandboxAddresses } from '../requestValues';
 import { CLOSE_DROPPED, CLOSE_KICKED, CLOSE_TOKEN_EXPIRED, hubFor, type OpenIMHub } from './state';
 
@@ -203,6 +209,17 @@ export const openimControlRoutes: RouteTable = {
     }
     const frame = { event: body.event, data: body.data };
     return { body: { ok: true, delivered: hub.emit(userIdOf(body), frame) } };
+  }),
+
+  /**
+   * The owner approves a user's waiting request to join a group: {groupID, userID}. The
+   * user becomes a member, their conversation of the group appears; {ok}.
+   */
+  'POST /__sandbox/openim/approveJoin': control((hub, body) => {
+    const groupID = typeof body.groupID === 'string' ? body.groupID : '';
+    if (!groupID) throw new OpenIMServerError(1001, 'groupID is required', 400);
+    approveJoinRequest(hub, groupID, userIdOf(body));
+    return { body: { ok: true } };
   }),
 
   /**

@@ -10,6 +10,7 @@ import type {
   GroupMember,
   ImMessage,
 } from '../../../src/platform/openim/types';
+import { groupDirectorySeed, type GroupRequest } from './groupDirectorySeed';
 import { messageCentreSeed } from './messageCentreSeed';
 
 export const DEMO_CHAT_USER = 'im_20001';
@@ -35,6 +36,8 @@ export interface ChatGroup {
   notification: string;
   /** A `GroupStatus` code. */
   status: number;
+  /** A `GroupVerificationType` code; 1: every join request waits for approval. */
+  needVerification?: number;
   createTime: number;
   [field: string]: unknown;
 }
@@ -54,6 +57,8 @@ export interface OpenIMSeed {
   friendApplications: FriendApplication[];
   groups: ChatGroup[];
   members: GroupMember[];
+  /** Join requests of groups that approve their members. */
+  groupRequests: GroupRequest[];
   /** Each user's own conversations. */
   conversations: Record<string, Conversation[]>;
   /** Every message, by conversation id. */
@@ -420,8 +425,18 @@ export function openIMSeed(): OpenIMSeed {
     group,
     conversations,
   });
+  groupDirectorySeed({ newest: NEWEST_MESSAGE_TIME, users, groups, members });
 
-  return { users, friends, friendApplications, groups, members, conversations, messages };
+  return {
+    users,
+    friends,
+    friendApplications,
+    groups,
+    members,
+    groupRequests: [],
+    conversations,
+    messages,
+  };
 }
 
 /** The peer of the demo conversation whose history is long enough to page back through. */

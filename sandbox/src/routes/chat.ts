@@ -1,7 +1,10 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import { DEMO_UID, type SeedRoom, type SeedRoomMessage } from '../seed/chat';
-import { bodyOf, numberOf, signedIn } from '../requestValues';
+import { olderSystemMessages } from '../seed/systemNotices';
+import { groupWithCount, joinRequestOf, memberOf } from '../openim/operations';
+import { hubFor } from '../openim/state';
+import { bodyOf, numberOf, signedIn, withSandboxAddresses } from '../requestValues';
 import { accountOfToken } from './accounts';
 
 type ChatData = SandboxRequest['data']['chat'];
@@ -103,6 +106,13 @@ function cursorPage<T extends { id: number }>(rows: T[], query: Record<string, s
   const limit = numberOf(query.limit, 20);
   const after = query.after ? Number(query.after) : undefined;
   return rows.filter((row) => after === undefined || row.id < after).slice(0, limit);
+}
+
+/** The chat user of the account a token signs in (the demo's for any other token). */
+function chatUserOf(data: SandboxRequest['data'], token: string | undefined): string {
+  const account = accountOfToken(data.accounts, token);
+  const own = account ? data.chat.imTokens[String(account.profile.uid)] : undefined;
+  return (own ?? data.chat.imToken).userID;
 }
 
 /** The chat endpoints of the REST server. */
@@ -243,10 +253,30 @@ export const chatRoutes: RouteTable = {
     };
   },
 
-  'GET /im/getAllGroupList': ({ query, data }) => {
+  /**
+   * The chat server's groups, each with the standing of the signed-in account's chat user:
+   * `ifJoined`, and `handleResult` of their latest join request (0 while it waits).
+   */
+  'GET /im/getAllGroupList': (request) => {
+    const { query, headers, data } = request;
+    if (!signedIn(headers)) return { body: SIGN_IN_REQUIRED };
     const page = numberOf(query.page, 1);
     const limit = numberOf(query.limit, 20);
-    return { body: ok(data.chat.groups.slice((page - 1) * limit, page * limit)) };
+    const state = hubFor(request).state;
+    const chatUser = chatUserOf(data, headers.authorization);
+    const rows = state.groups.slice((page - 1) * limit, page * limit).map((group) => {
+      const { memberCount } = groupWithCount(state, group);
+      const waiting = joinRequestOf(state, group.groupID, chatUser);
+      return {
+        groupID: group.groupID,
+        groupName: group.groupName,
+        faceURL: group.faceURL,
+        memberCount,
+        ifJoined: memberOf(state, group.groupID, chatUser),
+        ...(waiting ? { handleResult: waiting.handleResult } : {}),
+      };
+    });
+    return { body: ok(withSandboxAddresses(request, rows)) };
   },
 
   'GET /im/getUserInfoByOpenIMUid': ({ query, data }) => {
@@ -258,10 +288,13 @@ export const chatRoutes: RouteTable = {
 
   'POST /users/aliEmasPush': () => ({ body: ok(null) }),
 
-  'GET /v2/message': ({ query, data }) => ({
-    body: ok(cursorPage(data.chat.systemMessages, query)),
+  'GET /v2/message': (request) => ({
+    body: ok(
+      withSandboxAddresses(request, cursorPage(request.data.chat.systemMessages, request.query)),
+    ),
   }),
   'GET /v2/notice': ({ query, data }) => ({ body: ok(cursorPage(data.chat.notices, query)) }),
+
   'GET /news/getNotice': ({ data }) => ({ body: ok(data.chat.bulletins) }),
 
   'GET /v4/chat/getChatTips': ({ data }) => ({ body: ok({ chat_tips: data.chat.chatTips }) }),
@@ -281,3 +314,18 @@ function checkRoom(request: SandboxRequest) {
   );
   return { body: ok({ open_im_uid: user?.open_im_uid ?? 0 }) };
 }
+
+/** The chat routes' controls, under the sandbox's control prefix. */
+export const chatControlRoutes: RouteTable = {
+  /** Grows the system messages to `count` rows with older ones (bench and paging runs). */
+  'POST /__sandbox/systemMessages': (request) => {
+    const count = Number(bodyOf(request).count);
+    if (!Number.isInteger(count) || count < 1 || count > 10000) {
+      return { status: 400, body: { error: 'count must be a whole number from 1 to 10000' } };
+    }
+    const rows = request.data.chat.systemMessages;
+    const missing = count - rows.length;
+    if (missing > 0) rows.push(...olderSystemMessages(rows[rows.length - 1], missing));
+    return { body: { ok: true, count: rows.length } };
+  },
+};

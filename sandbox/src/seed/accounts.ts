@@ -62,6 +62,8 @@ function demoProfile() {
     vip_level: 1,
     vip_expire_time: 1893427200,
     in_white_list: false,
+    // The group chat tab of the message centre.
+    model_group_chat_ifshow: true,
     pri_switch: 0,
     wx_binded: false,
     wechat_name: '',

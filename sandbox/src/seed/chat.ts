@@ -1,4 +1,20 @@
 /** Demo data of the chat routes: legacy rooms with messages, system messages and notices. */
+import {
+  olderNotices,
+  olderSystemMessages,
+  productContent,
+  type SeedSystemMessage,
+  type SeedSystemNotice,
+} from './systemNotices';
+
+/** The written rows, then `count` older ones that `older` makes after the last of them. */
+function withOlder<T extends { id: number; createTime: string }>(
+  older: (before: T, count: number) => T[],
+  count: number,
+  written: T[],
+): T[] {
+  return [...written, ...older(written[written.length - 1], count)];
+}
 
 /** The demo user's own id, the side of every seeded room that is not the partner. */
 export const DEMO_UID = 20001;
@@ -131,24 +147,6 @@ export function chatSeed() {
       '首营资料齐全，可以随时提供',
       '欢迎来电咨询，工作日9:00-18:00在线',
     ].join(','),
-    groups: [
-      {
-        groupID: 'g_10001',
-        groupName: '华东医药代理交流群',
-        faceURL: '',
-        memberCount: 128,
-        ifJoined: true,
-      },
-      {
-        groupID: 'g_10002',
-        groupName: '连锁药店采购群',
-        faceURL: 'https://img.quillmere.test/group/10002.png',
-        memberCount: 56,
-        ifJoined: false,
-        handleResult: 0,
-      },
-      { groupID: 'g_10003', groupName: '基层诊所合作群', faceURL: '', memberCount: 0 },
-    ],
     /** OpenIM user ids of the platform users that have one. */
     imUsers: [
       { open_im_uid: 'im_30001', role_type: 1, uid: 30001 },
@@ -178,7 +176,7 @@ export function chatSeed() {
         uid,
       })),
     ],
-    systemMessages: [
+    systemMessages: withOlder<SeedSystemMessage>(olderSystemMessages, 44, [
       {
         id: 9005,
         type: 0,
@@ -190,13 +188,7 @@ export function chatSeed() {
         id: 9004,
         type: 16,
         title: '为您推荐',
-        content: {
-          id: 7001,
-          pictures: 'https://img.quillmere.test/product/7001.jpg',
-          productName: '阿莫西林胶囊 0.25g*24粒',
-          advantage: '医保甲类，终端覆盖广',
-          manufacturerName: '石药集团欧意药业有限公司',
-        },
+        content: productContent(0),
         createTime: '2026-03-01 15:00:00',
       },
       {
@@ -213,15 +205,15 @@ export function chatSeed() {
         content: '欢迎加入 Quillmere 医药招商平台。',
         createTime: '2026-02-20 08:00:00',
       },
-    ],
-    notices: [
+    ]),
+    notices: withOlder<SeedSystemNotice>(olderNotices, 30, [
       {
         id: 8003,
         title: '您的产品有新的咨询',
         content: '江苏恒瑞医药股份有限公司咨询了您的产品，快去看看吧。',
         createTime: '2026-03-02 09:00:00',
-        route: 'product',
-        route_param: '7001',
+        route: 'product_detail',
+        route_param: '10001',
       },
       {
         id: 8002,
@@ -239,7 +231,7 @@ export function chatSeed() {
         route: '',
         route_param: '',
       },
-    ],
+    ]),
     bulletins: [
       { id: 301, title: '关于规范医药招商信息发布的公告', create_time: '2026-03-01 10:00:00' },
       { id: 300, title: '春节期间客服工作时间调整', create_time: '2026-01-20 09:00:00' },

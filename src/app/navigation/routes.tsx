@@ -65,6 +65,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   chatInfo: newer(() => import('@/pages/message/chatInfo/ChatInfo/ChatInfo')),
   groupUserInfo: newer(() => import('@/pages/message/chatInfo/GroupUserInfo/GroupUserInfo')),
   connect: newer(() => import('@/pages/message/connect/ConnectWeChant')),
+  Notify: newer(() => import('@/pages/message/notify/Notify/Notify')),
+  NotifyText: newer(() => import('@/pages/message/notify/NotifyText/NotifyText')),
   H5Page: newer(() => import('@/pages/web/H5Page/H5Page')),
   H5Page2: newer(() => import('@/pages/web/WebPage/WebPage')),
   WebView: newer(() => import('@/pages/web/ActivityWebPage/ActivityWebPage')),

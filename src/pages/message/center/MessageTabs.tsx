@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import StatusBarFocus from '@/components/focus/StatusBarFocus';
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import { useAppSelector } from '@/hooks/useStore';
 import { useMessagePage } from '@/im/useMessagePage';
 
@@ -13,10 +13,13 @@ import { GROUP_LIST_TAB, MESSAGE_LIST_TAB, messageTabs } from './messageTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
-// The group list has a screen of its own to come; until then it shows the placeholder.
+// The group list is a chunk of its own, loaded when its tab first shows.
 const tabScreens = {
   [MESSAGE_LIST_TAB]: MessagePage,
-  [GROUP_LIST_TAB]: PlaceholderScreen,
+  // The tab navigator hands it its navigation prop.
+  [GROUP_LIST_TAB]: lazyScreen(
+    () => import('../groups/GroupList/GroupList'),
+  ) as unknown as ComponentType<object>,
 } as const;
 
 /** The message centre: the message list and, for some manufacturers, the group list. */
