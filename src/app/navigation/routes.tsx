@@ -77,6 +77,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'product/mine': newer(() => import('@/pages/product/mine/ProductOfMine/ProductOfMine')),
   'videoPlay/main': newer(() => import('@/pages/product/video/VideoPlayMain')),
   'knowledgefiles/list': newer(() => import('@/pages/product/knowledge/KnowledgeFilesList')),
+  Answer: newer(() => import('@/pages/community/Answer/Answer')),
   'community/question': newer(
     () => import('@/pages/community/QuestionWithCommunity/QuestionWithCommunity'),
   ),
