@@ -155,6 +155,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   activitys: newer(() => import('@/pages/product/activity/Activity/Activity')),
   ranking: newer(() => import('@/pages/product/ranking/Ranking/Ranking')),
   'personal/homepage': newer(() => import('@/pages/channel/homepage/PersonalHomePage')),
+  'personal/myPosts': newer(() => import('@/pages/community/MyPosts/MyPosts')),
   'personal/myPoxy': newer(() => import('@/pages/channel/myPoxy/MyPoxy')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
