@@ -13,6 +13,7 @@ import { selectSignedIn } from '@/store/slices/user';
 import type { CommentRecord, CommentReply } from '@/types/community';
 
 import { textOf } from '../QuestionWithCommunity/postText';
+import { succeeds } from '../QuestionWithCommunity/usePostActions';
 import { personOf, threadRepliesOf, toggledLike, type ThreadReply } from './commentRecords';
 import type { ReplyTarget } from './useAnswerDetail';
 
@@ -25,17 +26,6 @@ export interface ThreadState {
   position: number;
   target: { c_id: number; addressee: string };
   replies: ThreadReply[];
-}
-
-/** Whether a request was answered with code 1000; a refusal or a transport failure shows. */
-async function succeeds(request: Promise<unknown>): Promise<boolean> {
-  try {
-    await unwrap(request as never);
-    return true;
-  } catch (error) {
-    toastFailure(error);
-    return false;
-  }
 }
 
 async function threadOf(c_id: number): Promise<ThreadReply[] | undefined> {

@@ -133,11 +133,17 @@ describe('Answer', () => {
     });
 
     await sandbox().clearRequests();
-    await sandbox().script({ path: '/drugCircle/comment', answers: [refusal('评论太频繁')] });
     fireEvent.changeText(screen.getByTestId('input-reply-field'), '很有帮助');
-    await press('input-reply-send');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('评论太频繁', { duration: 2 }));
-    expect(screen.getByTestId('input-reply-field').props.value).toBe('很有帮助');
+    for (const [answer, text] of [
+      [refusal('评论太频繁'), '评论太频繁'],
+      [{ status: 500, body: 'down' }, '亲，你的网络有问题哦'],
+    ] as const) {
+      jest.mocked(showToast).mockClear();
+      await sandbox().script({ path: '/drugCircle/comment', answers: [answer] });
+      await press('input-reply-send');
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, { duration: 2 }));
+      expect(screen.getByTestId('input-reply-field').props.value).toBe('很有帮助');
+    }
     expect(await requests('/drugCircle/levelComment')).toEqual([]);
 
     await press('input-reply-send');
