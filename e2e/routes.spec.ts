@@ -19,6 +19,12 @@ const routes = [
   ...v4Routes.map(([name]) => [name]),
 ] as (readonly [string] | readonly [string, 'gated'])[];
 
+/**
+ * Routes without a gate whose screens check the sign-in themselves (`useSignInFirst`): a
+ * visitor is sent to the sign-in screen as by a gate.
+ */
+const SIGNS_IN_FIRST = new Set(['personal/myPosts']);
+
 /** The scripts the page fetched, by file name. */
 function recordScripts(page: Page): string[] {
   const fetched: string[] = [];
@@ -41,7 +47,7 @@ test('every route opens from its address', async ({ page }) => {
   test.setTimeout(240_000);
   for (const [name, gate] of routes) {
     await page.goto(`/${name}`);
-    if (gate) {
+    if (gate || SIGNS_IN_FIRST.has(name)) {
       // A visitor meets the sign-in screen, with the tabs beneath it.
       await expect(page.getByTestId('screen-login'), name).toBeVisible();
       await expect(page.getByTestId('tab-HomeStack'), name).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,13 +7,11 @@ import StatusBarFocus from '@/components/focus/StatusBarFocus';
 import Header from '@/components/header';
 import { FlatListWithPaging } from '@/components/list';
 import { Image } from '@/components/image';
-import { useAppSelector } from '@/hooks/useStore';
-import { oneClickLogin } from '@/navigation/oneClickLogin';
+import { useSignInFirst } from '@/navigation/signInFirst';
 import type { RootScreenProps } from '@/navigation/types';
 import { unwrap } from '@/services/apiError';
 import { getMyPosts } from '@/services/api/news';
 import type { PagingParams } from '@/services/types';
-import { selectSignedIn } from '@/store/slices/user';
 import type { PostRecord } from '@/types/community';
 import { UmReport } from '@/utils/umReport';
 import { adaptStyle } from '@/utils/styleAdapter';
@@ -57,13 +55,8 @@ function PostRow({ post, onPress }: { post: PostRecord; onPress: (post: PostReco
 
 /** "我的帖子": the user's own community posts, each opening its post, and a new one. */
 export default function MyPosts({ navigation }: RootScreenProps<'personal/myPosts'>) {
-  const signedIn = useAppSelector(selectSignedIn);
   // Reached from the mine pages only when signed in; a link without a token leaves first.
-  useEffect(() => {
-    if (signedIn) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    oneClickLogin.login();
-  }, [signedIn, navigation]);
+  const signedIn = useSignInFirst(navigation);
 
   const openPost = useCallback(
     (post: PostRecord) => {

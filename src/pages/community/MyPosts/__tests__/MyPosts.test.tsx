@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { oneClickLogin } from '@/navigation/oneClickLogin';
+import { LOGIN_ROUTE } from '@/navigation/oneClickLogin';
 import { navigationRef } from '@/navigation/navigationService';
 import { UmReport } from '@/utils/umReport';
 
@@ -16,7 +16,6 @@ jest.mock('@/platform/toast', () => ({
   showLoading: jest.fn(() => 7),
   hideLoading: jest.fn(),
 }));
-jest.mock('@/navigation/oneClickLogin', () => ({ oneClickLogin: { login: jest.fn() } }));
 jest.mock('@/utils/umReport', () => ({ UmReport: jest.fn() }));
 
 const OPENED = ['community/question', 'community/question/release'];
@@ -94,8 +93,9 @@ describe('MyPosts', () => {
 
   it('opened without a sign-in, leaves for the sign-in screen before any request', async () => {
     await readySession({ token: undefined });
-    open();
-    await waitFor(() => expect(oneClickLogin.login).toHaveBeenCalledTimes(1));
+    renderChannelScreen('personal/myPosts', MyPosts as never, undefined, ['Main', LOGIN_ROUTE]);
+    expect(await screen.findByTestId(`screen-${LOGIN_ROUTE}`)).toBeTruthy();
+    expect(screen.queryByTestId('screen-personal/myPosts')).toBeNull();
     expect(await asked()).toEqual([]);
   });
 });
