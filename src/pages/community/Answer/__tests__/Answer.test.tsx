@@ -223,6 +223,15 @@ describe('Answer', () => {
     expect(await requests('/drugCircle/like')).toEqual([]);
   });
 
+  it('a visitor focusing the bottom bar meets the sign-in screen and sends nothing', async () => {
+    await open();
+    await screen.findByTestId('comment-60001');
+    await act(async () => signOut());
+    await act(async () => fireEvent(screen.getByTestId('input-reply-field'), 'focus'));
+    expect(oneClickLogin.login).toHaveBeenCalledTimes(1);
+    expect(await requests('/drugCircle/comment')).toEqual([]);
+  });
+
   it('the back key closes the sheet first; a second press leaves the page', async () => {
     const leave = jest.fn(() => true);
     const below = BackHandler.addEventListener('hardwareBackPress', leave);
