@@ -160,6 +160,7 @@ export interface KnownRouteParams {
   'certification/example': undefined;
   'personal/homepage': { id: RouteId; uid?: RouteId } | { id?: RouteId; uid: RouteId };
   'personal/homepage/edit': { uid: RouteId };
+  'personal/myPosts': undefined;
   'personal/myPoxy': undefined;
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
   /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */

@@ -1,7 +1,14 @@
 import { fail, ok } from '../envelope';
 import { absolute, bodyOf, guarded, signedIn } from '../requestValues';
 import type { Answer, RouteTable, SandboxRequest } from '../router';
-import type { SeedAnswer, SeedDenial, SeedNews, SeedPost } from '../seed/community';
+import type {
+  SeedAnswer,
+  SeedComment,
+  SeedDenial,
+  SeedNews,
+  SeedPost,
+  SeedPostUser,
+} from '../seed/community';
 import { profileOf } from './accounts';
 import { listRow, pageOf } from './products';
 
@@ -49,6 +56,118 @@ function answerRow(answer: SeedAnswer, request: SandboxRequest) {
     liked: viewer !== undefined && likers.includes(viewer),
     user: { ...answer.user, avatar: absolute(request, answer.user.avatar) },
   };
+}
+
+/** An answer with its post's id and its neighbours in the post's list ('' at either end). */
+function answerDetail(answer: SeedAnswer, request: SandboxRequest) {
+  const siblings = request.data.community.answers.filter((a) => a.q_id === answer.q_id);
+  const at = siblings.indexOf(answer);
+  return {
+    ...answerRow(answer, request),
+    front: at > 0 ? siblings[at - 1].a_id : '',
+    back: at < siblings.length - 1 ? siblings[at + 1].a_id : '',
+  };
+}
+
+function commentOf(request: SandboxRequest, id: unknown): SeedComment | undefined {
+  return request.data.community.comments.find((c) => String(c.c_id) === String(id));
+}
+
+function person(user: SeedPostUser, at: At) {
+  return { ...user, avatar: absolute(at, user.avatar) };
+}
+
+/** The likes counted and `liked` the viewer's. */
+function likesOf(comment: SeedComment, request: SandboxRequest) {
+  const viewer = viewerOf(request);
+  return {
+    c_like: comment.c_like + comment.likers.length,
+    liked: viewer !== undefined && comment.likers.includes(viewer),
+  };
+}
+
+/** How many replies a comment row lists in its box. */
+const LISTED_REPLIES = 2;
+
+/** A comment of the answer's list, its first replies in `child` (none without replies). */
+function commentRow(comment: SeedComment, request: SandboxRequest) {
+  const replies = request.data.community.comments.filter((c) => c.parent === comment.c_id);
+  const row: Record<string, unknown> = {
+    c_id: comment.c_id,
+    content: comment.content,
+    create_time: comment.create_time,
+    user: person(comment.user, request),
+    ...likesOf(comment, request),
+  };
+  if (replies.length) {
+    row.child = {
+      data: replies.slice(0, LISTED_REPLIES).map((r) => ({
+        c_id: r.c_id,
+        content: r.content,
+        from: person(r.user, request),
+        to: r.to ? { username: r.to.username } : {},
+        is_reply: r.to ? 2 : 1,
+      })),
+      total_num: replies.length,
+    };
+  }
+  return row;
+}
+
+/** A thread: the comment, then all its replies (author `reply`, addressee `user`). */
+function threadRows(root: SeedComment, request: SandboxRequest) {
+  const replies = request.data.community.comments.filter((c) => c.parent === root.c_id);
+  return [
+    { ...commentRow(root, request), child: undefined },
+    ...replies.map((r) => ({
+      c_id: r.c_id,
+      content: r.content,
+      create_time: r.create_time,
+      reply: person(r.user, request),
+      user: r.to ? person(r.to, request) : {},
+      is_reply: r.to ? 2 : 1,
+      ...likesOf(r, request),
+    })),
+  ];
+}
+
+/** `types` 0 comments on an answer, 1 replies to a comment, 2 replies inside a thread. */
+function addComment(request: SandboxRequest): Answer {
+  const { types, a_id, c_id, content } = bodyOf(request);
+  const text = typeof content === 'string' ? content.trim() : '';
+  if (!text) return { body: fail(1001, '评论内容不能为空') };
+  if (text.length > 500) return { body: fail(1001, '评论内容不能超过500字') };
+  const { comments } = request.data.community;
+  const profile = profileOf(request);
+  const author: SeedPostUser = {
+    uid: profile.uid,
+    username: profile.username,
+    avatar: profile.avatar,
+    role_type: profile.roleType,
+  };
+  const row = {
+    c_id: Math.max(60000, ...comments.map((c) => c.c_id)) + 1,
+    user: author,
+    content: String(content),
+    create_time: Math.floor(Date.now() / 1000),
+    c_like: 0,
+    likers: [],
+  };
+  const kind = Number(types);
+  if (kind === 0) {
+    const answer = answerOf(request, a_id);
+    if (!answer) return { body: fail(1001, '回答不存在') };
+    comments.push({ ...row, a_id: answer.a_id });
+    answer.comment_num += 1;
+    return { body: ok(null, '评论成功') };
+  }
+  const target = commentOf(request, c_id);
+  if (!target || (kind !== 1 && kind !== 2)) return { body: fail(1001, '评论不存在') };
+  // A reply to a reply joins the same thread, addressed to that reply's author.
+  const parent = target.parent ?? target.c_id;
+  const to = target.parent === undefined ? undefined : target.user;
+  comments.push({ ...row, a_id: target.a_id, parent, to });
+  return { body: ok(null, '回复成功') };
 }
 
 function denialOf(request: SandboxRequest, uid: number): SeedDenial {
@@ -114,12 +233,13 @@ function reply(request: SandboxRequest): Answer {
   return { body: ok(null, '回答成功') };
 }
 
-/** Likes of answers (`types` 1); the answer page's comment likes have their own rows. */
+/** Likes of answers (`types` 1) and of comments and replies (`types` 2). */
 function like(request: SandboxRequest, on: boolean): Answer {
-  const { types, a_id } = bodyOf(request);
-  if (Number(types) !== 1) return { body: fail(1001, '参数错误') };
-  const answer = answerOf(request, a_id);
-  if (!answer) return { body: fail(1001, '回答不存在') };
+  const { types, a_id, c_id } = bodyOf(request);
+  const kind = Number(types);
+  if (kind !== 1 && kind !== 2) return { body: fail(1001, '参数错误') };
+  const answer = kind === 1 ? answerOf(request, a_id) : commentOf(request, c_id);
+  if (!answer) return { body: fail(1001, kind === 1 ? '回答不存在' : '评论不存在') };
   const uid = profileOf(request).uid;
   const liked = answer.likers.includes(uid);
   if (on && liked) return { body: fail(1001, '已经点过赞了') };
@@ -193,6 +313,24 @@ export const communityRoutes: RouteTable = {
       body: ok({ answer: rows.map((a) => answerRow(a, request)), answer_num: rows.length }),
     };
   },
+  'GET /drugCircle/aDetail': (request) => {
+    const answer = answerOf(request, request.query.a_id);
+    return { body: answer ? ok(answerDetail(answer, request)) : fail(1001, '回答不存在或已删除') };
+  },
+  'GET /drugCircle/levelComment': (request) => {
+    const answer = answerOf(request, request.query.a_id);
+    if (!answer) return { body: fail(1001, '回答不存在或已删除') };
+    const rows = request.data.community.comments.filter(
+      (c) => c.a_id === answer.a_id && c.parent === undefined,
+    );
+    return { body: ok(rows.map((row) => commentRow(row, request))) };
+  },
+  'GET /drugCircle/aComment': (request) => {
+    const root = commentOf(request, request.query.c_id);
+    if (!root || root.parent !== undefined) return { body: fail(1001, '评论不存在或已删除') };
+    return { body: ok(threadRows(root, request)) };
+  },
+  'POST /drugCircle/comment': guarded(addComment),
   'POST /drugCircle/answer': guarded(reply),
   'POST /drugCircle/like': guarded((request) => like(request, true)),
   'POST /drugCircle/removeLike': guarded((request) => like(request, false)),

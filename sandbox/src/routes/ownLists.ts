@@ -19,7 +19,20 @@ const uidOf = (request: SandboxRequest) => profileOf(request).uid;
 export const ownListsRoutes: RouteTable = {
   'GET /drugCircle/myQList': (request) => {
     if (!signedIn(request.headers)) return { body: SIGN_IN_REQUIRED };
-    const rows = request.data.ownLists.posts.filter((row) => row.uid === uidOf(request));
+    const uid = uidOf(request);
+    // The user's community posts (newest first, those published here among them), then the
+    // posts seeded for the pickers.
+    const community = request.data.community.questions
+      .filter((q) => q.user.uid === uid)
+      .map(({ q_id, title, comment, pictures, update_time }) => ({
+        q_id,
+        uid,
+        title,
+        comment,
+        pictures,
+        update_time,
+      }));
+    const rows = [...community, ...request.data.ownLists.posts.filter((row) => row.uid === uid)];
     return {
       body: ok(
         withSandboxAddresses(request, {

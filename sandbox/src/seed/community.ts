@@ -3,7 +3,8 @@
  * feed draws: none, one wide, one tall, three and seven), authors with avatars and roles, the
  * unread counters of the bell, news tags and news items (pinned ones, an outside article).
  * Posts quote catalogue products now and then, some were updated, some are the demo user's;
- * their answers come in every size (none, one, a few, 300), liked by the demo user or not.
+ * their answers come in every size (none, one, a few, 300), liked by the demo user or not,
+ * and carry comments and threads (one answer with 300 comments).
  * Picture addresses are sandbox paths; the routes put the sandbox's own address in front.
  */
 
@@ -39,6 +40,23 @@ export interface SeedAnswer {
   /** Likes of people outside the sandbox's accounts; some rows carry it as a digit text. */
   a_like: number | string;
   /** The accounts (uids) that like the answer. */
+  likers: number[];
+}
+
+/**
+ * A comment on an answer (no `parent`) or a reply inside its thread (`parent`: the root's
+ * `c_id`); `to` is the person a reply answers, set when it answers another reply.
+ */
+export interface SeedComment {
+  c_id: number;
+  a_id: number;
+  parent?: number;
+  user: SeedPostUser;
+  to?: SeedPostUser;
+  content: string;
+  create_time: number;
+  /** Likes of people outside the sandbox's accounts. */
+  c_like: number;
   likers: number[];
 }
 
@@ -234,6 +252,68 @@ function answers(questions: SeedPost[]): SeedAnswer[] {
   return made;
 }
 
+const commentTexts = [
+  '说得很实在，学习了。',
+  '请问华东这边有推荐的渠道吗？',
+  '我们也是这么做的，效果不错。',
+  '这个观点有点片面，还要看品种。',
+  '能具体说说结算周期吗？',
+];
+
+/** The answer whose comments run to 300 (the second of the first post). */
+export const LONG_COMMENTS_ANSWER = 50002;
+
+/**
+ * Comments of every answer, as many as its `comment_num`. The first answer shows every
+ * case of a comment row: a thread of five replies (two listed), one reply addressed to a
+ * person, a comment without replies; the second carries 300 comments.
+ */
+function comments(answers: SeedAnswer[]): SeedComment[] {
+  const made: SeedComment[] = [];
+  const people = [...authors, demoAuthor];
+  const add = (answer: SeedAnswer, fields: Partial<SeedComment> & { content: string }) => {
+    const c_id = 60001 + made.length;
+    const row: SeedComment = {
+      c_id,
+      a_id: answer.a_id,
+      user: people[c_id % people.length],
+      create_time: answer.create_time + 600 + made.length * 60,
+      c_like: (c_id * 3) % 5,
+      // The demo user likes every seventh comment.
+      likers: c_id % 7 === 0 ? [DEMO_UID] : [],
+      ...fields,
+    };
+    made.push(row);
+    return row;
+  };
+  for (const answer of answers) {
+    if (answer.a_id === 50001) {
+      const threaded = add(answer, {
+        content: '这个问题我们讨论过很多次了，欢迎补充。',
+        c_like: 3,
+        likers: [],
+      });
+      const first = add(answer, { parent: threaded.c_id, content: '补充一点：先看医保属性。' });
+      add(answer, { parent: threaded.c_id, to: first.user, content: '同意，医保很关键。' });
+      for (let n = 0; n < 3; n += 1) {
+        add(answer, { parent: threaded.c_id, content: commentTexts[n] });
+      }
+      add(answer, { content: '没有人回复我吗？', c_like: 0, likers: [] });
+      const addressed = add(answer, { content: '谢谢分享！' });
+      const mine = add(answer, { parent: addressed.c_id, content: '不客气。' });
+      add(answer, { parent: addressed.c_id, to: mine.user, content: '再请教一下价格体系。' });
+      answer.comment_num = 3;
+      continue;
+    }
+    const count = answer.a_id === LONG_COMMENTS_ANSWER ? 300 : answer.comment_num;
+    answer.comment_num = count;
+    for (let n = 0; n < count; n += 1) {
+      add(answer, { content: `${commentTexts[n % commentTexts.length]}（${n + 1}）` });
+    }
+  }
+  return made;
+}
+
 const newsTags = [
   { tagId: 1, name: '行业动态' },
   { tagId: 2, name: '政策解读' },
@@ -308,10 +388,12 @@ function news(now: number): SeedNews[] {
 
 export function communitySeed(now = Math.floor(Date.now() / 1000)) {
   const questions = posts(now);
+  const answerRows = answers(questions);
   return {
     questionTags: questionTags.map((tag) => ({ ...tag })),
     questions,
-    answers: answers(questions),
+    answers: answerRows,
+    comments: comments(answerRows),
     /** What each user (by uid) has shielded. */
     denials: {} as Record<number, SeedDenial>,
     unread: { question: 0, answer: 0, comment: 0, like: 2 },

@@ -82,6 +82,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'agency/Info': newer(() => import('@/pages/channel/agency/AgencyInfo/AgencyInfo')),
   'videoPlay/main': newer(() => import('@/pages/product/video/VideoPlayMain')),
   'knowledgefiles/list': newer(() => import('@/pages/product/knowledge/KnowledgeFilesList')),
+  Answer: newer(() => import('@/pages/community/Answer/Answer')),
   'community/question': newer(
     () => import('@/pages/community/QuestionWithCommunity/QuestionWithCommunity'),
   ),
@@ -162,6 +163,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   activitys: newer(() => import('@/pages/product/activity/Activity/Activity')),
   ranking: newer(() => import('@/pages/product/ranking/Ranking/Ranking')),
   'personal/homepage': newer(() => import('@/pages/channel/homepage/PersonalHomePage')),
+  'personal/myPosts': newer(() => import('@/pages/community/MyPosts/MyPosts')),
   'personal/myPoxy': newer(() => import('@/pages/channel/myPoxy/MyPoxy')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),

@@ -32,7 +32,7 @@ export interface PostNavigation {
 export const SHIELDED_TEXT = { 1: '已屏蔽该用户', 2: '已屏蔽该问题' } as const;
 
 /** Whether a request was answered with code 1000; a refusal or a transport failure shows. */
-async function succeeds(request: Promise<unknown>): Promise<boolean> {
+export async function succeeds(request: Promise<unknown>): Promise<boolean> {
   try {
     await unwrap(request as never);
     return true;
