@@ -80,6 +80,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'community/question': newer(
     () => import('@/pages/community/QuestionWithCommunity/QuestionWithCommunity'),
   ),
+  'mall/product': newer(() => import('@/pages/mall/product/ProductDetail')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/address/create': newer(() => import('@/pages/mall/address/CreateAddress/CreateAddress')),
   'mall/receipt': newer(() => import('@/pages/mall/receipt/CreateReceipt/CreateReceipt')),

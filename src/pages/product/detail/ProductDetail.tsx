@@ -33,6 +33,7 @@ import {
   type SectionKey,
 } from './productText';
 import { ProductBottomBar, ProductDetailHeader, Share, type ProductShareHandle } from './slots';
+import { productPageCensus } from './share/Share';
 import { useProductDetail } from './useProductDetail';
 
 const RECOMMENDED_SCENE = { scene: '产品详情-推荐' };
@@ -163,7 +164,7 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'pr
         </View>
       ) : null}
       <ProductBottomBar record={record} update={detail.update} onLayout={onLayoutOf.operate} />
-      <Share ref={share} data={record} />
+      <Share ref={share} data={record} census={productPageCensus} />
     </View>
   );
 }
