@@ -46,6 +46,7 @@ export function MallProductHeader({ status, onGoBack, onReport, onShare }: MallP
 }
 
 const styles = StyleSheet.create({
-  row: adaptStyle({ paddingRight: 8, justifyContent: 'space-between' }),
-  entries: { flexDirection: 'row', alignItems: 'center' },
+  row: adaptStyle({ paddingRight: 8 }),
+  // Right-aligned, clear of the back control.
+  entries: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

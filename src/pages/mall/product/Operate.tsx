@@ -51,6 +51,7 @@ export function Operate({
       <Button1
         title={canBuy ? '咨询客服1' : '咨询客服2'}
         onPress={() => void onConsult()}
+        style={canBuy ? styles.consult : styles.alone}
         testID="mall-product-consult"
       />
       {canBuy ? <Button2 title="立即购买" onPress={onBuy} testID="mall-product-buy" /> : null}
@@ -59,6 +60,8 @@ export function Operate({
 }
 
 const styles = StyleSheet.create({
+  consult: adaptStyle({ width: 117 }),
+  alone: { flex: 1 },
   bar: adaptStyle({
     flexDirection: 'row',
     alignItems: 'center',

@@ -161,4 +161,23 @@ describe('mall ProductDetail', () => {
     fireEvent.press(screen.getByTestId('product-tab-policy'));
     expect(scrolled).toHaveBeenCalledWith({ y: 2190, animated: true });
   });
+
+  it('opens the share sheet once for two quick taps, and its shares carry no usage record', async () => {
+    await sandbox().steerWeChat({ installed: true });
+    await open({ id: 7001 });
+    const share = await screen.findByTestId('mall-product-share');
+    fireEvent.press(share);
+    fireEvent.press(share);
+    await screen.findByTestId('share-poster');
+    expect(await sandbox().requests({ path: '/users/share' })).toHaveLength(1);
+    expect(await sandbox().requests({ path: '/weappQrcode' })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('share-to-friend'));
+    await waitFor(async () =>
+      expect(await sandbox().requests({ path: '/wechat-sdk/shareMiniProgram' })).toHaveLength(1),
+    );
+    const [card] = await sandbox().requests({ path: '/wechat-sdk/shareMiniProgram' });
+    expect(JSON.stringify(card.body)).toContain('productId=7001');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sandbox().requests({ path: '/log/record' })).toHaveLength(0);
+  });
 });
