@@ -45,7 +45,14 @@ test('a mall product with a clip: the tabs scroll and follow, "立即购买" ope
   await expect(policyTab).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(500);
   await page.screenshot({ path: 'test-results/mall-product/policy.png' });
-  await detailTab.click();
+  // Scrolled back by hand: the strip follows to 产品详情.
+  await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+  await expect(detailTab).toHaveAttribute('aria-selected', 'true');
+  // The sections keep their places once the pictures above them are in: halfway down the
+  // detail pictures, 产品详情 is still current.
+  await page.waitForLoadState('networkidle');
+  await scroll.evaluate((node) => node.scrollTo({ top: 1500 }));
+  await expect(page.getByTestId('product-tab-product')).toHaveAttribute('aria-selected', 'false');
   await expect(detailTab).toHaveAttribute('aria-selected', 'true');
 
   await sandbox.clearRequests();

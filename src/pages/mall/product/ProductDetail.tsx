@@ -37,6 +37,19 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'ma
   const { handlers: onLayoutOf } = recorder;
   const scroll = useRef<ScrollView>(null);
   const share = useRef<ProductShareHandle>(null);
+  const detailSection = useRef<View>(null);
+  const policySection = useRef<View>(null);
+  const productSection = useRef<View>(null);
+  const remeasure = () =>
+    recorder.remeasure(
+      {
+        detail: detailSection.current,
+        policy: policySection.current,
+        product: productSection.current,
+      } as never,
+      // The content view, the sections' parent (a host view on both platforms).
+      (scroll.current as { getInnerViewRef?: () => unknown } | null)?.getInnerViewRef?.(),
+    );
 
   const derived = useMemo(
     () => ({
@@ -79,6 +92,7 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'ma
         stickyHeaderIndices={[5]}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={remeasure}
         testID="mall-product-scroll"
       >
         <MediaCarousel
@@ -103,12 +117,13 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'ma
           }}
         />
         <TabStrip active={active} onPress={openTab} tabs={MALL_TABS} />
-        <View onLayout={onLayoutOf.detail} testID="mall-product-section-detail">
+        <View ref={detailSection} onLayout={onLayoutOf.detail} testID="mall-product-section-detail">
           <ImageGroup shown={derived.details} plain={derived.details} />
         </View>
         <DividingTitle title="招商政策" />
         <RowsBox rows={mallPolicyRows(record)} />
         <View
+          ref={policySection}
           style={styles.policy}
           onLayout={onLayoutOf.policy}
           testID="mall-product-section-policy"
@@ -117,7 +132,11 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'ma
           <ImageGroup shown={derived.policyImages} plain={derived.policyImages} />
         </View>
         <DividingTitle title="看了又看" />
-        <View onLayout={onLayoutOf.product} testID="mall-product-section-product">
+        <View
+          ref={productSection}
+          onLayout={onLayoutOf.product}
+          testID="mall-product-section-product"
+        >
           {recommends.map((row, index) => (
             <ProductItem
               key={`${row.product_id ?? index}`}
