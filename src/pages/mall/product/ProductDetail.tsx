@@ -1,12 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarFocus from '@/components/focus/StatusBarFocus';
 import { ProductItem } from '@/components/product';
@@ -14,13 +7,9 @@ import type { RootScreenProps } from '@/navigation/types';
 import { InfoRowsBox, NameCard, PublisherCard } from '@/pages/product/detail/DataBlock';
 import { DividingTitle, ImageGroup, RowsBox, TabStrip } from '@/pages/product/detail/DetailParts';
 import { MediaCarousel } from '@/pages/product/detail/MediaCarousel';
-import {
-  addressList,
-  currentSection,
-  LayoutRecorder,
-  type SectionKey,
-} from '@/pages/product/detail/productText';
+import { addressList } from '@/pages/product/detail/productText';
 import Share, { type ProductShareHandle } from '@/pages/product/detail/share/Share';
+import { useSectionTabs } from '@/pages/product/detail/useSectionTabs';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { MallProductHeader } from './MallProductHeader';
@@ -32,10 +21,8 @@ import { useMallProduct } from './useMallProduct';
 export default function ProductDetail({ route, navigation }: RootScreenProps<'mall/product'>) {
   const { product, recommends } = useMallProduct(route.params ?? {});
   const record = useMemo(() => product ?? {}, [product]);
-  const [active, setActive] = useState<SectionKey>('detail');
-  const [recorder] = useState(() => new LayoutRecorder());
+  const { active, recorder, scroll, openTab, onScroll } = useSectionTabs();
   const { handlers: onLayoutOf } = recorder;
-  const scroll = useRef<ScrollView>(null);
   const share = useRef<ProductShareHandle>(null);
   const detailSection = useRef<View>(null);
   const policySection = useRef<View>(null);
@@ -60,18 +47,6 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'ma
     [record],
   );
 
-  const openTab = (key: SectionKey) => {
-    const section = recorder.layouts[key];
-    if (section) scroll.current?.scrollTo({ y: section.y - recorder.barHeight(), animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = currentSection(
-      recorder.layouts,
-      event.nativeEvent.contentOffset.y,
-      recorder.barHeight(),
-    );
-    if (next && next !== active) setActive(next);
-  };
   const productId = record.product_id;
   const uid = record.userInfo?.uid;
 
