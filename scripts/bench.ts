@@ -23,6 +23,7 @@ import { benchFeed, printFeedFigures } from './bench/feed';
 import { benchHomeFeed, printHomeFeedFigures } from './bench/homeFeed';
 import { BENCHED_LISTS, benchListScroll, printListScrollFigures } from './bench/listScroll';
 import { benchRelease, printReleaseFigures } from './bench/release';
+import { benchMallProduct, printMallProductFigures } from './bench/mallProduct';
 import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
 import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
 import { benchDirectory, printDirectoryFigures } from './bench/directory';
@@ -237,6 +238,7 @@ async function main(): Promise<void> {
     await benchScreens(browser, sites.project, builds.project.gallery);
     printVideoFeedFigures(await benchVideoFeed(browser, sites.project));
     printCommunityPostFigures(await benchCommunityPost(browser, sites.project, RUNS));
+    printMallProductFigures(await benchMallProduct(browser, sites.project));
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
     printMyProductsFigures(await benchMyProducts(browser, builds.project.gallery));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);

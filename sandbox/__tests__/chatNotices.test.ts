@@ -22,10 +22,11 @@ describe('the group list', () => {
     const first = await get('/im/getAllGroupList?page=1&limit=20');
     const second = await get('/im/getAllGroupList?page=2&limit=20');
     expect(first.data).toHaveLength(20);
-    expect(second.data).toHaveLength(5);
+    // The stand-in's 26 groups (the large member-list group among them); the demo user is in 13.
+    expect(second.data).toHaveLength(6);
     const rows = [...first.data, ...second.data];
-    expect(new Set(rows.map((row) => row.groupID)).size).toBe(25);
-    expect(rows.filter((row) => row.ifJoined)).toHaveLength(12);
+    expect(new Set(rows.map((row) => row.groupID)).size).toBe(26);
+    expect(rows.filter((row) => row.ifJoined)).toHaveLength(13);
     const joined = rows.find((row) => row.groupID === 'g_1001');
     expect(joined).toMatchObject({ groupName: '华东区医药代理交流群', ifJoined: true });
     expect(joined.memberCount).toBeGreaterThan(0);

@@ -34,7 +34,7 @@ declare global {
 }
 
 /** Records every long task of the page, from its very first script on. */
-function recordLongTasks(): void {
+export function recordLongTasks(): void {
   window.__benchLongTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

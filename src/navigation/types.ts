@@ -189,6 +189,8 @@ export interface KnownRouteParams {
   'mall/order/detail': { id: number };
   /** `section`: the key of the gallery section to show (the first one when missing). */
   'dev/gallery': { section?: string } | undefined;
+  /** A mall product: `scene` names where the user came from, for the server. */
+  'mall/product': { id?: RouteId; scene?: string } | undefined;
   'mall/order/create': { id?: number | string | null; sales_type?: number | string | null };
   'mall/order/list': { screen?: string } | undefined;
   'mall/address/create': { order_sn?: string | null } | undefined;

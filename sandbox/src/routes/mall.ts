@@ -37,7 +37,7 @@ function absoluteList(request: SandboxRequest, paths: unknown): unknown {
 /** A product or an order with its pictures on the answering sandbox. */
 function withPictures<T extends Record<string, unknown>>(request: SandboxRequest, record: T): T {
   const pictures = Object.fromEntries(
-    (['pictures', 'picture', 'details', 'policy_img'] as const)
+    (['pictures', 'picture', 'details', 'policy_img', 'video'] as const)
       .filter((field) => field in record)
       .map((field) => [field, absoluteList(request, record[field])]),
   );

@@ -12,8 +12,10 @@ import { profileOf } from './accounts';
 
 const MINI_PROGRAM_PAGE = 'pages/productPackage/productDetail/index';
 
-function productOf(request: SandboxRequest, id: unknown) {
-  return request.data.products.products.find((p) => String(p.product_id) === String(id));
+/** A product of the trade catalogue, or else of the mall: both pages share and count shares. */
+function productOf(request: SandboxRequest, id: unknown): { product_id: number } | undefined {
+  const same = (p: { product_id: number }) => String(p.product_id) === String(id);
+  return request.data.products.products.find(same) ?? request.data.mall.products.find(same);
 }
 
 /** The viewer's favourites: the seeded ones until the viewer toggles one. */
@@ -30,7 +32,8 @@ export function isCollected(request: SandboxRequest, productId: number): boolean
 }
 
 function collect(request: SandboxRequest): Answer {
-  const product = productOf(request, bodyOf(request).productId);
+  const id = bodyOf(request).productId;
+  const product = request.data.products.products.find((p) => String(p.product_id) === String(id));
   if (!product) return { body: fail(1001, '产品不存在') };
   const favourites = favouritesOf(request);
   const at = favourites.indexOf(product.product_id);

@@ -17,9 +17,11 @@ const products = [
     video: '',
     pictures: '/static/product/mall-7001.svg',
     picture: '/static/product/mall-7001.svg',
-    details: '/static/product/mall-7001-d1.svg,/static/product/mall-7001-d2.svg',
+    details:
+      '/static/product/mall-7001-d1.svg,/static/product/mall-7001-d2.svg,/static/product/mall-7001-d3.svg,/static/product/mall-7001-d4.svg,/static/product/mall-7001-d5.svg,/static/product/mall-7001-d6.svg',
     policy: '首批进货满50件享九折，提供全套首营资料。',
-    policy_img: '',
+    policy_img:
+      '/static/product/mall-7001-p1.svg,/static/product/mall-7001-p2.svg,/static/product/mall-7001-p3.svg,/static/product/mall-7001-p4.svg,/static/product/mall-7001-p5.svg,/static/product/mall-7001-p6.svg',
     area: [{ name: '江苏省' }, { name: '浙江省' }],
     channel: [{ name: '连锁药店' }, { name: '基层医疗' }],
     keyword: [{ id: 11, name: '抗感染' }],
@@ -48,12 +50,14 @@ const products = [
     sales_type: -1,
     status: 2,
     uid: 30011,
-    video: 'https://img.quillmere.test/product/7002.mp4',
+    video: '/static/video/clip-1.mp4',
     pictures: '/static/product/mall-7002.svg',
     picture: '/static/product/mall-7002.svg',
-    details: '/static/product/mall-7002-d1.svg',
+    details:
+      '/static/product/mall-7002-d1.svg,/static/product/mall-7002-d2.svg,/static/product/mall-7002-d3.svg,/static/product/mall-7002-d4.svg,/static/product/mall-7002-d5.svg,/static/product/mall-7002-d6.svg',
     policy: '区域独家代理，保护价格体系。',
-    policy_img: '/static/product/mall-7002-p1.svg',
+    policy_img:
+      '/static/product/mall-7002-p1.svg,/static/product/mall-7002-p2.svg,/static/product/mall-7002-p3.svg,/static/product/mall-7002-p4.svg,/static/product/mall-7002-p5.svg,/static/product/mall-7002-p6.svg',
     area: [{ name: '广东省' }],
     channel: [{ name: '连锁药店' }],
     keyword: [{ id: 12, name: '清热解毒' }],
@@ -82,6 +86,8 @@ interface MallRow {
   price: number;
   salesType: number;
   video?: boolean;
+  /** 1 or 2 by default (shareable); 0 is off the shelf's sharing. */
+  status?: number;
   spec: string;
   maker: string;
   approval: string;
@@ -229,6 +235,21 @@ const shelf: MallRow[] = [
     advantage: '国家集采品种，价格稳定',
     owner: [30021, '嘉林药业'],
   },
+  {
+    id: 7013,
+    name: '维生素C片 0.1g*100片',
+    price: 6.5,
+    salesType: 1,
+    status: 0,
+    spec: '0.1g*100片/瓶',
+    maker: '华中药业股份有限公司',
+    approval: 'H42020839',
+    kind: ['国药准字', '维生素类'],
+    dosage: '片剂',
+    safeType: 'OTC甲类',
+    advantage: '基础用药，走量稳定',
+    owner: [30012, '天津史克'],
+  },
 ];
 
 function mallProduct(row: MallRow) {
@@ -238,9 +259,9 @@ function mallProduct(row: MallRow) {
     product_name: row.name,
     sell_price: row.price,
     sales_type: row.salesType,
-    status: row.id % 5 === 0 ? 2 : 1,
+    status: row.status ?? (row.id % 5 === 0 ? 2 : 1),
     uid: row.owner[0],
-    video: row.video ? `https://img.quillmere.test/product/${row.id}.mp4` : '',
+    video: row.video ? `/static/video/clip-${(row.id % 3) + 1}.mp4` : '',
     pictures: picture,
     picture,
     details: `/static/product/mall-${row.id}-d1.svg,/static/product/mall-${row.id}-d2.svg`,

@@ -87,6 +87,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
     () => import('@/pages/community/QuestionWithCommunity/QuestionWithCommunity'),
   ),
   'proxy/list': newer(() => import('@/pages/channel/directory/ProxyList')),
+  'mall/product': newer(() => import('@/pages/mall/product/ProductDetail')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
   'mall/order/detail': newer(() => import('@/pages/mall/order/OrderDetail/OrderDetail')),
   'mall/order/list': newer(() => import('@/pages/mall/order/MyOrders/MyOrders')),

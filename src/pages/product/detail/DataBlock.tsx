@@ -6,7 +6,13 @@ import type { ProductDetailRecord } from '@/types/product';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { GREEN, RemoteImage, RowsBox } from './DetailParts';
-import { infoRows, partCount, publisherBadges, qualificationTags } from './productText';
+import {
+  infoRows,
+  partCount,
+  publisherBadges,
+  qualificationTags,
+  type InfoRow,
+} from './productText';
 
 export const READERS_NOTE = '仅供医学药学等专业人士阅读';
 
@@ -23,36 +29,79 @@ function keywordNames(value: unknown): string[] {
     .filter(Boolean);
 }
 
+/** The name, keyword chips, advantage and qualification marks of a product. */
+export function NameCard({
+  record,
+}: {
+  record: { product_name?: unknown; keyword?: unknown; advantage?: unknown; audit?: unknown };
+}) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.name}>{String(record.product_name ?? '')}</Text>
+      <View style={styles.chips}>
+        {keywordNames(record.keyword).map((name) => (
+          <Text key={name} style={styles.chip}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {record.advantage ? <Text style={styles.advantage}>{String(record.advantage)}</Text> : null}
+      <View style={styles.chips}>
+        {qualificationTags(record.audit).map(({ label, color }) => (
+          <Text key={label} style={[styles.tag, { color, borderColor: color }]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The publisher's badges, avatar, name and product count; a tap opens the home page. */
+export function PublisherCard({ userInfo, onPress }: { userInfo: unknown; onPress: () => void }) {
+  const user = (userInfo ?? {}) as { username?: unknown; avatar?: unknown; product_num?: unknown };
+  const badges = publisherBadges(userInfo);
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID="product-publisher">
+      <View style={styles.chips}>
+        {badges.map(({ label, tone }) => (
+          <Text key={label} style={[styles.badge, tone === 'blue' ? styles.blue : styles.gold]}>
+            ✓ {label}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.publisher}>
+        {typeof user.avatar === 'string' && user.avatar ? (
+          <Image source={{ uri: user.avatar }} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <View style={styles.publisherText}>
+          <Text style={styles.username}>{String(user.username ?? '')}</Text>
+          <Text style={styles.small}>产品 {String(user.product_num ?? 0)}</Text>
+        </View>
+        <Text style={styles.home}>查看主页 ›</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The data rows and the readers' note under them. */
+export function InfoRowsBox({ rows }: { rows: InfoRow[] }) {
+  return (
+    <>
+      <RowsBox rows={rows} style={styles.rows} testID="product-info-rows" />
+      <Text style={styles.note}>{READERS_NOTE}</Text>
+    </>
+  );
+}
+
 /** Name, tags, group and files boxes, the data rows and the publisher card. */
 export function DataBlock({ record, onOpenFiles, onOpenPublisher }: DataBlockProps) {
   const groupQr = typeof record.group_qr === 'string' ? record.group_qr : '';
-  const user = (record.userInfo ?? {}) as {
-    uid?: unknown;
-    username?: unknown;
-    avatar?: unknown;
-    product_num?: unknown;
-  };
-  const badges = publisherBadges(record.userInfo);
   return (
     <View>
-      <View style={styles.card}>
-        <Text style={styles.name}>{record.product_name}</Text>
-        <View style={styles.chips}>
-          {keywordNames(record.keyword).map((name) => (
-            <Text key={name} style={styles.chip}>
-              {name}
-            </Text>
-          ))}
-        </View>
-        {record.advantage ? <Text style={styles.advantage}>{record.advantage}</Text> : null}
-        <View style={styles.chips}>
-          {qualificationTags(record.audit).map(({ label, color }) => (
-            <Text key={label} style={[styles.tag, { color, borderColor: color }]}>
-              {label}
-            </Text>
-          ))}
-        </View>
-      </View>
+      <NameCard record={record} />
       <View style={styles.pair}>
         <View style={[styles.half, styles.card]} testID="product-group-box">
           {groupQr ? (
@@ -69,29 +118,8 @@ export function DataBlock({ record, onOpenFiles, onOpenPublisher }: DataBlockPro
           </Pressable>
         </View>
       </View>
-      <RowsBox rows={infoRows(record)} style={styles.rows} testID="product-info-rows" />
-      <Text style={styles.note}>{READERS_NOTE}</Text>
-      <Pressable style={styles.card} onPress={onOpenPublisher} testID="product-publisher">
-        <View style={styles.chips}>
-          {badges.map(({ label, tone }) => (
-            <Text key={label} style={[styles.badge, tone === 'blue' ? styles.blue : styles.gold]}>
-              ✓ {label}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.publisher}>
-          {typeof user.avatar === 'string' && user.avatar ? (
-            <Image source={{ uri: user.avatar }} style={styles.avatar} />
-          ) : (
-            <View style={styles.avatar} />
-          )}
-          <View style={styles.publisherText}>
-            <Text style={styles.username}>{String(user.username ?? '')}</Text>
-            <Text style={styles.small}>产品 {String(user.product_num ?? 0)}</Text>
-          </View>
-          <Text style={styles.home}>查看主页 ›</Text>
-        </View>
-      </Pressable>
+      <InfoRowsBox rows={infoRows(record)} />
+      <PublisherCard userInfo={record.userInfo} onPress={onOpenPublisher} />
     </View>
   );
 }

@@ -79,7 +79,13 @@ export function ImageGroup({ shown, plain }: { shown: string[]; plain: string[] 
   );
 }
 
-export const TABS: { key: SectionKey; title: string }[] = [
+/** One section tab: the section it scrolls to and its label. */
+export interface TabItem {
+  key: SectionKey;
+  title: string;
+}
+
+export const TABS: readonly TabItem[] = [
   { key: 'detail', title: '产品详情' },
   { key: 'policy', title: '招商政策' },
   { key: 'product', title: '更多' },
@@ -89,13 +95,16 @@ export const TABS: { key: SectionKey; title: string }[] = [
 export function TabStrip({
   active,
   onPress,
+  tabs = TABS,
 }: {
   active: SectionKey;
   onPress: (key: SectionKey) => void;
+  /** The labels of the three sections; the product page's by default. */
+  tabs?: readonly TabItem[];
 }) {
   return (
     <View style={styles.tabs} testID="product-tabs">
-      {TABS.map(({ key, title }) => (
+      {tabs.map(({ key, title }) => (
         <Pressable
           key={key}
           style={styles.tab}

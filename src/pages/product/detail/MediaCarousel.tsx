@@ -11,17 +11,32 @@ import { Videoplay } from './Videoplay';
 
 const SIDE = 375;
 
+export interface MediaCarouselProps {
+  video?: unknown;
+  /** The picture the page shows. */
+  picture?: unknown;
+  /** What the zoom viewer opens over; the shown picture by default. */
+  viewerUrls?: string[];
+  /** Appended to the shown picture's address: the watermark by default. */
+  pictureSuffix?: string;
+}
+
 /** The video (when there is one) and the main picture, 375 square, with the slide labels. */
-export function MediaCarousel({ video, picture }: { video?: unknown; picture?: unknown }) {
+export function MediaCarousel({
+  video,
+  picture,
+  viewerUrls,
+  pictureSuffix = qlmImageWaterMark,
+}: MediaCarouselProps) {
   const [index, setIndex] = useState(0);
   const hasVideo = typeof video === 'string' && video !== '';
   const pictureUri = typeof picture === 'string' && picture ? picture : '';
   const pictureSlide = (
     <View style={styles.slide} key="picture">
       {pictureUri ? (
-        <ImageViererWrapper urls={[pictureUri]} styles={styles.slide}>
+        <ImageViererWrapper urls={viewerUrls ?? [pictureUri]} styles={styles.slide}>
           <Image
-            source={{ uri: `${pictureUri}${qlmImageWaterMark}` }}
+            source={{ uri: `${pictureUri}${pictureSuffix}` }}
             style={styles.slide}
             resizeMode="contain"
             testID="product-detail-picture"

@@ -1,13 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarFocus from '@/components/focus/StatusBarFocus';
 import { Empty } from '@/components/list';
@@ -23,17 +15,16 @@ import { DividingTitle, GREEN, ImageGroup, RowsBox, TabStrip } from './DetailPar
 import { MediaCarousel } from './MediaCarousel';
 import {
   addressList,
-  currentSection,
   DETAIL_IMAGE_SUFFIX,
   marginForViewer,
   marginShown,
   marginText,
   policyRows,
-  LayoutRecorder,
-  type SectionKey,
 } from './productText';
 import { ProductBottomBar, ProductDetailHeader, Share, type ProductShareHandle } from './slots';
+import { productPageCensus } from './share/Share';
 import { useProductDetail } from './useProductDetail';
+import { useSectionTabs } from './useSectionTabs';
 
 const RECOMMENDED_SCENE = { scene: '产品详情-推荐' };
 
@@ -43,10 +34,8 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'pr
   const { record, recommends } = detail;
   const token = useAppSelector((state) => state.user.token);
   const vipLevel = useAppSelector((state) => state.user.userProfile?.vip_level);
-  const [active, setActive] = useState<SectionKey>('detail');
-  const [recorder] = useState(() => new LayoutRecorder());
+  const { active, recorder, scroll, openTab, onScroll } = useSectionTabs();
   const { handlers: onLayoutOf } = recorder;
-  const scroll = useRef<ScrollView>(null);
   const share = useRef<ProductShareHandle>(null);
 
   const derived = useMemo(() => {
@@ -66,18 +55,6 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'pr
     };
   }, [record]);
 
-  const openTab = (key: SectionKey) => {
-    const section = recorder.layouts[key];
-    if (section) scroll.current?.scrollTo({ y: section.y - recorder.barHeight(), animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = currentSection(
-      recorder.layouts,
-      event.nativeEvent.contentOffset.y,
-      recorder.barHeight(),
-    );
-    if (next && next !== active) setActive(next);
-  };
   const uid = (record.userInfo as { uid?: number | string } | undefined)?.uid;
 
   return (
@@ -163,7 +140,7 @@ export default function ProductDetail({ route, navigation }: RootScreenProps<'pr
         </View>
       ) : null}
       <ProductBottomBar record={record} update={detail.update} onLayout={onLayoutOf.operate} />
-      <Share ref={share} data={record} />
+      <Share ref={share} data={record} census={productPageCensus} />
     </View>
   );
 }

@@ -266,6 +266,15 @@ export { productIdOf } from '@/utils/records';
  * The sections' last reported layouts. Written by layout events and read by scroll and
  * tab events, it is kept apart from the page's state, so a layout never redraws the page.
  */
+/** A view that can tell its place within another (a host view). */
+export interface Measurable {
+  measureLayout?: (
+    relativeTo: never,
+    onSuccess: (x: number, y: number, width: number, height: number) => void,
+    onFail?: () => void,
+  ) => void;
+}
+
 export class LayoutRecorder {
   readonly layouts: LayoutMap = {};
   /** One layout handler per key, made once. */
@@ -281,6 +290,24 @@ export class LayoutRecorder {
       const { y, height } = event.nativeEvent.layout;
       this.layouts[key] = { y, height };
     };
+  }
+
+  /**
+   * Measures the sections again within the scroll content `content`. A layout event comes
+   * when a section's own size changes; in the browser it does not come when only pictures
+   * above it grew, so the page asks again whenever its content size changes.
+   */
+  remeasure(nodes: Partial<Record<keyof LayoutMap, Measurable | null>>, content: unknown): void {
+    if (!content) return;
+    for (const [key, node] of Object.entries(nodes) as [keyof LayoutMap, Measurable | null][]) {
+      node?.measureLayout?.(
+        content as never,
+        (_x, y, _width, height) => {
+          this.layouts[key] = { y, height };
+        },
+        () => undefined,
+      );
+    }
   }
 
   /** The height of the bottom bar, 0 while it has none. */

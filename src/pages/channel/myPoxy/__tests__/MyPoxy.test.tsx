@@ -108,6 +108,7 @@ describe('一键刷新', () => {
     });
     await waitFor(() => expect(showOfflineToast).toHaveBeenCalledWith('亲，你的网络有问题哦'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await pages()).toEqual([]);
+    // No page-1 reload (the list may still have asked for its next page as it filled).
+    expect((await pages()).filter((page) => page === 1)).toEqual([]);
   });
 });

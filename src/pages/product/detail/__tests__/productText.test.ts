@@ -1,6 +1,7 @@
 import {
   base64UrlOf,
   currentSection,
+  LayoutRecorder,
   marginForViewer,
   marginShown,
   marginText,
@@ -90,5 +91,31 @@ describe('product id of a link', () => {
     [null, undefined],
   ])('%p → %p', (value, id) => {
     expect(productIdOf(value)).toBe(id);
+  });
+});
+
+describe('LayoutRecorder.remeasure', () => {
+  const at = (y: number, height: number) => ({
+    measureLayout: (_to: never, ok: (x: number, y: number, w: number, h: number) => void) =>
+      ok(0, y, 375, height),
+  });
+
+  it('replaces the layouts a stale event left with the measured ones', () => {
+    const recorder = new LayoutRecorder();
+    recorder.handlers.product({ nativeEvent: { layout: { y: 900, height: 600 } } });
+    recorder.remeasure({ detail: at(900, 2100), product: at(4100, 600), policy: null }, {});
+    expect(recorder.layouts).toEqual({
+      detail: { y: 900, height: 2100 },
+      product: { y: 4100, height: 600 },
+    });
+    // Offsets past the detail pictures no longer land on the last section.
+    expect(currentSection(recorder.layouts, 1500, 0)).toBe('detail');
+  });
+
+  it('keeps what it has without a content view to measure against', () => {
+    const recorder = new LayoutRecorder();
+    recorder.handlers.detail({ nativeEvent: { layout: { y: 10, height: 20 } } });
+    recorder.remeasure({ detail: at(900, 2100) }, undefined);
+    expect(recorder.layouts).toEqual({ detail: { y: 10, height: 20 } });
   });
 });

@@ -22,10 +22,10 @@ import { useIsOwner } from '../owner';
 import type { ProductShareHandle } from '../share/Share';
 import { useFavourite } from './useFavourite';
 
-const reportIcon = require('@/assets/images/product/report.png');
+export const reportIcon = require('@/assets/images/product/report.png');
 const collectIcon = require('@/assets/images/product/collect.png');
 const collectedIcon = require('@/assets/images/product/collect_active.png');
-const shareIcon = require('@/assets/images/product/share.png');
+export const shareIcon = require('@/assets/images/product/share.png');
 
 export interface ProductDetailHeaderProps {
   /** The loaded record; empty until it came. */
@@ -43,7 +43,8 @@ export function sharable(status: unknown): boolean {
   return status === 1 || status === 2 || status === '1' || status === '2';
 }
 
-function Entry(props: {
+/** One icon-and-label control of the header row. */
+export function HeaderEntry(props: {
   icon: ImageSourcePropType;
   label: string;
   onPress: () => void;
@@ -91,9 +92,14 @@ export default function ProductDetailHeader({
         {READERS_NOTE}
       </Text>
       <View style={styles.entries}>
-        <Entry icon={reportIcon} label="举报" onPress={report} testID="product-header-report" />
+        <HeaderEntry
+          icon={reportIcon}
+          label="举报"
+          onPress={report}
+          testID="product-header-report"
+        />
         {owner ? null : (
-          <Entry
+          <HeaderEntry
             icon={favourite.collected ? collectedIcon : collectIcon}
             label={favourite.collected ? '取消' : '收藏'}
             onPress={() => void favourite.toggle()}
@@ -101,7 +107,7 @@ export default function ProductDetailHeader({
           />
         )}
         {wechat && sharable(status) ? (
-          <Entry
+          <HeaderEntry
             icon={shareIcon}
             label="分享"
             onPress={() => void share.current?.open().catch(() => undefined)}

@@ -7,7 +7,6 @@ import { Image } from '@/components/image';
 import { captureView } from '@/platform/viewCapture';
 import { SHARE_SUCCESS_NOTE } from '@/services/api/censusEvents';
 import { shareWXSession, shareWXTimeLine, type ShareCensus } from '@/services/wechat';
-import type { ProductDetailRecord } from '@/types/product';
 import { describeError } from '@/utils/redact';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -20,14 +19,25 @@ export interface ProductShareHandle {
   close: () => void;
 }
 
+/** What the sheet reads of a product: any page's record with these fields fits. */
+export interface ShareRecord {
+  product_id?: number;
+  product_name?: string;
+  manufacturer_name?: string;
+  picture?: unknown;
+}
+
 export interface ShareProps {
-  data: ProductDetailRecord;
+  data: ShareRecord;
+  /** The usage record posted when WeChat reports a share done; none when left out. */
+  census?: (productId: number | undefined) => ShareCensus;
   ref?: Ref<ProductShareHandle>;
 }
 
 const CENSUS_TYPE = '产品详情页转发产品';
 
-function censusOf(productId: number | undefined): ShareCensus {
+/** The trade product page's usage record of a share. */
+export function productPageCensus(productId: number | undefined): ShareCensus {
   // The bridge names the target (`scene`) itself when WeChat reports the share done.
   return {
     type: CENSUS_TYPE,
@@ -47,7 +57,7 @@ function logShare(target: string) {
  * mini-program code, and two targets. A friend gets the mini-program card; the moments get
  * the poster itself, captured as one picture. The sheet stays open after a share.
  */
-export default function Share({ data, ref }: ShareProps) {
+export default function Share({ data, census, ref }: ShareProps) {
   const { visible, shareId, code, open, close } = useShareInfo(data);
   const poster = useRef<View>(null);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
@@ -64,13 +74,13 @@ export default function Share({ data, ref }: ShareProps) {
         path: miniProgramPath(productId),
         webpageUrl: sharePageUrl(productId, shareId),
       },
-      censusOf(productId),
+      census?.(productId),
     ).catch(logShare('the friend share'));
   };
 
   const toMoments = () => {
     captureView(poster)
-      .then((file) => shareWXTimeLine({ type: 'imageFile', imageUrl: file }, censusOf(productId)))
+      .then((file) => shareWXTimeLine({ type: 'imageFile', imageUrl: file }, census?.(productId)))
       .catch(logShare('the moments share'));
   };
 

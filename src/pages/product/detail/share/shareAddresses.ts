@@ -1,5 +1,4 @@
 import { settings } from '@/config/settings';
-import type { ProductDetailRecord } from '@/types/product';
 
 /** The product page of the mini program; its code's scene and the card's path name the product. */
 export const MINI_PROGRAM_PRODUCT_PAGE = 'pages/productPackage/productDetail/index';
@@ -24,12 +23,12 @@ export function sharePageUrl(
   base: string = settings.restBaseUrl,
 ): string {
   if (productId === undefined || productId === null || productId === '') return '';
-  return `${base}/post/tagShare/1/${productId}?share_id=${shareId ?? ''}`;
+  return `${base}/post/tagShare/1/${encodeURIComponent(String(productId))}?share_id=${encodeURIComponent(String(shareId ?? ''))}`;
 }
 
 /** The poster's picture: the product's own (URI-encoded), or the default product picture. */
 export function posterPicture(
-  record: Pick<ProductDetailRecord, 'picture'>,
+  record: { picture?: unknown },
   fallback: string = settings.defaultProductPictureUrl,
 ): string {
   const picture = typeof record.picture === 'string' ? record.picture.trim() : '';

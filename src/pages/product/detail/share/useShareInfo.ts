@@ -6,7 +6,6 @@ import { increaseShareNumber } from '@/services/api/product';
 import { getMpQrcode, getShareId, mpQrcodeImageUri } from '@/services/api/shared';
 import { unwrap } from '@/services/apiError';
 import { BusinessCode } from '@/services/types';
-import type { ProductDetailRecord } from '@/types/product';
 import { describeError } from '@/utils/redact';
 
 import { MINI_PROGRAM_PRODUCT_PAGE, productScene } from './shareAddresses';
@@ -29,10 +28,11 @@ const EMPTY: Held = { shareId: '', code: '' };
  * fetches its own, and a value that did not come is asked for again at the next opening.
  * Every opening that shows the sheet counts a share.
  */
-export function useShareInfo(data: ProductDetailRecord) {
+export function useShareInfo(data: { product_id?: number | string }) {
   const [visible, setVisible] = useState(false);
   const [held, setHeld] = useState<Held>(EMPTY);
   const current = useRef<Held>(EMPTY);
+  const opening = useRef(false);
 
   const keep = (next: Held) => {
     current.current = next;
@@ -40,6 +40,17 @@ export function useShareInfo(data: ProductDetailRecord) {
   };
 
   const open = useRefCallback(async () => {
+    // One opening at a time: a tap while its requests run is dropped.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await openOnce();
+    } finally {
+      opening.current = false;
+    }
+  });
+
+  const openOnce = async () => {
     const productId = data.product_id;
     if (productId === undefined || productId === null || String(productId) === '') {
       showToast(SHARE_REFUSED_TEXT, { duration: 2.5 });
@@ -82,7 +93,7 @@ export function useShareInfo(data: ProductDetailRecord) {
     }
     setVisible(true);
     increaseShareNumber({ productId }).catch(() => undefined);
-  });
+  };
 
   const close = useCallback(() => setVisible(false), []);
 

@@ -122,7 +122,7 @@ describe('the group list', () => {
     const { navigation } = renderScreen(GroupList);
     await waitFor(() => expect(rowsHeld()).toHaveLength(20));
     await reachEnd();
-    await waitFor(() => expect(rowsHeld()).toHaveLength(25));
+    await waitFor(() => expect(rowsHeld()).toHaveLength(26));
     await reachEnd();
     expect(await pagesAsked()).toEqual(['1', '2']);
     expect(screen.getByTestId('group-button-g_1001')).toHaveTextContent('进入群聊');

@@ -6,7 +6,7 @@ import { captureView } from '@/platform/viewCapture';
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
 import type { ProductDetailRecord } from '@/types/product';
 
-import Share, { type ProductShareHandle } from '../Share';
+import Share, { productPageCensus, type ProductShareHandle } from '../Share';
 import { sandbox } from '../../../../../../test/sandbox';
 import { readySession } from '../../../../../../test/session';
 
@@ -27,7 +27,7 @@ const PRODUCT = {
 
 function mount(data: ProductDetailRecord) {
   const ref = createRef<ProductShareHandle>();
-  const view = render(<Share ref={ref} data={data} />);
+  const view = render(<Share ref={ref} data={data} census={productPageCensus} />);
   return { ...view, ref, open: () => act(() => ref.current!.open()) };
 }
 
