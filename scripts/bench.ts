@@ -212,7 +212,12 @@ async function benchScreens(browser: Browser, web: string, galleryDir: string): 
   try {
     const lists = [];
     for (const spec of BENCHED_LISTS) {
-      lists.push(await benchListScroll(browser, { web, gallery: gallery.url }, spec));
+      // One list that cannot be measured leaves the others' figures standing.
+      try {
+        lists.push(await benchListScroll(browser, { web, gallery: gallery.url }, spec));
+      } catch (error) {
+        console.log(`  ${spec.label}: not measured (${String(error).split('\n')[0]})`);
+      }
     }
     printListScrollFigures(lists);
     printReleaseFigures(await benchRelease(browser, gallery.url, RUNS));

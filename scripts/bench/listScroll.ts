@@ -31,9 +31,14 @@ export interface ListScrollSpec {
   row: string;
   /** How rows are told apart: their elements, or their texts (a list that recycles rows). */
   rowKey: 'element' | 'text';
-  /** How many rows to scroll through. */
+  /** How many rows to scroll through (at most, with `toEnd`). */
   rows: number;
+  /** Scroll to the list's end: stop once no new row has come for a while. */
+  toEnd?: boolean;
 }
+
+/** With `toEnd`: how long without a new row (pages still loading included) ends the list. */
+const STILL_MS = 3000;
 
 export interface ListScrollFigures extends TaskFigures {
   label: string;
@@ -92,17 +97,20 @@ export async function benchListScroll(
     const started = await page.evaluate(() => performance.now());
     const deadline = Date.now() + LIMIT_MS;
     let rows = 0;
-    while (rows < spec.rows) {
+    let lastNewRow = Date.now();
+    while (rows < spec.rows && !(spec.toEnd && Date.now() - lastNewRow > STILL_MS)) {
       if (Date.now() > deadline) {
         throw new Error(`${spec.label}: the list drew ${rows} rows, not ${spec.rows}, in time`);
       }
       await page.mouse.wheel(0, WHEEL_STEP);
-      rows = await page.evaluate(
+      const drawn = await page.evaluate(
         () =>
           new Promise<number>((resolve) =>
             requestAnimationFrame(() => resolve(window.__listRows ?? 0)),
           ),
       );
+      if (drawn !== rows) lastNewRow = Date.now();
+      rows = drawn;
     }
     const tasks = (await page.evaluate(() => window.__listLongTasks ?? [])).filter(
       (task) => task.start >= started,
@@ -141,6 +149,17 @@ async function signInDemoMember(page: Page): Promise<void> {
       payload: { uid: 20001, vip_level: 1 },
     });
   });
+}
+
+/** Signs the page in with a token the sandbox gives the demo user, kept across a reload. */
+async function signInAndOpen(page: Page, site: string, path: string): Promise<void> {
+  await page.goto(site);
+  await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.evaluate(() => {
+    window.__QLM_STORE__!.dispatch({ type: 'user/setToken', payload: 'bench-lists' });
+  });
+  await page.waitForFunction(() => localStorage.getItem('qlm_session_token') === 'bench-lists');
+  await page.goto(new URL(path, site).toString());
 }
 
 /** The lists the bench scrolls. */
@@ -183,5 +202,36 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     row: '[data-testid="homepage-product"]',
     rowKey: 'text',
     rows: 45,
+  },
+  {
+    label: 'gross-margin space ("filter/grossMargin")',
+    build: 'web',
+    open: async (page, site) => {
+      await page.goto(new URL('/filter/grossMargin', site).toString());
+    },
+    list: 'space-rows',
+    row: '[data-testid^="space-card-"]',
+    rowKey: 'element',
+    rows: 100,
+  },
+  {
+    label: 'agency applications ("agency/AllList", to its end)',
+    build: 'gallery',
+    open: (page, site) => signInAndOpen(page, site, '/agency/AllList'),
+    list: 'agency-list',
+    row: '[data-testid^="agency-row-"]',
+    rowKey: 'element',
+    rows: 200,
+    toEnd: true,
+  },
+  {
+    label: 'my orders, 全部 with its count-downs ("mall/order/list", to its end)',
+    build: 'gallery',
+    open: (page, site) => signInAndOpen(page, site, '/mall/order/list'),
+    list: 'order-list-mall/order/all',
+    row: '[data-testid^="order-card-"]',
+    rowKey: 'element',
+    rows: 200,
+    toEnd: true,
   },
 ];
