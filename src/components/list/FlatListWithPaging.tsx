@@ -96,6 +96,11 @@ export default function FlatListWithPaging<T>({
 }: FlatListWithPagingProps<T>) {
   const [rows, setRows] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // Bumped when a reload brings fewer rows than the list held: the list then starts afresh.
+  // FlashList 2 can still ask its layouts for a removed row's place after the data shrank
+  // ("index out of bounds, not enough layouts"), which throws in the browser.
+  const [epoch, setEpoch] = useState(0);
+  const heldCount = useRefCallback(() => rows.length);
   const list = useRef<FlashListRef<T>>(null);
   const paging = useRef({ page: 1, loading: false, noData: false, generation: 0 });
   const mounted = useRef(true);
@@ -121,6 +126,7 @@ export default function FlatListWithPaging<T>({
         state.loading = false;
         state.noData = page.length < PAGE_SIZE;
         setRefreshing(false);
+        if (page.length < heldCount()) setEpoch((value) => value + 1);
         setRows(page);
       },
       () => {
@@ -129,7 +135,7 @@ export default function FlatListWithPaging<T>({
         setRefreshing(false);
       },
     );
-  }, [send, reloadStarted]);
+  }, [send, reloadStarted, heldCount]);
 
   const loadMore = useCallback(() => {
     const state = paging.current;
@@ -205,6 +211,7 @@ export default function FlatListWithPaging<T>({
       <Focused onFocus={reload} />
       <FlashList<T>
         {...listProps}
+        key={epoch}
         ref={list}
         data={shown}
         keyExtractor={keyOf}
