@@ -121,7 +121,8 @@ test('a series submitted for one product is imported, completed and submitted fo
   await expect.poll(() => picturesShown(page)).toBe(true);
   await page.screenshot({ path: 'test-results/product-certification/imported.png' });
   await next.getByTestId('certification-submit').click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  // The first submission's toast may still be fading out on a loaded machine: the newest counts.
+  await expect(page.getByText('提交成功').last()).toBeVisible();
   const [, second] = await sandbox.requests({ path: '/v2/product/audit', method: 'POST' });
   const again = second.body as { type: number; product_id: number; image: string[] };
   expect(again).toMatchObject({ type: 1, product_id: 10069 });
