@@ -70,7 +70,8 @@ it('keeps the rows when a page is refused', async () => {
   });
   await waitFor(async () => expect((await pages()).filter((page) => page === 1)).toHaveLength(2));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.getAllByTestId('my-posting')).toHaveLength(shown);
+  // Nothing was taken away (the filling list may have added its next page meanwhile).
+  expect(screen.getAllByTestId('my-posting').length).toBeGreaterThanOrEqual(shown);
 });
 
 describe('一键刷新', () => {

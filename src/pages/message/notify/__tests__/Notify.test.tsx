@@ -125,12 +125,14 @@ describe('the system messages', () => {
     await reachEnd();
     await reachEnd();
     await reachEnd();
-    expect((await asked(MESSAGES)).slice(1)).toEqual([
-      { limit: '20', after: '48' },
-      { limit: '20', after: '29' },
-      { limit: '20', after: '29' },
-      { limit: '20', after: '29' },
-    ]);
+    await waitFor(async () =>
+      expect((await asked(MESSAGES)).slice(1)).toEqual([
+        { limit: '20', after: '48' },
+        { limit: '20', after: '29' },
+        { limit: '20', after: '29' },
+        { limit: '20', after: '29' },
+      ]),
+    );
     expect(rowsHeld()).toHaveLength(5);
   });
 
