@@ -122,9 +122,11 @@ describe('the system messages', () => {
     await waitFor(() => expect(rowsHeld()).toHaveLength(5));
     // A product message whose content is no record draws nothing.
     expect(screen.queryByTestId('notify-item-29')).toBeNull();
-    await reachEnd();
-    await reachEnd();
-    await reachEnd();
+    // Each end asks once its page before has answered (an end during a load asks nothing).
+    for (let count = 2; count <= 4; count += 1) {
+      await reachEnd();
+      await waitFor(async () => expect((await asked(MESSAGES)).length).toBeGreaterThan(count));
+    }
     await waitFor(async () =>
       expect((await asked(MESSAGES)).slice(1)).toEqual([
         { limit: '20', after: '48' },
