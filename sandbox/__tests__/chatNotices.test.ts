@@ -1,16 +1,7 @@
 import { routeMap } from '../../src/navigation/navigationService';
-import { SandboxClient } from '../src/client';
-import { startSandbox, type Sandbox } from '../src/server';
+import { sandboxPerFile } from './support/harness';
 
-let server: Sandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  server = await startSandbox();
-  client = new SandboxClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => client.reset());
+const server = sandboxPerFile();
 
 async function get(path: string, token = 'chat-notices') {
   const response = await fetch(`${server.url}${path}`, { headers: { Authorization: token } });
@@ -33,7 +24,7 @@ describe('the group list', () => {
     expect(joined.faceURL).toBe(`${server.url}/static/avatar/g_1001.svg`);
     expect(rows.every((row) => row.handleResult === undefined)).toBe(true);
 
-    await client.bindToken('chat-notices-b', 30001);
+    await server.client.bindToken('chat-notices-b', 30001);
     const other = await get('/im/getAllGroupList?page=1&limit=20', 'chat-notices-b');
     expect(other.data.find((row: any) => row.groupID === 'g_1003').ifJoined).toBe(true);
     expect(other.data.find((row: any) => row.groupID === 'g_1002').ifJoined).toBe(false);
@@ -48,7 +39,7 @@ describe('system messages and notices', () => {
     expect(next.data[0].id).toBeLessThan(last);
     expect(first.data[1].content.pictures).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/product\//);
 
-    expect(await client.growSystemMessages(200)).toEqual({ ok: true, count: 200 });
+    expect(await server.client.growSystemMessages(200)).toEqual({ ok: true, count: 200 });
     const all = await get('/v2/message?limit=1000');
     expect(all.data).toHaveLength(200);
     const ids = all.data.map((row: any) => row.id);
