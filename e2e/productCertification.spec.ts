@@ -123,14 +123,20 @@ test('a series submitted for one product is imported, completed and submitted fo
   await next.getByTestId('certification-submit').click();
   // The first submission's toast may still be fading out on a loaded machine: the newest counts.
   await expect(page.getByText('提交成功').last()).toBeVisible();
+  await expect
+    .poll(
+      async () => (await sandbox.requests({ path: '/v2/product/audit', method: 'POST' })).length,
+    )
+    .toBe(2);
   const [, second] = await sandbox.requests({ path: '/v2/product/audit', method: 'POST' });
   const again = second.body as { type: number; product_id: number; image: string[] };
   expect(again).toMatchObject({ type: 1, product_id: 10069 });
   expect(again.image.slice(0, 3)).toEqual(sent.image);
   expect(again.image).toHaveLength(4);
-  expect(await withStore(page, (store) => store.getState().auxiliary.seriesImages)).toEqual(
-    again.image,
-  );
+  // The sandbox logs the request before the app has read its answer: the store follows shortly.
+  await expect
+    .poll(() => withStore(page, (store) => store.getState().auxiliary.seriesImages))
+    .toEqual(again.image);
 
   // The list opened anew shows the series under review.
   await page.goto('/certification/product?id=10069');
