@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
+import { installBusinessCodeReactions } from '@/services/businessCodes';
 
 import ProductDetail from '../ProductDetail';
 import { renderInStack } from '../../../../../test/renderInStack';
@@ -110,6 +111,27 @@ describe('mall ProductDetail', () => {
     await open({ id: 7001 });
     await waitFor(() => expect(hideLoading).toHaveBeenCalledWith(9), { timeout: 1500 });
     expect(await sandbox().requests({ path: '/appVisit' })).toHaveLength(0);
+  });
+
+  it.each([
+    ['a transport failure', { status: 502 }, '亲，你的网络有问题哦'],
+    ['an HTTP 500', { status: 500, body: 'down' }, '亲，你的网络有问题哦'],
+    ['a refusal without data', { body: { code: 1001, msg: '该产品已下架' } }, '该产品已下架'],
+    ['an answer withheld for membership', { body: { code: 8888, msg: '请开通会员' } }, undefined],
+  ])('a detail that fails (%s) tells it once and shows no product', async (_case, answer, told) => {
+    const withheld = jest.fn();
+    installBusinessCodeReactions({ 8888: withheld });
+    await sandbox().script({ path: '/store/productDetail', answers: [answer] });
+    await open({ id: 7001 });
+    await waitFor(() => expect(hideLoading).toHaveBeenCalledWith(9));
+    await act(async () => undefined);
+    const toasts = jest.mocked(showToast).mock.calls.map(([text]) => text);
+    expect(toasts).toEqual(told === undefined ? [] : [told]);
+    expect(withheld).toHaveBeenCalledTimes(told === undefined ? 1 : 0);
+    expect(await sandbox().requests({ path: '/appVisit' })).toHaveLength(0);
+    expect(screen.queryByTestId('mall-product-operate')).toBeNull();
+    expect(screen.queryByText('¥', { exact: false })).toBeNull();
+    installBusinessCodeReactions({});
   });
 
   it.each([
