@@ -114,4 +114,19 @@ describe('the order clock', () => {
     const steps = (await call('GET', `/store/orderTracking?order_sn=${sn}`)).data;
     expect(steps.map((step: { status: number }) => step.status)).toEqual(codes);
   });
+
+  it('grows the orders with unpaid ones whose deadlines still lie ahead, and pages through them', async () => {
+    expect(await server.client.growMallOrders(65)).toEqual({ ok: true, count: 65 });
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => call('GET', `/store/orderList?status=-1&page=${page}&limit=20`)),
+    );
+    expect(pages.map((page) => page.data.length)).toEqual([20, 20, 20, 5]);
+    const ids = pages.flatMap((page) => page.data.map((order: { id: number }) => order.id));
+    expect(new Set(ids).size).toBe(65);
+    const grown = pages[3].data;
+    expect(grown.every((order: { status: number }) => order.status === 10)).toBe(true);
+    const due = Date.parse(grown[0].expire_time.replace(' ', 'T') + '+08:00');
+    expect(due).toBeGreaterThan(Date.now());
+    await expect(server.client.growMallOrders(0)).rejects.toThrow(/400/);
+  });
 });

@@ -84,6 +84,11 @@ export class SandboxClient {
     return this.call('POST', '/systemMessages', { count });
   }
 
+  /** Grows the mall orders (GET /store/orderList) to `count` with unpaid ones. */
+  growMallOrders(count: number): Promise<{ ok: true; count: number }> {
+    return this.call('POST', '/mallOrders', { count });
+  }
+
   reset(): Promise<unknown> {
     return this.call('POST', '/reset');
   }

@@ -16,7 +16,7 @@ import { h5Routes } from './routes/h5';
 import { homepagesRoutes } from './routes/homepages';
 import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
-import { mallRoutes } from './routes/mall';
+import { mallControlRoutes, mallRoutes } from './routes/mall';
 import { ownListsRoutes } from './routes/ownLists';
 import { productActionsRoutes } from './routes/productActions';
 import { agencyRoutes } from './routes/agency';
@@ -110,6 +110,7 @@ const controlTables: RouteTable[] = [
   accountsControlRoutes,
   certificationControlRoutes,
   chatControlRoutes,
+  mallControlRoutes,
 ];
 
 export interface Sandbox {

@@ -7,6 +7,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
+import { SandboxClient } from '../../sandbox/src/client';
 import { skipHomeOverlays } from '../../e2e/homeOverlays';
 import { skipSplash } from '../../e2e/splash';
 import { taskFigures, type TaskFigures } from './report';
@@ -29,13 +30,20 @@ export interface ListScrollSpec {
   list: string;
   /** A CSS selector that matches each row of the list. */
   row: string;
-  /** How rows are told apart: their elements, or their texts (a list that recycles rows). */
-  rowKey: 'element' | 'text';
+  /**
+   * How rows are told apart: their elements, their texts (a list that recycles rows), or
+   * their test ids (a recycling list whose rows carry their record's id and a ticking text).
+   */
+  rowKey: RowKey;
   /** How many rows to scroll through (at most, with `toEnd`). */
   rows: number;
   /** Scroll to the list's end: stop once no new row has come for a while. */
   toEnd?: boolean;
+  /** Grows the sandbox's data before the screen opens. */
+  prepare?(sandbox: SandboxClient): Promise<void>;
 }
+
+type RowKey = 'element' | 'text' | 'testId';
 
 /** With `toEnd`: how long without a new row (pages still loading included) ends the list. */
 const STILL_MS = 3000;
@@ -53,7 +61,7 @@ declare global {
 }
 
 /** Long tasks from the first script on, and every row the list has drawn. */
-function recordPage({ row, rowKey }: { row: string; rowKey: 'element' | 'text' }): void {
+function recordPage({ row, rowKey }: { row: string; rowKey: RowKey }): void {
   window.__listLongTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -65,8 +73,8 @@ function recordPage({ row, rowKey }: { row: string; rowKey: 'element' | 'text' }
   window.__listRows = 0;
   new MutationObserver(() => {
     document.querySelectorAll(row).forEach((node) => {
-      if (rowKey === 'text') {
-        texts.add(node.textContent ?? '');
+      if (rowKey !== 'element') {
+        texts.add((rowKey === 'text' ? node.textContent : node.getAttribute('data-testid')) ?? '');
         window.__listRows = texts.size;
       } else if (!elements.has(node)) {
         elements.add(node);
@@ -80,8 +88,10 @@ export async function benchListScroll(
   browser: Browser,
   sites: Record<ListScrollSpec['build'], string>,
   spec: ListScrollSpec,
+  sandboxUrl: string,
 ): Promise<ListScrollFigures> {
   const site = sites[spec.build];
+  await spec.prepare?.(new SandboxClient(sandboxUrl));
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(recordPage, { row: spec.row, rowKey: spec.rowKey });
@@ -230,8 +240,40 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     open: (page, site) => signInAndOpen(page, site, '/mall/order/list'),
     list: 'order-list-mall/order/all',
     row: '[data-testid^="order-card-"]',
+    rowKey: 'testId',
+    rows: 200,
+    toEnd: true,
+    prepare: async (sandbox) => {
+      await sandbox.growMallOrders(200);
+    },
+  },
+  {
+    label: 'system messages ("Notify", 200 paged by cursor, to its end)',
+    build: 'gallery',
+    open: async (page, site) => {
+      // The message centre's notification prompt and the privacy reminder would cover the rows.
+      await page.addInitScript(() => {
+        localStorage.setItem('show_notify', String(Date.now()));
+        localStorage.setItem('privacy_remind', 'false');
+      });
+      await page.goto(site);
+      await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
+      await page.evaluate(() => window.__QLM_DEBUG__!.chat!.signIn('bench-notify'));
+      await page.getByTestId('tab-message').click();
+      await page.getByTestId('row-system').click();
+      // Wheeled while its card is still sliding in, the browser's list sometimes stops
+      // drawing rows at the tenth until it is scrolled back: start once it has settled.
+      await page.getByTestId('notify-item-9005').waitFor();
+      await page.waitForTimeout(1500);
+    },
+    list: 'notify-list',
+    row: '[data-testid^="notify-item-"]',
     rowKey: 'element',
     rows: 200,
     toEnd: true,
+    prepare: async (sandbox) => {
+      await sandbox.bindToken('bench-notify', 20001);
+      await sandbox.growSystemMessages(200);
+    },
   },
 ];

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
 import { sandboxNow, serverTimeMs, serverTimeText } from '../clock';
-import { areaNames } from '../seed/mall';
+import { areaNames, unpaidOrders } from '../seed/mall';
 import { absolute, bodyOf, guarded, numberOf } from '../requestValues';
 
 type MallData = SandboxRequest['data']['mall'];
@@ -347,4 +347,22 @@ export const mallRoutes: RouteTable = {
     else mall.invoices.push({ ...fields, id: mall.nextInvoiceId++, type });
     return { body: ok(null) };
   }),
+};
+
+/** The mall routes' controls, under the sandbox's control prefix. */
+export const mallControlRoutes: RouteTable = {
+  /** Grows the orders to `count` with unpaid ones that count down (bench and paging runs). */
+  'POST /__sandbox/mallOrders': (request) => {
+    const count = Number(bodyOf(request).count);
+    if (!Number.isInteger(count) || count < 1 || count > 2000) {
+      return { status: 400, body: { error: 'count must be a whole number from 1 to 2000' } };
+    }
+    const { orders } = request.data.mall;
+    const missing = count - orders.length;
+    if (missing > 0) {
+      const next = Math.max(...orders.map((order) => order.id), 0) + 1;
+      orders.push(...unpaidOrders(next, missing));
+    }
+    return { body: { ok: true, count: orders.length } };
+  },
 };

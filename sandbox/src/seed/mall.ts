@@ -367,6 +367,23 @@ function customer(
   };
 }
 
+/**
+ * `count` more unpaid own orders after the seeded ones (ids from `firstId`), their payment
+ * deadlines a minute apart from ten minutes on, so a long 全部 list keeps its count-downs
+ * ticking (bench and paging runs).
+ */
+export function unpaidOrders(firstId: number, count: number) {
+  return Array.from({ length: count }, (_, index) => {
+    const id = firstId + index;
+    const product = products[index % products.length];
+    return order(id, 10, {
+      product,
+      num: (index % 9) + 1,
+      expire_time: dueIn(10 * MINUTE + index * MINUTE),
+    });
+  });
+}
+
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
