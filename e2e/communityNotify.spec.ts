@@ -18,7 +18,7 @@ test('the bell opens "医药圈通知", visiting "回复" puts its dot out and a
   const screen = page.getByTestId('screen-community/notify');
   await expect(screen.getByText('医药圈通知')).toBeVisible();
   const questions = screen.getByTestId('notify-list-Comm_Msg_Question');
-  await expect(questions.getByTestId('notify-row-7003')).toBeVisible();
+  await expect(questions.getByTestId('notify-question-7003')).toBeVisible();
   for (const tab of ['Answer', 'Comment', 'Liked']) {
     await expect(screen.getByTestId(`notify-dot-Comm_Msg_${tab}`)).toBeVisible();
   }
@@ -28,7 +28,7 @@ test('the bell opens "医药圈通知", visiting "回复" puts its dot out and a
 
   await screen.getByTestId('notify-tab-Comm_Msg_Answer').click();
   const answers = screen.getByTestId('notify-list-Comm_Msg_Answer');
-  const reply = answers.getByTestId('notify-row-50007');
+  const reply = answers.getByTestId('notify-answer-50007');
   await expect(reply).toBeVisible();
   await expect(screen.getByTestId('notify-dot-Comm_Msg_Answer')).toHaveCount(0);
   await expect(screen.getByTestId('notify-dot-Comm_Msg_Comment')).toBeVisible();

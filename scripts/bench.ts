@@ -207,14 +207,19 @@ function printAndroid(builds: Builds): void {
 }
 
 /** The list, release-wizard and directory figures, each on the export it names. */
-async function benchScreens(browser: Browser, web: string, galleryDir: string): Promise<void> {
+async function benchScreens(
+  browser: Browser,
+  web: string,
+  galleryDir: string,
+  sandboxUrl: string,
+): Promise<void> {
   const gallery = await serveDirectory(galleryDir);
   try {
     const lists = [];
     for (const spec of BENCHED_LISTS) {
       // One list that cannot be measured leaves the others' figures standing.
       try {
-        lists.push(await benchListScroll(browser, { web, gallery: gallery.url }, spec));
+        lists.push(await benchListScroll(browser, { web, gallery: gallery.url }, spec, sandboxUrl));
       } catch (error) {
         console.log(`  ${spec.label}: not measured (${String(error).split('\n')[0]})`);
       }
@@ -240,7 +245,7 @@ async function main(): Promise<void> {
     printFirstScreens(figures);
     printFeedFigures(await benchFeed(browser, builds.project.gallery));
     printHomeFeedFigures(await benchHomeFeed(browser, sites.project, RUNS));
-    await benchScreens(browser, sites.project, builds.project.gallery);
+    await benchScreens(browser, sites.project, builds.project.gallery, sandbox.url);
     printVideoFeedFigures(await benchVideoFeed(browser, sites.project));
     printCommunityPostFigures(await benchCommunityPost(browser, sites.project, RUNS));
     printMallProductFigures(await benchMallProduct(browser, sites.project));

@@ -35,6 +35,8 @@ export interface ListScrollSpec {
   rows: number;
   /** Scroll to the list's end: stop once no new row has come for a while. */
   toEnd?: boolean;
+  /** Readies the sandbox's data before the screen opens (grows a list through a control route). */
+  prepare?(sandboxUrl: string): Promise<void>;
 }
 
 /** With `toEnd`: how long without a new row (pages still loading included) ends the list. */
@@ -80,8 +82,10 @@ export async function benchListScroll(
   browser: Browser,
   sites: Record<ListScrollSpec['build'], string>,
   spec: ListScrollSpec,
+  sandboxUrl: string,
 ): Promise<ListScrollFigures> {
   const site = sites[spec.build];
+  await spec.prepare?.(sandboxUrl);
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(recordPage, { row: spec.row, rowKey: spec.rowKey });
@@ -231,6 +235,36 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     list: 'order-list-mall/order/all',
     row: '[data-testid^="order-card-"]',
     rowKey: 'element',
+    rows: 200,
+    toEnd: true,
+  },
+  {
+    // The demo user's comments grown to 200 rows: "评论" pages through them, 20 at a time.
+    label: 'community notifications, 评论 ("community/notify", 200 rows, to its end)',
+    build: 'gallery',
+    prepare: async (sandboxUrl) => {
+      const response = await fetch(`${sandboxUrl}/__sandbox/communityComments`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count: 200 }),
+      });
+      if (!response.ok) throw new Error(`growing the comments: ${response.status}`);
+    },
+    open: async (page, site) => {
+      await signInAndOpen(page, site, '/community/notify');
+      await page.getByTestId('notify-tab-Comm_Msg_Comment').click();
+      // The scroll starts over the list once the tabs' slide has brought it into the window.
+      const list = page.getByTestId('notify-rows-Comm_Msg_Comment');
+      await list.locator('[data-testid^="notify-comment-"]').first().waitFor();
+      await page.waitForFunction(() => {
+        const node = document.querySelector('[data-testid="notify-rows-Comm_Msg_Comment"]');
+        return node !== null && Math.abs(node.getBoundingClientRect().left) < 1;
+      });
+    },
+    list: 'notify-rows-Comm_Msg_Comment',
+    row: '[data-testid^="notify-comment-"]',
+    // FlashList recycles its row elements: rows are told apart by their texts.
+    rowKey: 'text',
     rows: 200,
     toEnd: true,
   },

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import EmptyComponent from '@/components/EmptyComponent';
 import { useAppDispatch } from '@/hooks/useStore';
@@ -14,7 +15,10 @@ import { useNotifyList } from './useNotifyList';
 /** The next page loads once the end comes within a fifth of the visible height. */
 const END_THRESHOLD = 0.2;
 
-/** One tab's notifications: the slice's rows of its kind, paged and pulled, over an empty view. */
+/**
+ * One tab's notifications: the slice's rows of its kind, paged and pulled, over an empty view.
+ * FlashList draws the rows in view and recycles their cells, so hundreds of rows page smoothly.
+ */
 function NotifyList({ tab }: { tab: NotifyTab }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as NotifyNavigation;
@@ -32,6 +36,17 @@ function NotifyList({ tab }: { tab: NotifyTab }) {
     ),
     [tab.name, open],
   );
+  // The list's own end signal comes once per content length, and may come while a load runs
+  // (and so start nothing); a scroll that nears the end asks again.
+  const { loadMore } = list;
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
+      const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (left <= layoutMeasurement.height * END_THRESHOLD) loadMore();
+    },
+    [loadMore],
+  );
   const keyOf = useCallback(
     (item: CommunityNotificationItem, index: number) =>
       `${notifyRowId(tab.name, item) || 'row'}-${index}`,
@@ -40,7 +55,7 @@ function NotifyList({ tab }: { tab: NotifyTab }) {
 
   return (
     <View style={styles.page} testID={`notify-list-${tab.name}`}>
-      <FlatList
+      <FlashList
         testID={`notify-rows-${tab.name}`}
         data={list.rows}
         keyExtractor={keyOf}
@@ -49,9 +64,8 @@ function NotifyList({ tab }: { tab: NotifyTab }) {
         onRefresh={list.refresh}
         onEndReached={list.loadMore}
         onEndReachedThreshold={END_THRESHOLD}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
       />
       {list.rows.length === 0 && list.settled ? (
         <View style={styles.empty} pointerEvents="none">

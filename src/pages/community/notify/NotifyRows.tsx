@@ -7,7 +7,7 @@ import type { CommunityNotificationItem, NotificationSide } from '@/types/commun
 import { adaptStyle } from '@/utils/styleAdapter';
 import { parseTime } from '@/utils/time';
 
-import type { NotifyTabName } from './notifyTabs';
+import { notifyTabOf, type NotifyTabName } from './notifyTabs';
 
 const DAY = '{y}-{m}-{d}';
 const MINUTE = '{m}-{d} {h}:{i}';
@@ -155,7 +155,7 @@ export const NotifyRow = memo(function NotifyRow({ tab, item, onPress }: NotifyR
     <Pressable
       style={styles.row}
       onPress={() => onPress(item)}
-      testID={`notify-row-${notifyRowId(tab, item)}`}
+      testID={`notify-${notifyTabOf(tab).counter}-${notifyRowId(tab, item)}`}
     >
       <Body item={item} />
     </Pressable>

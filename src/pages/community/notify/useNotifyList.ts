@@ -39,10 +39,10 @@ export function useNotifyList(tab: NotifyTab): NotifyList {
       const run = dispatch(tab.load(asked)).then((loaded) => {
         if (!loaded.length) return;
         if (mounted.current) page.current = asked + 1;
+        // The mark runs beside the paging: the next page need not wait for it.
         if (tab.readMark !== undefined && loaded.some((row) => row.read === false)) {
-          return dispatch(setUnReadMsg(tab.readMark, ['*']));
+          dispatch(setUnReadMsg(tab.readMark, ['*'])).catch(() => undefined);
         }
-        return undefined;
       });
       running.current = run;
       return run.finally(() => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { RefreshControl } from 'react-native';
+
 import { appStore } from '@/store';
 
 import { renderHost, stackNames, topRoute } from '../../../../../test/hostStack';
@@ -8,6 +10,17 @@ import { readySession } from '../../../../../test/session';
 import CommunityMessageTabs from '../CommunityMessageTabs';
 import { REMOVED_ANSWER_TEXT } from '../NotifyRows';
 
+// A phone's sizes for the list: 900 points high, every row 100 (a page of 20 fills it twice).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(375, 900)),
+    measureFirstChildLayout: jest.fn(box(375, 900)),
+    measureItemLayout: jest.fn(box(375, 100)),
+  };
+});
 jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   showLoading: jest.fn(() => 1),
@@ -51,7 +64,7 @@ async function settle(ms = 60) {
 async function open() {
   await renderHost(CommunityMessageTabs as never, undefined, 'community/notify');
   await within(await screen.findByTestId('notify-list-Comm_Msg_Question')).findByTestId(
-    'notify-row-7003',
+    'notify-question-7003',
   );
 }
 
@@ -61,7 +74,7 @@ async function visit(tab: string) {
   });
   const list = await screen.findByTestId(`notify-list-${tab}`);
   await waitFor(() =>
-    expect(within(list).queryAllByTestId(/^notify-row-/).length).toBeGreaterThan(0),
+    expect(within(list).queryAllByTestId(/^notify-[a-z]+-\d+$/).length).toBeGreaterThan(0),
   );
   await settle();
   return list;
@@ -101,7 +114,7 @@ describe('CommunityMessageTabs', () => {
     for (const tab of ['Answer', 'Comment', 'Liked']) {
       expect(screen.getByTestId(`notify-dot-Comm_Msg_${tab}`)).toBeTruthy();
     }
-    const row = screen.getByTestId('notify-row-7003');
+    const row = screen.getByTestId('notify-question-7003');
     expect(within(row).getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeTruthy();
   });
 
@@ -159,6 +172,29 @@ describe('CommunityMessageTabs', () => {
     expect(await pages(paths.comments)).toEqual(['1', '2', '3']);
   });
 
+  it('a scroll within a fifth of the end asks the next page, one further up nothing', async () => {
+    await sandbox().script({ path: paths.comments, answers: [page(comments(20), 45)] });
+    await open();
+    await visit('Comm_Msg_Comment');
+    const scrollTo = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('notify-rows-Comm_Msg_Comment'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 2000 },
+            layoutMeasurement: { width: 375, height: 900 },
+          },
+        });
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+    };
+    // 300 points left below the window, then 150: a fifth of 900 is 180.
+    await scrollTo(800);
+    expect(await pages(paths.comments)).toEqual(['1']);
+    await scrollTo(950);
+    expect(await pages(paths.comments)).toEqual(['1', '2']);
+  });
+
   it('the end of a full list asks nothing; a refused pull keeps the rows', async () => {
     const likes = [1, 2, 3].map((l_id) => ({
       l_id,
@@ -180,14 +216,14 @@ describe('CommunityMessageTabs', () => {
     });
     expect(await pages(paths.likes)).toEqual(['1']);
 
-    const rows = screen.getByTestId('notify-rows-Comm_Msg_Liked');
+    const pull = within(list).UNSAFE_getByType(RefreshControl);
     await act(async () => {
-      rows.props.onRefresh();
+      pull.props.onRefresh();
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
     expect(await pages(paths.likes)).toEqual(['1', '1']);
-    expect(within(list).getAllByTestId(/^notify-row-/)).toHaveLength(3);
-    expect(rows.props.refreshing).toBe(false);
+    expect(within(list).getAllByTestId(/^notify-[a-z]+-\d+$/)).toHaveLength(3);
+    expect(pull.props.refreshing).toBe(false);
   });
 
   it('draws each kind of row with its own texts', async () => {
@@ -203,29 +239,31 @@ describe('CommunityMessageTabs', () => {
     await open();
 
     const answers = await visit('Comm_Msg_Answer');
-    const answer = within(answers).getByTestId('notify-row-50007');
+    const answer = within(answers).getByTestId('notify-answer-50007');
     expect(within(answer).getByText(/^\d{2}-\d{2} \d{2}:\d{2}$/)).toBeTruthy();
     expect(within(answer).getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeTruthy();
 
     const list = await visit('Comm_Msg_Comment');
     expect(within(list).getAllByText('回答了您的问题')).toHaveLength(2);
     expect(within(list).getByText('评论 1')).toBeTruthy();
-    const removed = within(within(list).getByTestId('notify-row-2')).getByText(REMOVED_ANSWER_TEXT);
+    const removed = within(within(list).getByTestId('notify-comment-2')).getByText(
+      REMOVED_ANSWER_TEXT,
+    );
     expect(removed).toHaveStyle({ color: '#F5222D' });
     expect(within(list).queryByText('已删除的回答')).toBeNull();
     expect(
-      within(within(list).getByTestId('notify-row-1')).getByTestId('notify-content'),
+      within(within(list).getByTestId('notify-comment-1')).getByTestId('notify-content'),
     ).toBeTruthy();
 
     const likes = await visit('Comm_Msg_Liked');
-    const like = within(likes).getByTestId('notify-row-90001');
+    const like = within(likes).getByTestId('notify-like-90001');
     expect(within(like).getByText('赞了您的回复')).toBeTruthy();
     expect(within(like).queryByTestId('notify-content')).toBeNull();
   });
 
   it('opens the post of a post row, and the answer page of a reply once both records came', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('notify-row-7003')));
+    await act(async () => fireEvent.press(screen.getByTestId('notify-question-7003')));
     expect(topRoute()).toEqual({ name: 'community/question', params: { id: 7003 } });
     await act(async () => {
       const { navigationRef } = await import('@/navigation/navigationService');
@@ -235,7 +273,7 @@ describe('CommunityMessageTabs', () => {
 
     const list = await visit('Comm_Msg_Answer');
     await act(async () => {
-      fireEvent.press(within(list).getByTestId('notify-row-50007'));
+      fireEvent.press(within(list).getByTestId('notify-answer-50007'));
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
     const opened = topRoute() as { name: string; params: Record<string, any> };
@@ -262,7 +300,7 @@ describe('CommunityMessageTabs', () => {
     const list = await visit('Comm_Msg_Comment');
     await sandbox().clearRequests();
     await act(async () => {
-      fireEvent.press(within(list).getByTestId('notify-row-9'));
+      fireEvent.press(within(list).getByTestId('notify-comment-9'));
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
     expect(topRoute()?.name).toBe('community/notify');
