@@ -17,6 +17,7 @@ test('the bell opens "医药圈通知", visiting "回复" puts its dot out and a
 
   const screen = page.getByTestId('screen-community/notify');
   await expect(screen.getByText('医药圈通知')).toBeVisible();
+  await expect(page).toHaveURL(/\/community\/notify$/);
   const questions = screen.getByTestId('notify-list-Comm_Msg_Question');
   await expect(questions.getByTestId('notify-question-7003')).toBeVisible();
   for (const tab of ['Answer', 'Comment', 'Liked']) {
@@ -30,6 +31,7 @@ test('the bell opens "医药圈通知", visiting "回复" puts its dot out and a
   const answers = screen.getByTestId('notify-list-Comm_Msg_Answer');
   const reply = answers.getByTestId('notify-answer-50007');
   await expect(reply).toBeVisible();
+  await expect(page).toHaveURL(/\/community\/notify\/answer$/);
   await expect(screen.getByTestId('notify-dot-Comm_Msg_Answer')).toHaveCount(0);
   await expect(screen.getByTestId('notify-dot-Comm_Msg_Comment')).toBeVisible();
   const marks = await sandbox.requests({ path: '/drugCircle/read' });
