@@ -226,6 +226,15 @@ describe('CommunityMessageTabs', () => {
     expect(pull.props.refreshing).toBe(false);
   });
 
+  it('lays the empty view over a tab that brought nothing, not while its first page loads', async () => {
+    await sandbox().script({ path: paths.likes, answers: [page([], 0, 300)] });
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('notify-tab-Comm_Msg_Liked')));
+    const list = await screen.findByTestId('notify-list-Comm_Msg_Liked');
+    expect(within(list).queryByText('该页面暂无内容')).toBeNull();
+    expect(await within(list).findByText('该页面暂无内容')).toBeTruthy();
+  });
+
   it('draws each kind of row with its own texts', async () => {
     await sandbox().script({
       path: paths.comments,
