@@ -100,6 +100,11 @@ describe('page loads', () => {
     ['a refusal', refusal, '暂无权限'],
     ['an HTTP 500', { status: 500, body: { error: 'boom' } }, '亲，你的网络有问题哦'],
     ['a null data', { body: { code: 1000, msg: '', data: null } }, undefined],
+    [
+      'a membership answer (8888)',
+      { body: { code: 8888, msg: '请开通会员', data: null } },
+      undefined,
+    ],
     ['rows that are no list', page('many' as never), undefined],
     ['a total of the wrong type', page(rows(2), 'lots'), undefined],
   ])('%s resolves [] and changes nothing', async (_, answer, toast) => {
