@@ -208,6 +208,3 @@ export function setUnReadMsg(
     return answer?.data;
   };
 }
-
-/** The community notification state of the store. */
-export const selectCommunityMessage = (state: RootState) => state.community.message;
