@@ -26,6 +26,8 @@ const OTHERS = [
   'msgDetail',
   'msgDetail1',
   'product/mine',
+  'community/question',
+  'Answer',
 ];
 
 function Empty({ route }: { route: { name: string } }) {

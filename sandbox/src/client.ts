@@ -89,6 +89,11 @@ export class SandboxClient {
     return this.call('POST', '/mallOrders', { count });
   }
 
+  /** Grows the demo user's comment notifications (GET /drugCircle/myCList) to `count` rows. */
+  growCommunityComments(count: number): Promise<{ ok: true; count: number }> {
+    return this.call('POST', '/communityComments', { count });
+  }
+
   reset(): Promise<unknown> {
     return this.call('POST', '/reset');
   }

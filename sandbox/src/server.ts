@@ -12,6 +12,7 @@ import { channelProfilesRoutes } from './routes/channelProfiles';
 import { channelsRoutes } from './routes/channels';
 import { chatControlRoutes, chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
+import { communityNoticesControlRoutes, communityNoticesRoutes } from './routes/communityNotices';
 import { h5Routes } from './routes/h5';
 import { homepagesRoutes } from './routes/homepages';
 import { documentsRoutes } from './routes/documents';
@@ -89,6 +90,7 @@ const routeTables: RouteTable[] = [
   chatRoutes,
   ownListsRoutes,
   communityRoutes,
+  communityNoticesRoutes,
   mallRoutes,
   taskRoutes,
   captchaRoutes,
@@ -111,6 +113,7 @@ const controlTables: RouteTable[] = [
   certificationControlRoutes,
   chatControlRoutes,
   mallControlRoutes,
+  communityNoticesControlRoutes,
 ];
 
 export interface Sandbox {

@@ -276,4 +276,29 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
       await sandbox.growSystemMessages(200);
     },
   },
+  {
+    // The demo user's comments grown to 200 rows: "评论" pages through them, 20 at a time.
+    label: 'community notifications, 评论 ("community/notify", 200 rows, to its end)',
+    build: 'gallery',
+    prepare: async (sandbox) => {
+      await sandbox.growCommunityComments(200);
+    },
+    open: async (page, site) => {
+      await signInAndOpen(page, site, '/community/notify');
+      await page.getByTestId('notify-tab-Comm_Msg_Comment').click();
+      // The scroll starts over the list once the tabs' slide has brought it into the window.
+      const list = page.getByTestId('notify-rows-Comm_Msg_Comment');
+      await list.locator('[data-testid^="notify-comment-"]').first().waitFor();
+      await page.waitForFunction(() => {
+        const node = document.querySelector('[data-testid="notify-rows-Comm_Msg_Comment"]');
+        return node !== null && Math.abs(node.getBoundingClientRect().left) < 1;
+      });
+    },
+    list: 'notify-rows-Comm_Msg_Comment',
+    row: '[data-testid^="notify-comment-"]',
+    // FlashList recycles its row elements: rows are told apart by their texts.
+    rowKey: 'text',
+    rows: 200,
+    toEnd: true,
+  },
 ];

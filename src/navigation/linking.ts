@@ -25,6 +25,14 @@ const orderListPaths = {
   'mall/order/refund': 'refund',
 };
 
+/** The community notifications' tabs: "问题" is the screen's address itself. */
+const communityNotifyPaths = {
+  Comm_Msg_Question: '',
+  Comm_Msg_Answer: 'answer',
+  Comm_Msg_Comment: 'comment',
+  Comm_Msg_Liked: 'liked',
+};
+
 const tabPaths: Record<string, string | { path: string; screens: Record<string, string> }> = {
   HomeStack: { path: 'home', screens: homeTabPaths },
   circle: 'circle',
@@ -54,6 +62,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Start: '',
       'search/result': { path: 'search/result', screens: searchResultPaths } as never,
       'mall/order/list': { path: 'mall/order/list', screens: orderListPaths } as never,
+      'community/notify': { path: 'community/notify', screens: communityNotifyPaths } as never,
       Main: {
         path: 'main',
         screens: Object.fromEntries(mainTabs.map((tab) => [tab.name, tabPaths[tab.name]])),

@@ -142,8 +142,10 @@ export interface KnownRouteParams {
   'community/question': { id: RouteId };
   /** The publish form; with `id` it edits that post and calls `refresh` after a save. */
   'community/question/release': { id?: RouteId; refresh?: () => void } | undefined;
-  /** One answer with its comments, opened from its post. */
+  /** One answer with its comments, opened from its post or a community notification. */
   Answer: { answer: AnswerRecord; issue: PostRecord };
+  /** The community notifications; no params. */
+  'community/notify': undefined;
   'certification/platform': undefined;
   'heGui/certification': undefined;
   'certification/personal': undefined;

@@ -117,3 +117,32 @@ export interface NewsTag {
   tagName?: string;
   [field: string]: unknown;
 }
+
+/** One side of a community notification: a person's post, answer, comment or like. */
+export interface NotificationSide {
+  avatar?: string;
+  username?: string;
+  create_time?: ServerTime;
+  content?: string;
+  /** On a comment's `to`: set once an administrator has removed the answer commented on. */
+  delete_time?: ServerTime | null;
+  [field: string]: unknown;
+}
+
+/**
+ * A row of the community notifications: one of the user's posts (GET /drugCircle/myQList),
+ * an answer to them (myAList: `a_id`), a comment on the user's answers (myCList: `c_id`) or a
+ * like of one (myLList: `l_id`). `read` is false while the row is unread.
+ */
+export interface CommunityNotificationItem {
+  q_id?: number;
+  a_id?: number;
+  c_id?: number;
+  l_id?: number;
+  title?: string;
+  create_time?: ServerTime;
+  read?: boolean;
+  from?: NotificationSide;
+  to?: NotificationSide;
+  [field: string]: unknown;
+}

@@ -10,6 +10,7 @@ import type {
   SeedPostUser,
 } from '../seed/community';
 import { profileOf } from './accounts';
+import { unreadCounters } from './communityNotices';
 import { listRow, pageOf } from './products';
 
 type At = Pick<SandboxRequest, 'headers'>;
@@ -338,7 +339,9 @@ export const communityRoutes: RouteTable = {
   'POST /drugCircle/removeQ': guarded((request) => removePost(request, bodyOf(request).q_id)),
   'POST /drugCircle/deny': guarded(deny),
   'POST /users/refreshOneItem': guarded(refreshOne),
-  'GET /drugCircle/myStatic': ({ data }) => ({ body: ok(data.community.unread) }),
+  'GET /drugCircle/myStatic': (request) => ({
+    body: ok(unreadCounters(request, signedIn(request.headers))),
+  }),
   'GET /news': (request) => {
     const { query, data } = request;
     let rows = [...data.community.news].sort(newsOrder);

@@ -24,12 +24,13 @@ export const ownListsRoutes: RouteTable = {
     // posts seeded for the pickers.
     const community = request.data.community.questions
       .filter((q) => q.user.uid === uid)
-      .map(({ q_id, title, comment, pictures, update_time }) => ({
+      .map(({ q_id, title, comment, pictures, create_time, update_time }) => ({
         q_id,
         uid,
         title,
         comment,
         pictures,
+        create_time,
         update_time,
       }));
     const rows = [...community, ...request.data.ownLists.posts.filter((row) => row.uid === uid)];

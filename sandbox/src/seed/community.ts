@@ -4,7 +4,10 @@
  * unread counters of the bell, news tags and news items (pinned ones, an outside article).
  * Posts quote catalogue products now and then, some were updated, some are the demo user's;
  * their answers come in every size (none, one, a few, 300), liked by the demo user or not,
- * and carry comments and threads (one answer with 300 comments).
+ * and carry comments and threads (one answer with 300 comments). The demo user's
+ * notifications come from these rows (answers to their posts, comments on their answers) and
+ * from the likes of their answers; most are read, a few of each kind are not, and one comment
+ * concerns an answer an administrator has removed.
  * Picture addresses are sandbox paths; the routes put the sandbox's own address in front.
  */
 
@@ -61,6 +64,21 @@ export interface SeedComment {
 }
 
 /** What a user has shielded: authors and posts that leave their feed. */
+/** A like of an answer by someone outside the sandbox's accounts, as its owner is told. */
+export interface SeedLike {
+  l_id: number;
+  a_id: number;
+  user: SeedPostUser;
+  create_time: number;
+}
+
+/** Which notifications a user has read, by kind: answer, comment and like ids. */
+export interface SeedNoticeReads {
+  answer: number[];
+  comment: number[];
+  like: number[];
+}
+
 export interface SeedDenial {
   users: number[];
   posts: number[];
@@ -386,16 +404,64 @@ function news(now: number): SeedNews[] {
   return made;
 }
 
+/** The demo user's post that drew a long discussion: 20 answers after all the others. */
+export const DISCUSSED_OWN_POST = 7036;
+
+/**
+ * Answers to the demo user's post 7036, appended after every other answer (so no seeded id
+ * moves), newest first, from the six authors in turn.
+ */
+function discussion(questions: SeedPost[], first: number): SeedAnswer[] {
+  const post = questions.find((q) => q.q_id === DISCUSSED_OWN_POST);
+  if (!post) return [];
+  return Array.from({ length: 20 }, (_, n) => {
+    const a_id = first + n;
+    return {
+      a_id,
+      q_id: post.q_id,
+      content: answerTexts[(n * 3) % answerTexts.length],
+      create_time: post.create_time + 2 * HOUR - n * 420,
+      user: authors[n % authors.length],
+      comment_num: (a_id * 7) % 4,
+      a_like: (a_id * 3) % 9,
+      likers: [],
+    };
+  });
+}
+
+/** Likes of the demo user's first 30 answers, one each, from the six authors in turn. */
+function likesOfDemoAnswers(answerRows: SeedAnswer[]): SeedLike[] {
+  return answerRows
+    .filter((answer) => answer.user.uid === DEMO_UID)
+    .slice(0, 30)
+    .map((answer, n) => ({
+      l_id: 90001 + n,
+      a_id: answer.a_id,
+      user: authors[(n + 2) % authors.length],
+      create_time: answer.create_time + 1800 + n * 90,
+    }));
+}
+
+/** A demo user's answer to post 7004, with three comments, that an administrator removed. */
+export const REMOVED_DEMO_ANSWER = 50033;
+
 export function communitySeed(now = Math.floor(Date.now() / 1000)) {
   const questions = posts(now);
   const answerRows = answers(questions);
+  answerRows.push(...discussion(questions, answerRows.length + 50001));
   return {
     questionTags: questionTags.map((tag) => ({ ...tag })),
     questions,
     answers: answerRows,
     comments: comments(answerRows),
+    likes: likesOfDemoAnswers(answerRows),
+    /** Answers an administrator removed (`a_id` → seconds): their comments' `to.delete_time`. */
+    removedAnswers: { [REMOVED_DEMO_ANSWER]: now - 12 * HOUR } as Record<number, number>,
+    /** Read notifications by uid; filled by `markSeededReads` once the rows exist. */
+    reads: {} as Record<number, SeedNoticeReads>,
     /** What each user (by uid) has shielded. */
     denials: {} as Record<number, SeedDenial>,
+    /** The bell's base record; `answer`, `comment` and `like` are counted from the rows. */
     unread: { question: 0, answer: 0, comment: 0, like: 2 },
     newsTags: newsTags.map((tag) => ({ ...tag })),
     news: news(now),

@@ -9,6 +9,7 @@ import { certificationSeed } from './certification';
 import { channelsSeed } from './channels';
 import { chatSeed } from './chat';
 import { communitySeed } from './community';
+import { markSeededReads } from './communityNotices';
 import { documentsSeed } from './documents';
 import { locationSeed } from './location';
 import { mallSeed } from './mall';
@@ -36,7 +37,7 @@ export function createSeed() {
     channels: channelsSeed(),
     productActions: productActionsSeed(),
     chat: chatSeed(),
-    community: communitySeed(),
+    community: markSeededReads(communitySeed()),
     mall: mallSeed(),
     task: taskSeed(),
     captcha: captchaSeed(),

@@ -64,6 +64,8 @@ export interface SeedOwnPost {
   title: string;
   comment: string;
   pictures: string[];
+  /** Seconds: the post went up a week before its last edit. */
+  create_time: number;
   update_time: string;
 }
 
@@ -88,6 +90,8 @@ export function ownPostsSeed(): SeedOwnPost[] {
       title: round ? `${title}（${round + 1}）` : title,
       comment,
       pictures: index % 3 === 2 ? [] : [`/static/product/${q_id}.svg`],
+      // 2026-02-<day> 10:30 China time, less seven days.
+      create_time: Date.UTC(2026, 1, Number(day), 2, 30) / 1000 - 7 * 24 * 3600,
       update_time: `2026-02-${day} 10:30:00`,
     };
   });

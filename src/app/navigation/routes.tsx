@@ -86,6 +86,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'community/question': newer(
     () => import('@/pages/community/QuestionWithCommunity/QuestionWithCommunity'),
   ),
+  'community/notify': newer(() => import('@/pages/community/notify/CommunityMessageTabs')),
   'proxy/list': newer(() => import('@/pages/channel/directory/ProxyList')),
   'mall/product': newer(() => import('@/pages/mall/product/ProductDetail')),
   'mall/order/create': newer(() => import('@/pages/mall/order/CreateOrder/CreateOrder')),
