@@ -26,6 +26,8 @@ const OTHERS = [
   'msgDetail',
   'msgDetail1',
   'product/mine',
+  'bandcard',
+  'bandadd',
 ];
 
 function Empty({ route }: { route: { name: string } }) {

@@ -66,16 +66,12 @@ export function sanitizePriceInput(text: string): string {
  * with a digit ("面议", "", null, a negative amount) has no whole-yuan value: undefined.
  */
 export function wholeYuan(price: unknown): number | undefined {
-  let text: string;
   if (typeof price === 'number') {
-    if (!Number.isFinite(price)) return undefined;
-    text = numberText(price);
-  } else if (typeof price === 'string') {
-    text = price.trim();
-  } else {
-    return undefined;
+    const whole = Math.trunc(price);
+    return price >= 0 && Number.isSafeInteger(whole) ? whole : undefined;
   }
-  const digits = /^\d+/.exec(text)?.[0];
+  if (typeof price !== 'string') return undefined;
+  const digits = /^\d+/.exec(price.trim())?.[0];
   if (digits === undefined) return undefined;
   const yuan = Number(digits);
   return Number.isSafeInteger(yuan) ? yuan : undefined;
