@@ -119,6 +119,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   withdrawal: newer(() => import('@/pages/task/wallet/Withdrawal/Withdrawal')),
   bandcard: newer(() => import('@/pages/task/bankCard/BandCard/BandCard')),
   bandadd: newer(() => import('@/pages/task/bankCard/BandAdd/BandAdd')),
+  personInfo: newer(() => import('@/pages/task/profile/Perfect/Perfect')),
   'certification/personal': newer(
     () => import('@/pages/accounts/certify/CertificationWithPersonal/CertificationWithPersonal'),
   ),
