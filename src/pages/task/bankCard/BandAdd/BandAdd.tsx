@@ -22,7 +22,7 @@ export default function BandAdd({ navigation, route }: Props) {
 function CardForm({ cardId, onSaved }: { cardId: number; onSaved: () => void }) {
   const { fields, change, save, saving, prefilling } = useBandAdd(cardId, { onSaved });
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="screen-bandadd">
       <View style={styles.head}>
         <Text style={styles.title}>添加银行卡</Text>
         <Text style={styles.note}>请绑定实名认证名下正确银行卡号的储蓄卡，否则可能提现失败</Text>

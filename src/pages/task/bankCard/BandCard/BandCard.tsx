@@ -18,7 +18,7 @@ export default function BandCard({ navigation }: Props) {
   const { bound, card, settled } = useBoundCard(signedIn);
   if (!signedIn) return null;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-bandcard">
       {!settled ? <LoadingText /> : null}
       {bound && card ? (
         <Pressable

@@ -20,7 +20,7 @@ const SAMPLE_BALANCE = 2000;
 export default function Withdrawal({ navigation }: Props) {
   const [sheet, setSheet] = useState(false);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-withdrawal">
       <Pressable style={styles.cardLine} onPress={() => setSheet(true)} testID="withdrawal-card">
         <Text style={styles.label}>到账银行卡</Text>
         <Text style={styles.bank}>{SAMPLE_BANK}</Text>
