@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import LoadingText from '@/components/LoadingText';
 import { useSignInFirst } from '@/navigation/signInFirst';
 import type { RootStackParamList } from '@/navigation/types';
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
+import TaskButton from '../../TaskButton';
 import { CARD_FIELD_ROWS } from './cardFields';
 import { useBandAdd } from './useBandAdd';
 
@@ -47,16 +48,13 @@ function CardForm({ cardId, onSaved }: { cardId: number; onSaved: () => void }) 
           ))}
         </View>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saving || prefilling }}
-        disabled={saving || prefilling}
-        style={[styles.button, (saving || prefilling) && styles.busy]}
+      <TaskButton
+        title="添加账号"
+        busy={saving || prefilling}
         onPress={save}
+        style={styles.button}
         testID="card-save"
-      >
-        <Text style={styles.buttonText}>添加账号</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -76,15 +74,5 @@ const styles = StyleSheet.create({
   }),
   label: adaptStyle({ ...getFont(15, '#333333'), width: 80 }),
   input: adaptStyle({ flex: 1, ...getFont(15, '#333333'), paddingVertical: 12 }),
-  button: adaptStyle({
-    marginHorizontal: 20,
-    marginTop: 40,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#F0594B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-  busy: { opacity: 0.6 },
-  buttonText: adaptStyle(getFont(16, '#FFFFFF')),
+  button: adaptStyle({ marginHorizontal: 20, marginTop: 40 }),
 });

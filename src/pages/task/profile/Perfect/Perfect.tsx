@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSignInFirst } from '@/navigation/signInFirst';
 import type { RootStackParamList } from '@/navigation/types';
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
+import TaskButton from '../../TaskButton';
 import ChoiceBoxView from './ChoiceBoxView';
 import CityRow from './CityRow';
 import OptionSheet from './OptionSheet';
@@ -58,16 +59,13 @@ function ProfileForm({ onSaved }: { onSaved: () => void }) {
             testID="profile-invite"
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: form.saving }}
-          disabled={form.saving}
-          style={[styles.button, form.saving && styles.busy]}
+        <TaskButton
+          title="立即确认"
+          busy={form.saving}
           onPress={form.submit}
+          style={styles.button}
           testID="profile-submit"
-        >
-          <Text style={styles.buttonText}>立即确认</Text>
-        </Pressable>
+        />
       </ScrollView>
       <OptionSheet
         box={form.sheet ? boxOf(form.sheet) : undefined}
@@ -95,14 +93,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
   }),
-  button: adaptStyle({
-    margin: 24,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#F0594B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-  busy: { opacity: 0.6 },
-  buttonText: adaptStyle(getFont(16, '#FFFFFF')),
+  button: adaptStyle({ margin: 24 }),
 });

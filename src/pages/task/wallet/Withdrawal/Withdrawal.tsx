@@ -7,6 +7,7 @@ import { ModalWithBottom } from '@/components/modal/ModalKit';
 import type { RootStackParamList } from '@/navigation/types';
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
+import TaskButton from '../../TaskButton';
 import { walletImages } from '../walletImages';
 
 type Props = StackScreenProps<RootStackParamList, 'withdrawal'>;
@@ -37,9 +38,7 @@ export default function Withdrawal({ navigation }: Props) {
           <Text style={styles.link}>全部提现</Text>
         </View>
       </View>
-      <View style={styles.button}>
-        <Text style={styles.buttonText}>提现</Text>
-      </View>
+      <TaskButton title="提现" style={styles.button} />
       <ModalWithBottom
         target="root"
         visible={sheet}
@@ -98,15 +97,7 @@ const styles = StyleSheet.create({
   balanceRow: adaptStyle({ flexDirection: 'row', marginTop: 12 }),
   balance: adaptStyle(getFont(13, '#999999')),
   link: adaptStyle({ ...getFont(13, '#2E6BE6'), marginLeft: 12 }),
-  button: adaptStyle({
-    margin: 24,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#F0594B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-  buttonText: adaptStyle(getFont(16, '#FFFFFF')),
+  button: adaptStyle({ margin: 24 }),
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   sheet: adaptStyle({
     backgroundColor: '#FFFFFF',
