@@ -1,10 +1,11 @@
-import Icon from '@ant-design/react-native/lib/icon';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalWithBottom } from '@/components/modal/ModalKit';
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
 import type { ChoiceBox } from './profileOptions';
+
+const closePicture = require('@/assets/images/common/close.png');
 
 /**
  * The sheet of one kind: its options as tags that toggle a mark, the count of marked ones
@@ -35,7 +36,7 @@ export default function OptionSheet({
               onPress={onClose}
               testID="profile-sheet-close"
             >
-              <Icon name="close" size={20} color="#999999" />
+              <Image source={closePicture} style={styles.close} />
             </Pressable>
             <Text style={styles.title}>{box.sheetTitle(marks.length)}</Text>
           </View>
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   }),
   head: adaptStyle({ flexDirection: 'row', alignItems: 'center', padding: 16 }),
+  close: adaptStyle({ width: 16, height: 16 }),
   title: adaptStyle({ marginLeft: 12, ...getFont(16, '#333333'), fontWeight: 'bold' }),
   options: adaptStyle({ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 }),
   option: adaptStyle({

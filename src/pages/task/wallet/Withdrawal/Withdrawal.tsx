@@ -1,4 +1,3 @@
-import Icon from '@ant-design/react-native/lib/icon';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,6 +10,8 @@ import TaskButton from '../../TaskButton';
 import { walletImages } from '../walletImages';
 
 type Props = StackScreenProps<RootStackParamList, 'withdrawal'>;
+
+const closePicture = require('@/assets/images/common/close.png');
 
 // The page's fixed sample figures: it sends nothing.
 const SAMPLE_BANK = '中国工商银行储蓄卡(6789)';
@@ -53,7 +54,7 @@ export default function Withdrawal({ navigation }: Props) {
               accessibilityLabel="关闭"
               onPress={() => setSheet(false)}
             >
-              <Icon name="close" size={18} color="#999999" />
+              <Image source={closePicture} style={styles.close} />
             </Pressable>
             <Text style={styles.sheetTitle}>选择到账银行卡</Text>
             <View style={styles.sheetSpacer} />
@@ -106,8 +107,9 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   }),
   sheetHead: adaptStyle({ flexDirection: 'row', alignItems: 'center', padding: 16 }),
+  close: adaptStyle({ width: 16, height: 16 }),
   sheetTitle: adaptStyle({ flex: 1, textAlign: 'center', ...getFont(16, '#333333') }),
-  sheetSpacer: adaptStyle({ width: 18 }),
+  sheetSpacer: adaptStyle({ width: 16 }),
   hint: adaptStyle({ ...getFont(12, '#999999'), textAlign: 'center' }),
   sheetRow: adaptStyle({
     flexDirection: 'row',
