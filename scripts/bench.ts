@@ -25,6 +25,7 @@ import { BENCHED_LISTS, benchListScroll, printListScrollFigures } from './bench/
 import { benchRelease, printReleaseFigures } from './bench/release';
 import { benchMallProduct, printMallProductFigures } from './bench/mallProduct';
 import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
+import { benchWallet, printWalletFigures } from './bench/wallet';
 import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
 import { benchDirectory, printDirectoryFigures } from './bench/directory';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
@@ -251,6 +252,7 @@ async function main(): Promise<void> {
     printMallProductFigures(await benchMallProduct(browser, sites.project));
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
     printMyProductsFigures(await benchMyProducts(browser, builds.project.gallery));
+    printWalletFigures(await benchWallet(browser, builds.project.gallery));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
     printAndroid(builds);

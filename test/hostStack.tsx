@@ -28,6 +28,8 @@ const OTHERS = [
   'product/mine',
   'community/question',
   'Answer',
+  'bandcard',
+  'bandadd',
 ];
 
 function Empty({ route }: { route: { name: string } }) {

@@ -48,6 +48,28 @@ describe('request path', () => {
     expectNoToken();
   });
 
+  it('a refused answer that carries a bank card and an invoice', async () => {
+    const numbers = { account: '6222021001123456789', idCard: '320102199003071234' };
+    await sandbox().script({
+      path: '/v2/broken',
+      answers: [
+        {
+          body: {
+            code: 1003,
+            msg: 'no',
+            data: { isBindAccount: 1, data: numbers, receipt: { bank_num: '6217000011112222' } },
+          },
+        },
+      ],
+    });
+    await dispatchRequest({ url: '/v2/broken' })(jest.fn());
+    expect(output.calls.length).toBeGreaterThan(0);
+    for (const number of [...Object.values(numbers), '6217000011112222']) {
+      expect(output.text()).not.toContain(number);
+    }
+    expect(output.text()).toContain('isBindAccount');
+  });
+
   it('a request whose preparation fails', async () => {
     await expect(apiClient({ url: 'https://elsewhere.example.com/x' })).rejects.toThrow();
     await expect(

@@ -148,6 +148,16 @@ export interface KnownRouteParams {
   'community/notify': undefined;
   'certification/platform': undefined;
   'heGui/certification': undefined;
+  /** The task wallet; callers that pass params have them ignored. */
+  taskaccount: undefined;
+  bandcard: undefined;
+  /**
+   * The card form; `id`: the bound card to change (the form reads the card itself: card
+   * numbers never travel in params, which the browser shows in its address bar).
+   */
+  bandadd: { id?: number } | undefined;
+  withdrawal: undefined;
+  personInfo: undefined;
   'certification/personal': undefined;
   'certification/enterprise': undefined;
   'certification/factory': undefined;

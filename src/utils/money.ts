@@ -59,3 +59,20 @@ export function sanitizePriceInput(text: string): string {
   if (!rest.length) return whole;
   return `${whole || '0'}.${rest.join('').slice(0, 2)}`;
 }
+
+/**
+ * A price read as whole yuan: the integer its leading digits form (12.80 → 12, "7" → 7,
+ * "0.90" → 0), the way task rewards are added up and withdrawn. A price that does not start
+ * with a digit ("面议", "", null, a negative amount) has no whole-yuan value: undefined.
+ */
+export function wholeYuan(price: unknown): number | undefined {
+  if (typeof price === 'number') {
+    const whole = Math.trunc(price);
+    return price >= 0 && Number.isSafeInteger(whole) ? whole : undefined;
+  }
+  if (typeof price !== 'string') return undefined;
+  const digits = /^\d+/.exec(price.trim())?.[0];
+  if (digits === undefined) return undefined;
+  const yuan = Number(digits);
+  return Number.isSafeInteger(yuan) ? yuan : undefined;
+}

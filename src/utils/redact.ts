@@ -7,10 +7,20 @@
 /** Names whose values are credentials (matched anywhere in the name, any case). */
 export const SECRET_NAME = /token|authorization|secret|password|ticket|credential|signature/i;
 
+/**
+ * Names whose values are a person's card or identity number, matched exactly (as a part
+ * of a name they would blank harmless fields such as `isBindAccount` or `idCardFront`).
+ */
+export const PERSONAL_NUMBER_NAMES: ReadonlySet<string> = new Set([
+  'account',
+  'idCard',
+  'bank_num',
+]);
+
 export const REDACTED = '******';
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
+  return SECRET_NAME.test(name) || PERSONAL_NUMBER_NAMES.has(name);
 }
 
 export interface RedactOptions {

@@ -1,8 +1,32 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
-import { bodyOf, numberOf } from '../requestValues';
+import { bodyOf, guarded, numberOf } from '../requestValues';
 
 type TaskData = SandboxRequest['data']['task'];
+
+/** A reward in fen, from the task's price (a number or decimal text); junk counts 0. */
+function fenOf(price: unknown): number {
+  const match = /^(\d+)(?:\.(\d{0,2}))?/.exec(String(price ?? '').trim());
+  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : 0;
+}
+
+/** A reward in whole yuan, as the server pays it out: the price's leading digits. */
+function wholeYuanOf(price: unknown): number {
+  const match = /^\d+/.exec(String(price ?? '').trim());
+  return match ? Number(match[0]) : 0;
+}
+
+function taskOf(task: TaskData, order: TaskData['taskOrders'][number]) {
+  return task.tasks.find((candidate) => candidate.id === order.task_id);
+}
+
+/** The rewards of the orders in one state, as yuan text with two decimals. */
+function sumOf(task: TaskData, status: number): string {
+  const fen = task.taskOrders
+    .filter((order) => order.status === status)
+    .reduce((sum, order) => sum + fenOf(taskOf(task, order)?.price), 0);
+  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+}
 
 function orderRow(task: TaskData, order: TaskData['taskOrders'][number]) {
   const { task_id, ...row } = order;
@@ -102,28 +126,37 @@ export const taskRoutes: RouteTable = {
     return { body: ok(null) };
   },
 
-  'GET /hegui/getWalletSumary': ({ data }) => ({ body: ok(data.task.wallet) }),
+  'GET /hegui/getWalletSumary': guarded(({ data }) => ({
+    body: ok({
+      to_withdraw_sum: sumOf(data.task, 3),
+      in_withdraw_sum: sumOf(data.task, 4),
+      done_withdraw_sum: sumOf(data.task, 5),
+    }),
+  })),
 
-  'POST /hegui/withdrawDeposit': (request) => {
+  'POST /hegui/withdrawDeposit': guarded((request) => {
     const task = request.data.task;
     const fields = bodyOf(request);
     if (!task.bankAccount) return { body: fail(1001, '请先绑定银行卡') };
     const ids = Array.isArray(fields.heGuiTaskOrderIds) ? fields.heGuiTaskOrderIds.map(Number) : [];
     const chosen = task.taskOrders.filter((order) => ids.includes(order.id) && order.status === 3);
-    if (!chosen.length) return { body: fail(1001, '请选择要提现的任务') };
+    if (!chosen.length || chosen.length !== ids.length)
+      return { body: fail(1001, '请选择要提现的任务') };
+    const due = chosen.reduce((sum, order) => sum + wholeYuanOf(taskOf(task, order)?.price), 0);
+    if (fields.money !== due) return { body: fail(1001, '提现金额与所选任务不符') };
     for (const order of chosen) order.status = 4;
     return { body: ok(null) };
-  },
+  }),
 
-  'GET /wallet/accountDetail': ({ data }) => ({
+  'GET /wallet/accountDetail': guarded(({ data }) => ({
     body: ok(
       data.task.bankAccount
         ? { isBindAccount: 1, data: data.task.bankAccount }
         : { isBindAccount: 0 },
     ),
-  }),
+  })),
 
-  'POST /wallet/bindAccount': (request) => {
+  'POST /wallet/bindAccount': guarded((request) => {
     const task = request.data.task;
     const { account, name, idCard, subbranch, id } = bodyOf(request);
     if (!account || !name || !idCard || !subbranch)
@@ -139,5 +172,5 @@ export const taskRoutes: RouteTable = {
       idCard,
     };
     return { body: ok(null) };
-  },
+  }),
 };

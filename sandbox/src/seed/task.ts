@@ -57,7 +57,114 @@ const tasks = [
     per_limit: 2,
     status: 2,
   },
+  // Finished tasks whose orders wait in the wallet: fractional rewards are withdrawn in whole yuan.
+  {
+    id: 861,
+    name: '糖尿病患者用药随访',
+    type: '患者随访',
+    tips: '按随访人数结算',
+    employer: '通化东宝药业股份有限公司',
+    price: '12.80',
+    avator: ['https://img.quillmere.test/task/861.jpg'],
+    detail_pics: [],
+    end_time: 1772035200,
+    check_require: '电话随访糖尿病患者，记录用药情况。',
+    per_limit: 10,
+    status: 2,
+  },
+  {
+    id: 862,
+    name: '药店店员产品知识问答',
+    type: '培训考核',
+    tips: '答题即可',
+    employer: '江苏恒瑞医药股份有限公司',
+    price: '7.30',
+    avator: ['https://img.quillmere.test/task/862.jpg'],
+    detail_pics: [],
+    end_time: 1772035200,
+    check_require: '组织店员完成产品知识问答并截图。',
+    per_limit: 10,
+    status: 2,
+  },
+  {
+    id: 863,
+    name: '说明书阅读打卡',
+    type: '学术推广',
+    tips: '每日一次',
+    employer: '华润三九医药股份有限公司',
+    price: '0.50',
+    avator: ['https://img.quillmere.test/task/863.jpg'],
+    detail_pics: [],
+    end_time: 1772035200,
+    check_require: '阅读产品说明书并打卡。',
+    per_limit: 30,
+    status: 2,
+  },
+  {
+    id: 864,
+    name: '门店海报张贴确认',
+    type: '陈列检查',
+    tips: '拍照上传',
+    employer: '石家庄以岭药业股份有限公司',
+    price: 0.9,
+    avator: ['https://img.quillmere.test/task/864.jpg'],
+    detail_pics: [],
+    end_time: 1772035200,
+    check_require: '张贴活动海报并拍照。',
+    per_limit: 30,
+    status: 2,
+  },
 ];
+
+/** Orders of the wallet's three tabs: approved (3), requested (4) and paid out (5). */
+function walletOrders() {
+  const approved = [861, 862, 863, 864, 801, 803, 861, 862, 802, 863, 801, 864, 862];
+  const rows = approved.map((task_id, index) => ({
+    id: 9201 + index,
+    status: 3,
+    order_sn: `RW2026021${String(index).padStart(4, '0')}`,
+    create_time: `2026-02-${String(18 - Math.floor(index / 2)).padStart(2, '0')} 1${index % 10}:20:00`,
+    task_id,
+  }));
+  const paying = [
+    {
+      id: 9301,
+      status: 4,
+      order_sn: 'RW202602050001',
+      create_time: '2026-02-05 09:00:00',
+      task_id: 801,
+    },
+    {
+      id: 9302,
+      status: 4,
+      order_sn: 'RW202602040002',
+      create_time: '2026-02-04 15:10:00',
+      task_id: 861,
+    },
+    {
+      id: 9401,
+      status: 5,
+      order_sn: 'RW202601200001',
+      create_time: '2026-01-20 11:30:00',
+      task_id: 803,
+    },
+    {
+      id: 9402,
+      status: 5,
+      order_sn: 'RW202601150002',
+      create_time: '2026-01-15 16:45:00',
+      task_id: 802,
+    },
+    {
+      id: 9403,
+      status: 5,
+      order_sn: 'RW202601100003',
+      create_time: '2026-01-10 10:05:00',
+      task_id: 862,
+    },
+  ];
+  return [...rows, ...paying];
+}
 
 export function taskSeed() {
   const copy = JSON.parse(JSON.stringify(tasks)) as typeof tasks;
@@ -85,10 +192,26 @@ export function taskSeed() {
         create_time: '2026-02-20 10:00:00',
         task_id: 803,
       },
+      ...walletOrders(),
     ],
     nextTaskOrderId: 9104,
-    personInfo: {} as Record<string, unknown>,
-    wallet: { to_withdraw_sum: 300, in_withdraw_sum: 0, done_withdraw_sum: '155.50' },
-    bankAccount: null as Record<string, unknown> | null,
+    // A saved service city that is not its province's first (宁波市), away from the mall's
+    // saved delivery address (南京市玄武区).
+    personInfo: {
+      city_name: '宁波市',
+      city_id: 330200,
+      identity: ['医药代表', '代理商'],
+      products: ['药品'],
+      department: ['心血管内科', '呼吸内科'],
+      hospital: '宁波市第一医院',
+    } as Record<string, unknown>,
+    bankAccount: {
+      id: 7301,
+      bank: '中国工商银行',
+      subbranch: '中国工商银行南京新街口支行',
+      account: '6222021001123456789',
+      name: '陈晓',
+      idCard: '320102199003071234',
+    } as Record<string, unknown> | null,
   };
 }

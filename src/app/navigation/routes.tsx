@@ -116,6 +116,11 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
     () =>
       import('@/pages/accounts/certify/CertificationWithPlatform/TaskCertificationWithPlatform'),
   ),
+  taskaccount: newer(() => import('@/pages/task/wallet/TaskAccount/TaskAccount')),
+  withdrawal: newer(() => import('@/pages/task/wallet/Withdrawal/Withdrawal')),
+  bandcard: newer(() => import('@/pages/task/bankCard/BandCard/BandCard')),
+  bandadd: newer(() => import('@/pages/task/bankCard/BandAdd/BandAdd')),
+  personInfo: newer(() => import('@/pages/task/profile/Perfect/Perfect')),
   'certification/personal': newer(
     () => import('@/pages/accounts/certify/CertificationWithPersonal/CertificationWithPersonal'),
   ),

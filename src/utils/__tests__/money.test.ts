@@ -1,4 +1,4 @@
-import { fenToYuan, formatFen, sanitizePriceInput, toFen } from '../money';
+import { fenToYuan, formatFen, sanitizePriceInput, toFen, wholeYuan } from '../money';
 
 describe('toFen', () => {
   it.each<[unknown, number | undefined]>([
@@ -63,5 +63,29 @@ describe('sanitizePriceInput', () => {
     ['abc', ''],
   ])('%p → %p', (typed, kept) => {
     expect(sanitizePriceInput(typed)).toBe(kept);
+  });
+});
+
+describe('wholeYuan', () => {
+  it.each<[unknown, number | undefined]>([
+    ['12.80', 12],
+    [12.8, 12],
+    ['7.30', 7],
+    [7, 7],
+    ['0.50', 0],
+    [0.9, 0],
+    [' 80 ', 80],
+    ['300元', 300],
+    [1e21, undefined],
+    ['面议', undefined],
+    ['.5', undefined],
+    ['-5', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+    [{ price: 1 }, undefined],
+  ])('%p is %p whole yuan', (price, expected) => {
+    expect(wholeYuan(price)).toBe(expected);
   });
 });

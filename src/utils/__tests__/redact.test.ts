@@ -16,6 +16,20 @@ describe('redact', () => {
     expect(redact({ a: [{ [name]: S }] })).toEqual({ a: [{ [name]: REDACTED }] });
   });
 
+  it('masks card and identity numbers under their exact names only', () => {
+    const card = { account: '6222021234567890', idCard: '320102199001011234', bank_num: '6217' };
+    const kept = { isBindAccount: 1, idCardFront: '/static/id.png', accountType: 1, bank: '工行' };
+    expect(redact({ data: { data: { ...card, ...kept } } })).toEqual({
+      data: { data: { account: REDACTED, idCard: REDACTED, bank_num: REDACTED, ...kept } },
+    });
+    expect(redactText(`{"account":"6222021234567890","isBindAccount":1}`)).toBe(
+      `{"account":"${REDACTED}","isBindAccount":1}`,
+    );
+    expect(redactText('/wallet?idCard=320102199001011234&idCardFront=a')).toBe(
+      `/wallet?idCard=${REDACTED}&idCardFront=a`,
+    );
+  });
+
   it('keeps other fields, empty secrets and the original as they were', () => {
     const original = { uid: 7, token: '', nested: { token: S } };
     expect(redact(original)).toEqual({ uid: 7, token: '', nested: { token: REDACTED } });

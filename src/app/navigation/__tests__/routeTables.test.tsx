@@ -127,12 +127,15 @@ describe('headers on the screen', () => {
 
   it.each([
     // The default title of the stack stands in where a screen has none of its own.
-    ['Collect', 'Quillmere'],
-    ['taskentr', 'Quillmere'],
-    ['bandadd', ' '],
-    ['bandcard', '我的银行卡'],
-  ])('%s shows the stack header titled %p', async (name, title) => {
+    ['Collect', 'Quillmere', false],
+    ['taskentr', 'Quillmere', false],
+    ['withdrawal', '提现', false],
+    // The card screens show the user's card: only to a signed-in user.
+    ['bandadd', ' ', true],
+    ['bandcard', '我的银行卡', true],
+  ])('%s shows the stack header titled %p', async (name, title, signedIn) => {
     await openApp();
+    if (signedIn) act(() => appStore.dispatch(setToken('demo-token')));
     await act(async () => navigate(name));
     await screen.findByTestId(`screen-${name}`);
     const titles = screen.queryAllByRole('heading').map((node) => node.props.children);

@@ -11,7 +11,7 @@ import {
 
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
-import type { AreaOption } from '../../area';
+import type { AreaOption } from '@/utils/area';
 import { mallImages } from '../../images';
 
 const clearIcon = require('@/assets/images/common/close.png');

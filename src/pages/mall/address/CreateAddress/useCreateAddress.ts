@@ -9,8 +9,8 @@ import { showToast } from '@/platform/toast';
 import { setAddress } from '@/store/features/order';
 import type { DeliveryAddress } from '@/types/mall';
 
-import { getAreaList, type AreaOption } from '../../area';
-import { ensureAreaData } from '../../ensureAreaData';
+import { getAreaList, type AreaOption } from '@/utils/area';
+import { ensureAreaData } from '@/store/features/ensureAreaData';
 
 export interface AddressFormValues {
   receiver?: string;

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import type { DeliveryAddress } from '@/types/mall';
 import { adaptStyle, getFont } from '@/utils/styleAdapter';
 
-import { getAreaList, type AreaOption } from '../../area';
+import { getAreaList, type AreaOption } from '@/utils/area';
 import { mallImages } from '../../images';
 
 interface Props {

@@ -9,8 +9,8 @@ import { setAddress, setReceipt } from '@/store/features/order';
 import type { DeliveryAddress, MallProduct, Receipt } from '@/types/mall';
 import { formatFen, sanitizePriceInput } from '@/utils/money';
 
-import type { AreaOption } from '../../area';
-import { ensureAreaData } from '../../ensureAreaData';
+import type { AreaOption } from '@/utils/area';
+import { ensureAreaData } from '@/store/features/ensureAreaData';
 import { payForOrder } from '../payForOrder';
 import { showOrderTab } from '../showOrderTab';
 import {

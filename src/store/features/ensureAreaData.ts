@@ -1,9 +1,9 @@
 import { getAreaData } from '@/services/api/mall';
 import { unwrap } from '@/services/apiError';
-import type { AppThunk } from '@/store';
-import { setAreaData } from '@/store/features/order';
+import { formatAreaDate, type AreaOption } from '@/utils/area';
 
-import { formatAreaDate, type AreaOption } from './area';
+import type { AppThunk } from '..';
+import { setAreaData } from './order';
 
 let pending: Promise<AreaOption[]> | undefined;
 
