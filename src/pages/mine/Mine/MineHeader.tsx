@@ -74,7 +74,7 @@ export default function MineHeader({ profile, onSettings, onMembership }: MineHe
               <View
                 key={label}
                 style={[styles.pill, member ? styles.memberPill : styles.plainPill]}
-                testID="mine-pill"
+                testID={`mine-pill-${member ? 'member' : 'plain'}`}
               >
                 <Text style={styles.pillText}>{label}</Text>
               </View>
