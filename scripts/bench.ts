@@ -27,6 +27,7 @@ import { benchMallProduct, printMallProductFigures } from './bench/mallProduct';
 import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
 import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
 import { benchDirectory, printDirectoryFigures } from './bench/directory';
+import { benchMineTab, printMineTabFigures } from './bench/mineTab';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
@@ -222,6 +223,7 @@ async function benchScreens(browser: Browser, web: string, galleryDir: string): 
     printListScrollFigures(lists);
     printReleaseFigures(await benchRelease(browser, gallery.url, RUNS));
     printDirectoryFigures(await benchDirectory(browser, gallery.url, RUNS));
+    printMineTabFigures(await benchMineTab(browser, gallery.url, RUNS));
   } finally {
     await gallery.close();
   }

@@ -40,9 +40,10 @@ export default function CertificationProgressBadge({
 
 const styles = StyleSheet.create({
   pill: adaptStyle({
+    // From just left of the icon's middle, so a pill of the row's last item stays on screen.
     position: 'absolute',
-    top: 0,
-    left: 4,
+    top: -6,
+    left: -8,
     height: 16,
     borderRadius: 8,
     alignItems: 'center',
