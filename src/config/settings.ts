@@ -55,7 +55,7 @@ export interface BuildSettings {
     officialAccount: string;
     officialAccountQr: string;
   };
-  /** The about page's footer: the operator's company names, one a line, and the rights notice. */
+  /** The about page's footer: the operator's company names (";" between them) and the rights notice. */
   aboutFooter: { companies: string[]; rights: string };
   /** The user-guide pages of the identity certifications, by kind (opened by "认证指南"). */
   certificationGuideUrl: { person: string; company: string; factory: string; agent: string };
@@ -243,9 +243,9 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     aboutFooter: {
       companies: (
         env.EXPO_PUBLIC_ABOUT_FOOTER_COMPANIES ||
-        '杭州羽川网络科技有限公司|羽川医药信息咨询有限公司'
+        '杭州羽川网络科技有限公司;羽川医药信息咨询有限公司'
       )
-        .split('|')
+        .split(';')
         .map((line) => line.trim())
         .filter(Boolean),
       rights: env.EXPO_PUBLIC_ABOUT_FOOTER_RIGHTS || 'Copyright © Quillmere All Rights Reserved',
