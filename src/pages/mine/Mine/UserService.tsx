@@ -4,10 +4,10 @@ import { useFeatureFlag } from '@/hooks/useFeatureFlag';
 import { useAppSelector } from '@/hooks/useStore';
 import type { RootStackParamList } from '@/navigation/types';
 import { FeatureFlag } from '@/services/api/featureFlags';
-import { h5PageRoute } from '@/services/h5Urls';
 
 import { minePictures } from '../pictures';
 import { SectionGrid, type SectionEntry } from '../roles/RoleSection';
+import { jobEntry } from '../roles/sharedEntries';
 
 const icons = minePictures.items;
 
@@ -23,16 +23,7 @@ export default function UserService() {
   const wallet = useAppSelector((state) => state.user.userProfile?.model_my_wallet_ifshow === true);
   const entries: SectionEntry[] = [];
   if (jobsFlag || whiteListed) {
-    entries.push({
-      key: 'job',
-      title: '我的岗位',
-      source: icons.job,
-      onPress: () =>
-        navigation.navigate('H5Page2', {
-          ...h5PageRoute('H5JobPreson', { terminal: 'app' }),
-          title: '我的岗位',
-        }),
-    });
+    entries.push(jobEntry(navigation));
   }
   if (wallet || whiteListed) {
     entries.push({

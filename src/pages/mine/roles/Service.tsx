@@ -1,9 +1,9 @@
 import { useAppSelector } from '@/hooks/useStore';
 
 import { minePictures } from '../pictures';
-import CertificationProgressBadge from './CertificationProgressBadge';
 import { certificationBadge } from './certificationProgress';
 import { SectionGrid } from './RoleSection';
+import { certificationEntry } from './sharedEntries';
 import { useProfileOnMount } from './useProfileOnMount';
 import { useRoleActions } from './useRoleActions';
 
@@ -25,13 +25,7 @@ export default function Service() {
       entries={[
         { key: 'products', title: '我的产品', source: icons.products, onPress: actions.products },
         { key: 'homepage', title: '公司主页', source: icons.homepage, onPress: actions.homepage },
-        {
-          key: 'certification',
-          title: '平台资质',
-          source: icons.certification,
-          onPress: actions.certification,
-          badge: <CertificationProgressBadge count={badge} />,
-        },
+        certificationEntry(badge, actions.certification),
       ]}
     />
   );

@@ -1,8 +1,8 @@
 import { useAppSelector } from '@/hooks/useStore';
 
 import { minePictures } from '../pictures';
-import CertificationProgressBadge from './CertificationProgressBadge';
 import { certificationBadge } from './certificationProgress';
+import { certificationEntry } from './sharedEntries';
 import { ROLE_SECTION_TITLE, SectionGrid, type SectionEntry } from './RoleSection';
 import { useProfileOnMount } from './useProfileOnMount';
 import { useRoleActions } from './useRoleActions';
@@ -31,13 +31,7 @@ export default function VipEnterprise() {
       onPress: () => navigation.navigate('message/visitor'),
     },
     { key: 'vipTeam', title: 'VIP团队', source: icons.vipTeam, onPress: team.open },
-    {
-      key: 'certification',
-      title: '平台资质',
-      source: icons.certification,
-      onPress: actions.certification,
-      badge: <CertificationProgressBadge count={badge} />,
-    },
+    certificationEntry(badge, actions.certification),
     { key: 'products', title: '我的产品', source: icons.products, onPress: actions.products },
     { key: 'homepage', title: '我的主页', source: icons.homepage, onPress: actions.homepage },
     { key: 'posts', title: '我的帖子', source: icons.posts, onPress: actions.posts },

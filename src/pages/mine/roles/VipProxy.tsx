@@ -1,11 +1,10 @@
 import { useFeatureFlag } from '@/hooks/useFeatureFlag';
 import { useAppSelector } from '@/hooks/useStore';
 import { FeatureFlag } from '@/services/api/featureFlags';
-import { h5PageRoute } from '@/services/h5Urls';
 
 import { minePictures } from '../pictures';
-import CertificationProgressBadge from './CertificationProgressBadge';
 import { certificationBadge } from './certificationProgress';
+import { certificationEntry, jobEntry } from './sharedEntries';
 import { ROLE_SECTION_TITLE, SectionGrid, type SectionEntry } from './RoleSection';
 import { useProfileOnMount } from './useProfileOnMount';
 import { useRoleActions } from './useRoleActions';
@@ -32,23 +31,8 @@ export default function VipProxy() {
       source: icons.myAgency,
       onPress: () => navigation.navigate('personal/myPoxy'),
     },
-    jobsOn && {
-      key: 'job',
-      title: '我的岗位',
-      source: icons.job,
-      onPress: () =>
-        navigation.navigate('H5Page2', {
-          ...h5PageRoute('H5JobPreson', { terminal: 'app' }),
-          title: '我的岗位',
-        }),
-    },
-    {
-      key: 'certification',
-      title: '平台资质',
-      source: icons.certification,
-      onPress: actions.certification,
-      badge: <CertificationProgressBadge count={badge} />,
-    },
+    jobsOn && jobEntry(navigation),
+    certificationEntry(badge, actions.certification),
     { key: 'vipTeam', title: 'VIP团队', source: icons.vipTeam, onPress: team.open },
     { key: 'join', title: '加盟创收', source: icons.join, onPress: actions.alliance },
     { key: 'homepage', title: '我的主页', source: icons.homepage, onPress: actions.homepage },
