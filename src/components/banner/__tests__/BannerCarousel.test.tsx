@@ -1,11 +1,13 @@
 import Carousel from '@ant-design/react-native/lib/carousel';
 import { render, screen } from '@testing-library/react-native';
 
+import type { BannerRecord } from '@/types/account';
+
 import BannerCarousel, { BANNER_INTERVAL_MS } from '../BannerCarousel';
 
-const banners = [
-  { id: 1, imgUrl: 'http://127.0.0.1/static/banner/a.jpg' },
-  { id: 2, imgUrl: 'http://127.0.0.1/static/banner/b.jpg' },
+const banners: BannerRecord[] = [
+  { id: 1, type: 0, imgUrl: 'http://127.0.0.1/static/banner/a.jpg' },
+  { id: 2, type: 0, imgUrl: 'http://127.0.0.1/static/banner/b.jpg' },
 ];
 
 describe('BannerCarousel', () => {
