@@ -29,13 +29,17 @@ jest.mock('@/platform/device/externalApp', () => ({
 }));
 jest.mock('@/utils/umReport', () => ({ UmReport: jest.fn() }));
 
-const TOKEN = 'demo-token';
+/** A token of each test's own: a late profile answer of the test before is not stored. */
+let TOKEN = 'demo-token';
+let run = 0;
 /** 2030-03-05 at noon UTC: the same day in every zone the app runs in. */
 const EXPIRY = 1898942400;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await sandbox().reset();
+  run += 1;
+  TOKEN = `demo-token-${run}`;
   await readySession({ token: TOKEN });
   appStore.dispatch(setUserProfile({}));
 });

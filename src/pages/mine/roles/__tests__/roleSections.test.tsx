@@ -16,10 +16,14 @@ jest.mock('@/platform/toast', () => ({
 }));
 jest.mock('@/utils/umReport', () => ({ UmReport: jest.fn() }));
 
+let run = 0;
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await sandbox().reset();
-  await readySession({ token: 'demo-token' });
+  // A token of each test's own: a late profile answer of the test before is not stored.
+  run += 1;
+  await readySession({ token: `demo-token-${run}` });
 });
 
 const censusRows = async () =>
