@@ -293,7 +293,7 @@ describe('footprints and the platform section', () => {
 describe('the app share', () => {
   it('closes the sheet at once and counts the share only once WeChat confirms it', async () => {
     await sandbox().steerWeChat({ installed: true, share: 'success' });
-    await sandbox().script({ path: '/wechat-sdk/shareWebpage', answers: [{ delayMs: 600 }] });
+    await sandbox().script({ path: '/wechat-sdk/shareWebpage', answers: [{ delayMs: 1500 }] });
     await renderMine();
     fireEvent.press(screen.getByText('分享转发'));
     await waitFor(() => expect(screen.getByTestId('share-wx-timeline')).toBeTruthy());
