@@ -28,6 +28,7 @@ import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
 import { benchWallet, printWalletFigures } from './bench/wallet';
 import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
 import { benchDirectory, printDirectoryFigures } from './bench/directory';
+import { benchMineTab, printMineTabFigures } from './bench/mineTab';
 import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
@@ -228,6 +229,7 @@ async function benchScreens(
     printListScrollFigures(lists);
     printReleaseFigures(await benchRelease(browser, gallery.url, RUNS));
     printDirectoryFigures(await benchDirectory(browser, gallery.url, RUNS));
+    printMineTabFigures(await benchMineTab(browser, gallery.url, RUNS));
   } finally {
     await gallery.close();
   }

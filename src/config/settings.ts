@@ -39,6 +39,24 @@ export interface BuildSettings {
   productIconUrl: string;
   /** The thumbnail of a share card whose content has no picture of its own: the app icon. */
   defaultShareThumbUrl: string;
+  /** The card of the app's own share ("分享转发" of the mine tab): its picture and its page. */
+  appShareThumbnailUrl: string;
+  /** The app's download page, the address of that card. */
+  appShareLinkUrl: string;
+  /** The WeChat official account, whose profile "去订阅" opens in WeChat. */
+  officialAccountId: string;
+  /**
+   * The pictures of the about and official-account pages, on the platform's object-storage
+   * host: the introduction, the mini-program code, the account's picture and its QR code.
+   */
+  aboutPictures: {
+    introduction: string;
+    miniProgramCode: string;
+    officialAccount: string;
+    officialAccountQr: string;
+  };
+  /** The about page's footer: the operator's company names (";" between them) and the rights notice. */
+  aboutFooter: { companies: string[]; rights: string };
   /** The user-guide pages of the identity certifications, by kind (opened by "认证指南"). */
   certificationGuideUrl: { person: string; company: string; factory: string; agent: string };
   /**
@@ -204,6 +222,34 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
       `${sandboxUrl}/static/product/icon.png?text=${encodeURIComponent('找渠道')}`,
     defaultShareThumbUrl:
       env.EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL || `${sandboxUrl}/oss/default/app-icon.png`,
+    appShareThumbnailUrl:
+      env.EXPO_PUBLIC_APP_SHARE_THUMBNAIL_URL || `${sandboxUrl}/oss/default/app-icon.png`,
+    appShareLinkUrl: env.EXPO_PUBLIC_APP_SHARE_LINK_URL || `${sandboxUrl}/h5-site/#/download`,
+    officialAccountId: env.EXPO_PUBLIC_OFFICIAL_ACCOUNT_ID || 'gh_7d1e5c3a9b42',
+    aboutPictures: {
+      introduction:
+        env.EXPO_PUBLIC_ABOUT_INTRODUCTION_PICTURE_URL ||
+        `${sandboxUrl}/static/about/introduction.png?w=750&h=360&text=${encodeURIComponent('Quillmere 医药招商平台')}`,
+      miniProgramCode:
+        env.EXPO_PUBLIC_ABOUT_MINI_PROGRAM_CODE_URL ||
+        `${sandboxUrl}/static/about/mini-program.png?w=240&h=240&text=${encodeURIComponent('小程序码')}`,
+      officialAccount:
+        env.EXPO_PUBLIC_ABOUT_OFFICIAL_ACCOUNT_PICTURE_URL ||
+        `${sandboxUrl}/static/about/official-account.png?w=750&h=300&text=${encodeURIComponent('Quillmere公众号')}`,
+      officialAccountQr:
+        env.EXPO_PUBLIC_OFFICIAL_ACCOUNT_QR_URL ||
+        `${sandboxUrl}/static/about/official-qr.png?w=500&h=500&text=${encodeURIComponent('公众号二维码')}`,
+    },
+    aboutFooter: {
+      companies: (
+        env.EXPO_PUBLIC_ABOUT_FOOTER_COMPANIES ||
+        '杭州羽川网络科技有限公司;羽川医药信息咨询有限公司'
+      )
+        .split(';')
+        .map((line) => line.trim())
+        .filter(Boolean),
+      rights: env.EXPO_PUBLIC_ABOUT_FOOTER_RIGHTS || 'Copyright © Quillmere All Rights Reserved',
+    },
     certificationGuideUrl: {
       person:
         env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL ||
@@ -330,6 +376,17 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL: process.env.EXPO_PUBLIC_DEFAULT_PRODUCT_PICTURE_URL,
   EXPO_PUBLIC_PRODUCT_ICON_URL: process.env.EXPO_PUBLIC_PRODUCT_ICON_URL,
   EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL: process.env.EXPO_PUBLIC_DEFAULT_SHARE_THUMB_URL,
+  EXPO_PUBLIC_APP_SHARE_THUMBNAIL_URL: process.env.EXPO_PUBLIC_APP_SHARE_THUMBNAIL_URL,
+  EXPO_PUBLIC_APP_SHARE_LINK_URL: process.env.EXPO_PUBLIC_APP_SHARE_LINK_URL,
+  EXPO_PUBLIC_OFFICIAL_ACCOUNT_ID: process.env.EXPO_PUBLIC_OFFICIAL_ACCOUNT_ID,
+  EXPO_PUBLIC_ABOUT_INTRODUCTION_PICTURE_URL:
+    process.env.EXPO_PUBLIC_ABOUT_INTRODUCTION_PICTURE_URL,
+  EXPO_PUBLIC_ABOUT_MINI_PROGRAM_CODE_URL: process.env.EXPO_PUBLIC_ABOUT_MINI_PROGRAM_CODE_URL,
+  EXPO_PUBLIC_ABOUT_OFFICIAL_ACCOUNT_PICTURE_URL:
+    process.env.EXPO_PUBLIC_ABOUT_OFFICIAL_ACCOUNT_PICTURE_URL,
+  EXPO_PUBLIC_OFFICIAL_ACCOUNT_QR_URL: process.env.EXPO_PUBLIC_OFFICIAL_ACCOUNT_QR_URL,
+  EXPO_PUBLIC_ABOUT_FOOTER_COMPANIES: process.env.EXPO_PUBLIC_ABOUT_FOOTER_COMPANIES,
+  EXPO_PUBLIC_ABOUT_FOOTER_RIGHTS: process.env.EXPO_PUBLIC_ABOUT_FOOTER_RIGHTS,
   EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL:
     process.env.EXPO_PUBLIC_CERTIFICATION_GUIDE_PERSON_URL,
   EXPO_PUBLIC_CERTIFICATION_GUIDE_COMPANY_URL:

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { fetchWithin } from '@/platform/boundedFetch';
+import { canOpenAppUrl, openAppUrl } from '@/platform/device/externalApp';
 import { randomUUID } from '@/platform/uuid';
 import {
   WeChat,
@@ -161,6 +162,26 @@ export function shareWXSession(payload: SharePayload, census?: ShareCensus): Pro
 /** Shares to the moments timeline; a given census record is posted on success. */
 export function shareWXTimeLine(payload: SharePayload, census?: ShareCensus): Promise<void> {
   return share(payload, 1, census);
+}
+
+/* The official account */
+
+/** WeChat's own scheme: asking for it tells whether WeChat is there to open. */
+export const WECHAT_SCHEME = 'weixin://';
+
+/** WeChat's page of the platform's official account. */
+export function officialAccountUrl(accountId: string = settings.officialAccountId): string {
+  return `${WECHAT_SCHEME}profile/${accountId}`;
+}
+
+/**
+ * Opens the official account's page in WeChat when the system says WeChat can be opened;
+ * otherwise (no WeChat, a browser) nothing happens. Resolves with whether it was opened.
+ */
+export async function openOfficialAccount(): Promise<boolean> {
+  if (!(await canOpenAppUrl(WECHAT_SCHEME))) return false;
+  await openAppUrl(officialAccountUrl());
+  return true;
 }
 
 /* The sign-in authorisation's two requests after the code */

@@ -93,6 +93,14 @@ export const accountsRoutes: RouteTable = {
     return { body: ok(null, '修改成功') };
   }),
 
+  'POST /users/advice': guarded((request) => {
+    const { content } = bodyOf(request);
+    if (typeof content !== 'string') return { body: fail(1001, '请填写您的建议') };
+    if (content.length > 200) return { body: fail(1001, '建议内容不能超过200字') };
+    request.data.accounts.feedback.push({ uid: profileOf(request).uid, content });
+    return { body: ok(null, '提交成功') };
+  }),
+
   'POST /v2/set/device': guarded((request) => {
     const { device_id, device_type } = bodyOf(request);
     request.data.accounts.devices.push({

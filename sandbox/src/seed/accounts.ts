@@ -74,6 +74,9 @@ function demoProfile() {
     introduction: '专注OTC与基药招商十余年，覆盖华中六省。',
     settings_sync: '',
     model_homepage_vip_ad_ifshow: true,
+    // The mine tab's 我的钱包 and its invitation to subscribe to the WeChat notices.
+    model_my_wallet_ifshow: true,
+    model_book_qlm_public_ifshow: true,
     system_config: systemConfig(),
   };
 }
@@ -314,7 +317,25 @@ function banners(): SeedBanner[] {
       imgUrl: titled('mine', '招商问答'),
       type: 101,
       relationId: 7001,
+      // The mine tab's strip opens every banner's page, whatever its type.
+      url: '/h5-activity/mine/qa',
       title: '招商问答',
+    },
+    {
+      id: 1102,
+      position_id: 11,
+      imgUrl: titled('mine-invite', '邀请好友得88元大礼包'),
+      type: 15,
+      url: '/h5-activity/mine/invite',
+      title: '邀请好友得88元大礼包',
+    },
+    {
+      id: 1103,
+      position_id: 11,
+      imgUrl: titled('mine-training', '医药代表线上训练营'),
+      type: 15,
+      url: '/h5-activity/mine/training',
+      title: '医药代表线上训练营',
     },
   ];
 }
@@ -433,6 +454,8 @@ export function accountsSeed() {
     codesSent: [] as string[],
     /** Usage events posted to /log/record. */
     census: [] as Record<string, unknown>[],
+    /** Suggestions posted to /users/advice, with the account that sent them. */
+    feedback: [] as { uid: number; content: string }[],
     devices: [] as { device_id: string; device_type: string; uid: number }[],
     /** Users whose product data is complete (GET /v2/product/complete); the demo user's is not. */
     productDataComplete: [] as number[],

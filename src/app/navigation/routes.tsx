@@ -172,6 +172,9 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'personal/homepage': newer(() => import('@/pages/channel/homepage/PersonalHomePage')),
   'personal/myPosts': newer(() => import('@/pages/community/MyPosts/MyPosts')),
   'personal/myPoxy': newer(() => import('@/pages/channel/myPoxy/MyPoxy')),
+  AboutUs: newer(() => import('@/pages/mine/AboutUs/AboutUs')),
+  FeedBack: newer(() => import('@/pages/mine/FeedBack/FeedBack')),
+  AboutWechat: newer(() => import('@/pages/mine/AboutWechat/AboutWechat')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
@@ -187,6 +190,7 @@ export const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = {
   ),
   channel: newer(() => import('@/pages/channel/tab/NewAgent')),
   message: newer(() => import('@/pages/message/center/MessageTabs')),
+  Mine: newer(() => import('@/pages/mine/Mine/Mine')),
 };
 
 /** The newer and task screens that are created with the stack rather than on first use. */

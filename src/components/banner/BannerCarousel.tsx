@@ -18,11 +18,18 @@ export interface BannerCarouselProps {
   width?: number;
   height?: number;
   dotStyle?: StyleProp<ViewStyle>;
+  /** How long a slide stays, in ms; 5 s by default. */
+  intervalMs?: number;
+  /** Leaves the page dots out. */
+  hideDots?: boolean;
+  /** How a picture fills its slide: cut to fill (the default) or fitted whole. */
+  resizeMode?: 'cover' | 'contain';
 }
 
 /**
- * The kit's carousel of banner pictures, 5 s a slide and round again, with dots; a tap
- * hands the banner to the host. Nothing is drawn without banners.
+ * The kit's carousel of banner pictures, 5 s a slide and round again, with dots (a host may
+ * change the pace and leave the dots out); a tap hands the banner to the host. Nothing is
+ * drawn without banners.
  */
 export default function BannerCarousel({
   banners,
@@ -31,6 +38,9 @@ export default function BannerCarousel({
   width = BANNER_WIDTH,
   height = BANNER_HEIGHT,
   dotStyle,
+  intervalMs = BANNER_INTERVAL_MS,
+  hideDots = false,
+  resizeMode = 'cover',
 }: BannerCarouselProps) {
   if (!banners.length) return null;
   return (
@@ -38,7 +48,8 @@ export default function BannerCarousel({
       style={{ height }}
       infinite
       autoplay
-      autoplayInterval={BANNER_INTERVAL_MS}
+      autoplayInterval={intervalMs}
+      dots={!hideDots}
       dotStyle={[styles.dot, dotStyle]}
       dotActiveStyle={styles.dotActive}
     >
@@ -48,7 +59,11 @@ export default function BannerCarousel({
           testID={`${slideTestIdPrefix}${banner.id}`}
           onPress={() => onOpen(banner)}
         >
-          <Image source={{ uri: banner.imgUrl }} style={{ width, height }} />
+          <Image
+            source={{ uri: banner.imgUrl }}
+            style={{ width, height }}
+            resizeMode={resizeMode}
+          />
         </Pressable>
       ))}
     </Carousel>

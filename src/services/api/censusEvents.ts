@@ -56,7 +56,8 @@ export interface CensusFieldsByType {
   /** An agent posting shared from its page; `aim_uid` is the agent. */
   转发代理: { aim_uid: Id; scene: ShareScene; note: typeof SHARE_SUCCESS_NOTE };
   转发资讯: { product_id?: Id; news_id: Id; note: typeof SHARE_SUCCESS_NOTE };
-  转发APP: { note: typeof SHARE_SUCCESS_NOTE };
+  /** The app shared from the mine tab; the share adds the target's `scene`. */
+  转发APP: { note: typeof SHARE_SUCCESS_NOTE; scene?: ShareScene };
 }
 
 export type CensusType = keyof CensusFieldsByType;

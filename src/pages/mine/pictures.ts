@@ -1,0 +1,52 @@
+/** The mine tab's pictures (`src/assets/art/mine`). */
+export const minePictures = {
+  band: {
+    blue: require('@/assets/images/mine/band_blue.png'),
+    dark: require('@/assets/images/mine/band_dark.png'),
+  },
+  card: {
+    light: require('@/assets/images/mine/card_light.png'),
+    dark: require('@/assets/images/mine/card_dark.png'),
+  },
+  level: {
+    high: require('@/assets/images/mine/level_high.png'),
+    vip: require('@/assets/images/mine/level_vip.png'),
+    none: require('@/assets/images/mine/level_none.png'),
+  },
+  partner: {
+    partner: require('@/assets/images/mine/partner.png'),
+    advert: require('@/assets/images/mine/advert.png'),
+  },
+  partnerButton: {
+    partner: require('@/assets/images/mine/partner_button.png'),
+    advert: require('@/assets/images/mine/advert_button.png'),
+  },
+  avatar: require('@/assets/images/mine/avatar.png'),
+  copy: require('@/assets/images/mine/copy.png'),
+  setting: require('@/assets/images/mine/setting.png'),
+  wechat: require('@/assets/images/share/wechat.png'),
+  close: require('@/assets/images/mine/subscribe_close.png'),
+  items: {
+    visitors: require('@/assets/images/mine/visitors.png'),
+    accessRecords: require('@/assets/images/mine/access_records.png'),
+    collect: require('@/assets/images/mine/collect.png'),
+    concerns: require('@/assets/images/mine/concerns.png'),
+    fans: require('@/assets/images/mine/fans.png'),
+    job: require('@/assets/images/mine/job.png'),
+    wallet: require('@/assets/images/mine/wallet.png'),
+    share: require('@/assets/images/mine/share.png'),
+    alliance: require('@/assets/images/mine/alliance.png'),
+    help: require('@/assets/images/mine/help.png'),
+    feedback: require('@/assets/images/mine/feedback.png'),
+    about: require('@/assets/images/mine/about.png'),
+    agencyCustomers: require('@/assets/images/mine/agency_customers.png'),
+    investment: require('@/assets/images/mine/investment.png'),
+    vipTeam: require('@/assets/images/mine/vip_team.png'),
+    certification: require('@/assets/images/mine/certification.png'),
+    products: require('@/assets/images/mine/products.png'),
+    homepage: require('@/assets/images/mine/homepage.png'),
+    posts: require('@/assets/images/mine/posts.png'),
+    myAgency: require('@/assets/images/mine/my_agency.png'),
+    join: require('@/assets/images/mine/join.png'),
+  },
+} as const;
