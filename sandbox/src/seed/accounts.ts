@@ -434,6 +434,8 @@ export function accountsSeed() {
     /** Usage events posted to /log/record. */
     census: [] as Record<string, unknown>[],
     devices: [] as { device_id: string; device_type: string; uid: number }[],
+    /** Introductions and albums saved through the settings endpoint, by uid. */
+    homepages: {} as Record<number, { introduction: string; album: string[] }>,
     /** Users whose product data is complete (GET /v2/product/complete); the demo user's is not. */
     productDataComplete: [] as number[],
   };

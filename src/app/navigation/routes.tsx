@@ -166,6 +166,11 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'personal/homepage': newer(() => import('@/pages/channel/homepage/PersonalHomePage')),
   'personal/myPosts': newer(() => import('@/pages/community/MyPosts/MyPosts')),
   'personal/myPoxy': newer(() => import('@/pages/channel/myPoxy/MyPoxy')),
+  SuppAInfo: newer(() => import('@/pages/mine/SuppAInfo/SuppAInfo')),
+  Pharmacy_Improve: newer(() => import('@/pages/mine/ImproveInfo/ImproveInfo')),
+  'personal/homepage/edit': newer(
+    () => import('@/pages/mine/PersonalHomePageEdit/PersonalHomePageEdit'),
+  ),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
