@@ -49,6 +49,8 @@ const chips = (key: string) =>
 /** Opens a picker, taps the options and confirms. */
 async function pick(row: string, ...ids: (number | string)[]) {
   await press(row);
+  // The options may still be on their way.
+  await waitFor(() => expect(screen.getByTestId(`pick-option-${ids[0]}`)).toBeTruthy());
   for (const id of ids) await press(`pick-option-${id}`);
   await press('pick-dialog-confirm');
 }
