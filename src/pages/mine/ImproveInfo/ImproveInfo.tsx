@@ -22,7 +22,7 @@ export default function ImproveInfo({ navigation, route }: ImproveInfoProps) {
   const form = useImproveInfo(route.params, navigation);
 
   return (
-    <View style={styles.root} testID="improve-info">
+    <View style={styles.root} testID="screen-Pharmacy_Improve">
       <HeaderBar title="药房信息" leftShown={form.editing} navigation={navigation} />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <Text style={styles.hint}>为了向您提供更好地服务，请填写您的代理信息～</Text>

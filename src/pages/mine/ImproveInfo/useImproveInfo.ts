@@ -49,7 +49,8 @@ export interface ImproveInfoParams {
 
 export interface ImproveInfoNavigation {
   goBack(): void;
-  navigate(name: 'Main'): void;
+  /** Back to the tabs (they sit under the sign-in screens). */
+  popTo(name: 'Main'): void;
 }
 
 const LOADING_TEXT = '加载中';
@@ -143,7 +144,7 @@ export function useImproveInfo(
         return;
       }
       const signIn = registrationFields(params?.data, state.registerInfo);
-      if (await storeRegistrationSignIn(dispatch, token, signIn)) navigation.navigate('Main');
+      if (await storeRegistrationSignIn(dispatch, token, signIn)) navigation.popTo('Main');
     });
   });
 

@@ -25,7 +25,7 @@ export default function PersonalHomePageEdit({ navigation, route }: PersonalHome
   const edit = useHomepageEdit(route.params?.uid, navigation);
 
   return (
-    <View style={styles.root} testID="homepage-edit">
+    <View style={styles.root} testID="screen-personal/homepage/edit">
       <Wrapper backgroundColor="#FFF">
         <HeaderWithBack title="简介编辑" onGoBack={() => navigation.goBack()} />
       </Wrapper>

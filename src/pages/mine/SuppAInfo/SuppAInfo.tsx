@@ -30,7 +30,7 @@ export default function SuppAInfo({ navigation, route }: SuppAInfoProps) {
   const { picks } = form.fields;
 
   return (
-    <View style={styles.root} testID="supp-a-info">
+    <View style={styles.root} testID="screen-SuppAInfo">
       <HeaderBar title="代理详情" leftShown={form.editing} navigation={navigation} />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <View style={styles.section}>

@@ -66,7 +66,8 @@ export interface AgentFormParams {
 
 export interface AgentFormNavigation {
   goBack(): void;
-  navigate(name: 'Main', params: { screen: 'HomeStack' }): void;
+  /** Back to the tabs on the home tab (they sit under the sign-in screens). */
+  popTo(name: 'Main', params: { screen: 'HomeStack' }): void;
 }
 
 const LOADING_TEXT = '加载中';
@@ -232,7 +233,7 @@ export function useAgentForm(params: AgentFormParams | undefined, navigation: Ag
     }
     const signIn = registrationFields(params?.data, state.registerInfo);
     if (await storeRegistrationSignIn(dispatch, token, signIn)) {
-      navigation.navigate('Main', { screen: 'HomeStack' });
+      navigation.popTo('Main', { screen: 'HomeStack' });
     }
   };
 

@@ -106,7 +106,7 @@ it('finishes a pharmacy sign-up with its token and no display position, then ope
   await sandbox().script({ path: '/v2/pharmacy/create', answers: [{ delayMs: 200 }] });
   await press('pharmacy-submit');
   await press('pharmacy-submit');
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+  await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Main'));
   const sent = await sandbox().requests({ path: '/v2/pharmacy/create' });
   expect(sent).toHaveLength(1);
   expect(sent[0].headers.authorization).toBe(answer.token);

@@ -309,7 +309,7 @@ describe('finishing an agent sign-up', () => {
       await fillCard();
       await press('agent-submit');
       await waitFor(() =>
-        expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'HomeStack' }),
+        expect(navigation.popTo).toHaveBeenCalledWith('Main', { screen: 'HomeStack' }),
       );
       const [sent] = await sandbox().requests({ path: '/v2/agent/create' });
       expect(sent.headers.authorization).toBe(answer.token);
@@ -343,7 +343,7 @@ describe('finishing an agent sign-up', () => {
     await waitFor(() => expect(toasts()).toContain('注册失败'));
     await press('agent-submit');
     await waitFor(() => expect(toasts()).toContain('亲，你的网络有问题哦'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(appStore.getState().user.token).toBeUndefined();
     expect(appStore.getState().user.registerInfo).toEqual(pending);
     expect(screen.getByTestId('agent-demand').props.value).toBe(DEMAND);
