@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderWithBack, Wrapper } from '@/components/header';
@@ -11,6 +11,7 @@ import { RemoveIcon } from '@/components/upload/parts';
 import type { RootStackParamList } from '@/navigation/types';
 import { adaptStyle } from '@/utils/styleAdapter';
 
+import { BarButton, formPartStyles } from '../profileForm/FormParts';
 import { INTRODUCTION_LIMIT, useHomepageEdit } from './useHomepageEdit';
 
 const uploadIcon = require('@/assets/images/upload/upload.png');
@@ -75,15 +76,8 @@ export default function PersonalHomePageEdit({ navigation, route }: PersonalHome
           </View>
         </View>
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={edit.save}
-          style={styles.button}
-          testID="homepage-save"
-        >
-          <Text style={styles.buttonText}>确认</Text>
-        </Pressable>
+      <SafeAreaView edges={['bottom']} style={formPartStyles.bottom}>
+        <BarButton title="确认" onPress={edit.save} testID="homepage-save" />
       </SafeAreaView>
     </View>
   );
@@ -110,13 +104,4 @@ const styles = StyleSheet.create({
   picture: adaptStyle({ width: TILE, height: TILE, borderRadius: 4 }),
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F7F9' },
   addIcon: adaptStyle({ width: 28, height: 28 }),
-  bottom: adaptStyle({ paddingHorizontal: 15, paddingVertical: 10 }),
-  button: adaptStyle({
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0571FF',
-  }),
-  buttonText: adaptStyle({ fontSize: 16, color: '#FFF' }),
 });

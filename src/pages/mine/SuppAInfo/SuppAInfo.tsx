@@ -1,14 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderBar from '@/components/header/HeaderBar';
 import Modal from '@/components/modal/Modal';
 import type { RootStackParamList } from '@/navigation/types';
-import { adaptStyle } from '@/utils/styleAdapter';
 
-import { FieldLabel, PickRow } from '../profileForm/PickRow';
+import { BarButton, DemandField, formPartStyles } from '../profileForm/FormParts';
+import { PickRow } from '../profileForm/PickRow';
 import ProfilePickModal from '../profileForm/ProfilePickModal';
 import type { NamedOption } from '../profileForm/picks';
 import { INSTITUTION_LABELS, PICKERS, type InstitutionKey } from './agentForm';
@@ -33,7 +33,7 @@ export default function SuppAInfo({ navigation, route }: SuppAInfoProps) {
     <View style={styles.root} testID="screen-SuppAInfo">
       <HeaderBar title="代理详情" leftShown={form.editing} navigation={navigation} />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <View style={styles.section}>
+        <View style={formPartStyles.section}>
           {(['Agent', 'Types', 'Channels', 'Department'] as const).map((key) => (
             <PickRow
               key={key}
@@ -45,7 +45,7 @@ export default function SuppAInfo({ navigation, route }: SuppAInfoProps) {
             />
           ))}
         </View>
-        <View style={styles.section}>
+        <View style={formPartStyles.section}>
           <ListRow
             label={PICKERS.Areas.label}
             required
@@ -79,23 +79,14 @@ export default function SuppAInfo({ navigation, route }: SuppAInfoProps) {
             />
           ))}
         </View>
-        <View style={styles.section}>
-          <View style={styles.demandLabel}>
-            <FieldLabel label="代理需求" required />
-          </View>
-          <TextInput
-            style={styles.demand}
-            multiline
-            value={form.fields.demand}
-            onChangeText={form.setDemand}
-            placeholder="请详细描述您的需求"
-            placeholderTextColor="#999"
-            textAlignVertical="top"
-            testID="agent-demand"
-          />
-        </View>
+        <DemandField
+          label="代理需求"
+          value={form.fields.demand}
+          onChange={form.setDemand}
+          testID="agent-demand"
+        />
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+      <SafeAreaView edges={['bottom']} style={formPartStyles.bottom}>
         {form.editing ? (
           <>
             <BarButton title="删除" onPress={form.remove} light testID="agent-delete" />
@@ -130,62 +121,7 @@ export default function SuppAInfo({ navigation, route }: SuppAInfoProps) {
   );
 }
 
-function BarButton({
-  title,
-  onPress,
-  light,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  light?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, light && styles.buttonLight]}
-      testID={testID}
-    >
-      <Text style={[styles.buttonText, light && styles.buttonTextLight]}>{title}</Text>
-    </Pressable>
-  );
-}
-
-const BLUE = '#0571FF';
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F6F8' },
   fill: { flex: 1 },
-  section: adaptStyle({ backgroundColor: '#FFF', paddingHorizontal: 15, marginTop: 10 }),
-  demandLabel: adaptStyle({ paddingVertical: 14 }),
-  demand: adaptStyle({
-    minHeight: 110,
-    marginBottom: 15,
-    padding: 10,
-    borderRadius: 4,
-    backgroundColor: '#F6F7F9',
-    fontSize: 14,
-    color: '#333',
-  }),
-  bottom: adaptStyle({
-    flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    paddingBottom: 10,
-    backgroundColor: '#FFF',
-  }),
-  button: adaptStyle({
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BLUE,
-  }),
-  buttonLight: { backgroundColor: '#EBF3FF' },
-  buttonText: adaptStyle({ fontSize: 16, color: '#FFF' }),
-  buttonTextLight: { color: BLUE },
 });

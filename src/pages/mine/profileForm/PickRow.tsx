@@ -48,10 +48,6 @@ export function PickRow({
   );
 }
 
-export const rowStyles = StyleSheet.create({
-  section: adaptStyle({ backgroundColor: '#FFF', paddingHorizontal: 15, marginBottom: 10 }),
-});
-
 const styles = StyleSheet.create({
   row: adaptStyle({
     flexDirection: 'row',
