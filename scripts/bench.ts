@@ -24,6 +24,7 @@ import { benchHomeFeed, printHomeFeedFigures } from './bench/homeFeed';
 import { BENCHED_LISTS, benchListScroll, printListScrollFigures } from './bench/listScroll';
 import { benchRelease, printReleaseFigures } from './bench/release';
 import { benchMallProduct, printMallProductFigures } from './bench/mallProduct';
+import { benchAgentCard, printAgentCardFigures } from './bench/agentCard';
 import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
 import { benchWallet, printWalletFigures } from './bench/wallet';
 import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
@@ -255,6 +256,7 @@ async function main(): Promise<void> {
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
     printMyProductsFigures(await benchMyProducts(browser, builds.project.gallery));
     printWalletFigures(await benchWallet(browser, builds.project.gallery));
+    printAgentCardFigures(await benchAgentCard(browser, builds.project.gallery));
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
     printAndroid(builds);

@@ -8,6 +8,7 @@ import { accountsControlRoutes, accountsRoutes } from './routes/accounts';
 import { analyticsRoutes } from './routes/analytics';
 import { captchaRoutes } from './routes/captcha';
 import { certificationControlRoutes, certificationRoutes } from './routes/certification';
+import { agentCardsRoutes } from './routes/agentCards';
 import { channelProfilesRoutes } from './routes/channelProfiles';
 import { channelsRoutes } from './routes/channels';
 import { chatControlRoutes, chatRoutes } from './routes/chat';
@@ -76,6 +77,7 @@ const routeTables: RouteTable[] = [
   productsRoutes,
   channelsRoutes,
   channelProfilesRoutes,
+  agentCardsRoutes,
   homepagesRoutes,
   productDetailRoutes,
   agencyRoutes,

@@ -97,8 +97,13 @@ export interface KnownRouteParams {
   login: SignInTargetParams | undefined;
   register: RegisterParams;
   BindPhone: BindPhoneParams;
-  /** With `id` the posting to edit; without one a new posting. */
+  /**
+   * With `id` the card to edit; `type` "register" with `data` (the sign-in answer, its
+   * `token` included) finishes a pending agent sign-up; nothing: a new card.
+   */
   SuppAInfo: { id?: RouteId; type?: 'register'; data?: Record<string, unknown> } | undefined;
+  /** With `id` the pharmacy's uid to edit; `type` "register" finishes a pending pharmacy sign-up. */
+  Pharmacy_Improve: { id?: RouteId; type?: 'register'; data?: Record<string, unknown> } | undefined;
   'vip/open': undefined;
   H5Page: (WebPageTarget<'url'> | { url?: undefined; page?: never }) & {
     title?: string;

@@ -311,10 +311,13 @@ interface PharmacyFormBase {
   demand: string;
 }
 
-/** The first-time form sends `keyword_id` and one `position_id`; the edit form sends lists. */
+/**
+ * The first-time form sends `keyword_id` and one `position_id` (left out when no display
+ * position is picked); the edit form sends lists.
+ */
 export type PharmacyForm = PharmacyFormBase &
   (
-    | { keyword_id: (number | string)[]; position_id: number | string }
+    | { keyword_id: (number | string)[]; position_id?: number | string }
     | { keywords_id: (number | string)[]; position_id: (number | string)[] }
   );
 

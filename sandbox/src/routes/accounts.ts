@@ -89,7 +89,25 @@ export const accountsRoutes: RouteTable = {
   }),
 
   'POST /v2/set/editInfo': guarded((request) => {
-    Object.assign(profileOf(request), bodyOf(request));
+    const body = bodyOf(request);
+    const profile = profileOf(request);
+    const { introduction, album, ...rest } = body;
+    Object.assign(profile, rest);
+    if (introduction !== undefined || album !== undefined) {
+      // The company home page's introduction and album.
+      const text = typeof introduction === 'string' ? introduction : '';
+      if (text.length > 200) return { body: fail(1001, '简介不能超过200字') };
+      const pictures = (
+        Array.isArray(album) ? album : typeof album === 'string' ? album.split(',') : []
+      ).filter((url): url is string => typeof url === 'string' && url !== '');
+      const { homepages } = request.data.accounts;
+      homepages[profile.uid] = {
+        introduction:
+          introduction === undefined ? (homepages[profile.uid]?.introduction ?? '') : text,
+        album: album === undefined ? (homepages[profile.uid]?.album ?? []) : pictures,
+      };
+      if (introduction !== undefined) profile.introduction = text;
+    }
     return { body: ok(null, '修改成功') };
   }),
 

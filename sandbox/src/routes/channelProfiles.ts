@@ -4,6 +4,7 @@ import { absolute, bodyOf, guarded, signedIn } from '../requestValues';
 import type { Answer, RouteTable, SandboxRequest } from '../router';
 import type { SeedAgent, SeedAgentPosting, SeedPharmacy } from '../seed/channels';
 import { profileOf } from './accounts';
+import { cardRecord, locateCard } from './agentCards';
 
 /**
  * The profiles behind the channel cards: an agent's posting and a pharmacy, with the
@@ -129,12 +130,28 @@ export const channelProfilesRoutes: RouteTable = {
   'GET /v2/agent/get': (request) => {
     const { uid, channel_id } = request.query;
     if (!uid && !channel_id) return { body: fail(1001, '参数错误') };
+    // A user's own agency card, as "我的代理" and the agent form open it.
+    const card = channel_id ? locateCard(request.data, channel_id) : undefined;
+    if (card && (!uid || String(card.uid) === String(uid))) {
+      return { body: ok(cardRecord(request, card)) };
+    }
     const found = findPosting(request, uid, channel_id);
     if (!found) return { body: fail(1001, NO_AGENT_TEXT) };
     return { body: ok(postingRecord(request, found.agent, found.posting)) };
   },
 
   'GET /v2/pharmacy/detail': (request) => {
+    // A profile saved through the pharmacy form, its options named with their ids.
+    const saved = request.data.profiles.pharmacies[Number(request.query.uid)];
+    if (saved) {
+      return {
+        body: ok({
+          ...saved,
+          user: { ...saved.user, avatar: absolute(request, saved.user.avatar) },
+          isCollect: isCollected(request, 'pharmacies', saved.user.uid),
+        }),
+      };
+    }
     const pharmacy = pharmacyOf(request, request.query.uid);
     if (!pharmacy) return { body: fail(1001, NO_PHARMACY_TEXT) };
     const n = request.data.channels.pharmacies.indexOf(pharmacy);

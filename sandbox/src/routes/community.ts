@@ -12,6 +12,7 @@ import type {
 import { profileOf } from './accounts';
 import { unreadCounters } from './communityNotices';
 import { listRow, pageOf } from './products';
+import { refreshCard } from './agentCards';
 
 type At = Pick<SandboxRequest, 'headers'>;
 
@@ -266,6 +267,8 @@ function deny(request: SandboxRequest): Answer {
 /** Moves one of the viewer's own items to the top of its list (community posts here). */
 function refreshOne(request: SandboxRequest): Answer {
   const { ope_type, item_id } = bodyOf(request);
+  // 2: one of the user's agency cards.
+  if (Number(ope_type) === 2) return refreshCard(request, item_id);
   if (Number(ope_type) !== 3) return { body: fail(1001, '参数错误') };
   const { post, refusal } = ownPost(request, item_id);
   if (!post) return refusal;

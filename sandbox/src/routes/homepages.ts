@@ -5,6 +5,7 @@ import { homepageOf, serverTime, type SeedAgentPosting } from '../seed/channels'
 import { DEMO_PUBLISHER_UID } from '../seed/products';
 import { absolute, bodyOf, guarded, signedIn } from '../requestValues';
 import { profileOf } from './accounts';
+import { cardsOf } from './agentCards';
 
 /**
  * The company home pages of every user the sandbox knows (the publishers of the catalogue,
@@ -95,13 +96,16 @@ function homepageRecord(request: SandboxRequest, uid: number) {
   const { data } = request;
   const owner = ownerOf(data, uid);
   if (!owner) return undefined;
-  const { introduction, album } = homepageOf(uid);
+  // What the owner saved wins over the seeded page.
+  const saved = data.accounts.homepages[uid];
+  const { introduction, album } = saved ?? homepageOf(uid);
   const viewer = signedIn(request.headers) ? profileOf(request).uid : undefined;
   const avatar = typeof owner.user.avatar === 'string' ? owner.user.avatar : '';
   return {
     user: {
       introduction,
       ...owner.user,
+      ...(saved ? { introduction } : {}),
       avatar: absolute(request, avatar),
       album: album.map((picture) => absolute(request, picture)),
     },
@@ -165,7 +169,7 @@ export const homepagesRoutes: RouteTable = {
     const rows: unknown[] =
       uid === DEMO_PUBLISHER_UID
         ? [...data.channels.ownPostings].sort((a, b) => b.update_time.localeCompare(a.update_time))
-        : data.ownLists.ads.filter((row) => row.uid === uid);
+        : [...cardsOf(data, uid), ...data.ownLists.ads.filter((row) => row.uid === uid)];
     return { body: ok(paged(rows, pageOf(body.page, 1), pageOf(body.limit, 20))) };
   }),
 

@@ -4,6 +4,8 @@ import type { Answer, RouteTable, SandboxRequest } from '../router';
 import {
   CLINIC_ROLE,
   DELIVERY_ROLE,
+  DISPLAY_POSITIONS,
+  PHARMACY_ROLE,
   type SeedNamedEntry,
   type SeedProfileOwner,
 } from '../seed/profiles';
@@ -94,6 +96,39 @@ export const profilesRoutes: RouteTable = {
     request.data.profiles.deliveries[user.uid] = {
       user: { ...user, name, position },
       area: [area],
+    };
+    return { body: ok(null, '提交成功') };
+  }),
+
+  'GET /v2/pharmacy/position': () => ({ body: ok(DISPLAY_POSITIONS.map((row) => ({ ...row }))) }),
+
+  /** Creates or replaces the pharmacy profile of the token's account (a sign-up's completes it). */
+  'POST /v2/pharmacy/create': guarded((request) => {
+    const body = bodyOf(request);
+    const { channelKinds, areas, productTypes, keywords: keywordRows } = request.data.products;
+    const channel = entriesOf(idList([body.channel_id]) ?? [], channelKinds);
+    const area = entriesOf(idList([body.area_id]) ?? [], areas);
+    const types = idList(body.product_type_id);
+    const keywords = idList(body.keyword_id);
+    const demand = text(body.demand);
+    if (!channel.length) return { body: fail(1001, '请选择门店类型') };
+    if (!area.length) return { body: fail(1001, '请选择所在区域') };
+    if (!types || types.length > 3) return { body: fail(1001, '请选择关注类型') };
+    if (!keywords || keywords.length > 3) return { body: fail(1001, '请选择关注标签') };
+    if (!demand || demand.length > 100) return { body: fail(1001, '请输入寻品需求') };
+    const position =
+      body.position_id === undefined
+        ? undefined
+        : DISPLAY_POSITIONS.find((row) => row.id === Number(body.position_id));
+    if (body.position_id !== undefined && !position) return { body: fail(1001, '药房陈列不存在') };
+    const user = saveFor(request, PHARMACY_ROLE);
+    request.data.profiles.pharmacies[user.uid] = {
+      user: { ...user, demand },
+      channel,
+      area,
+      product_type: entriesOf(types, productTypes),
+      keyword: entriesOf(keywords, keywordRows),
+      ...(position ? { display_position: { ...position } } : {}),
     };
     return { body: ok(null, '提交成功') };
   }),

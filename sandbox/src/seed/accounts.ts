@@ -457,6 +457,8 @@ export function accountsSeed() {
     /** Suggestions posted to /users/advice, with the account that sent them. */
     feedback: [] as { uid: number; content: string }[],
     devices: [] as { device_id: string; device_type: string; uid: number }[],
+    /** Introductions and albums saved through the settings endpoint, by uid. */
+    homepages: {} as Record<number, { introduction: string; album: string[] }>,
     /** Users whose product data is complete (GET /v2/product/complete); the demo user's is not. */
     productDataComplete: [] as number[],
   };

@@ -265,7 +265,29 @@ export interface SeedOwnPosting extends Omit<SeedAgentPosting, 'attending_ids'> 
   id: number;
   /** Local time, "YYYY-MM-DD HH:mm:ss". */
   update_time: string;
+  /** The card's owner; the demo user when missing. */
+  uid?: number;
+  /** The card's agent type (2 to 5); 2 when missing. */
+  agent_type?: number;
+  /** Department ids joined with ","; none when missing. */
+  department?: string;
+  /** District ids joined with ","; the card then lists its districts by id. */
+  district_ids?: string;
 }
+
+/**
+ * The fuller agency cards among the demo user's postings (the agent form edits them): type,
+ * departments and districts. The third names 仙桃市 among its cities, a county-level city the
+ * region table knows but the area tree holds under 省直辖县级行政区划, not under 湖北省.
+ */
+const OWN_CARDS: Record<
+  number,
+  Pick<SeedOwnPosting, 'agent_type' | 'department' | 'district_ids'> & { more_cities?: string }
+> = {
+  0: { agent_type: 2, department: '1,4', district_ids: '440104,440305' },
+  1: { agent_type: 3, department: '2', district_ids: '370102' },
+  2: { agent_type: 2, department: '3,5,8', district_ids: '420102', more_cities: '429004' },
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -295,7 +317,10 @@ function ownPostings(nowMs: number): SeedOwnPosting[] {
         : n < 6
           ? startOfToday - 24 * HOUR + (18 - n) * HOUR
           : startOfToday - (n - 4) * 24 * HOUR + 10 * HOUR;
+    const { more_cities, ...card } = OWN_CARDS[n] ?? {};
+    const cityText = cities[0] === cities[1] ? cities[0] : cities.join(',');
     return {
+      ...card,
       id: 901 + n,
       user_agent_id: 901 + n,
       demand:
@@ -305,7 +330,7 @@ function ownPostings(nowMs: number): SeedOwnPosting[] {
       product_type: pick(KIND_SETS, n).map((id) => ({ product_type_id: id })),
       channel: pick(CHANNEL_SETS, n + 1).map((id) => ({ channel_id: id })),
       province_agent: n % 4 === 3 ? '' : province,
-      city_agent: n % 5 === 4 ? '' : cities[0] === cities[1] ? cities[0] : cities.join(','),
+      city_agent: n % 5 === 4 ? '' : more_cities ? `${cityText},${more_cities}` : cityText,
       district_agent: `${CITY_NAMES[cities[0]]}${pick(DISTRICT_SUFFIX, n)}`,
       terminal_agent: pick(TERMINALS, n),
       terminal_rise_agent: pick(TERMINALS, n + 3),
@@ -353,6 +378,8 @@ export function channelsSeed() {
     deliveries: deliveries(now),
     /** The demo user's own agent postings. */
     ownPostings: ownPostings(now * 1000),
+    /** Agency cards other accounts created here (an agent sign-up's first among them). */
+    agentCards: [] as SeedOwnPosting[],
     /** Whom each user follows, by the follower's uid. */
     follows: {
       20001: [2001, 3001],

@@ -24,6 +24,16 @@ export interface SeedDeliveryProfile {
   area: SeedNamedEntry[];
 }
 
+/** A pharmacy profile saved through the pharmacy form (the channel seed holds the others). */
+export interface SeedPharmacyProfile {
+  user: SeedProfileOwner & { demand: string };
+  channel: SeedNamedEntry[];
+  area: SeedNamedEntry[];
+  product_type: SeedNamedEntry[];
+  keyword: SeedNamedEntry[];
+  display_position?: SeedNamedEntry;
+}
+
 export interface SeedClinicProfile {
   user: SeedProfileOwner;
   product_type: SeedNamedEntry[];
@@ -35,6 +45,15 @@ export interface SeedClinicProfile {
 /** The profile's role of the account: 4 a delivery company, 5 a clinic. */
 export const DELIVERY_ROLE = 4;
 export const CLINIC_ROLE = 5;
+export const PHARMACY_ROLE = 3;
+
+/** The display positions a pharmacy may name (`/v2/pharmacy/position`). */
+export const DISPLAY_POSITIONS: SeedNamedEntry[] = [
+  { id: 1, name: '收银台旁' },
+  { id: 2, name: '药柜黄金位' },
+  { id: 3, name: '门店堆头' },
+  { id: 4, name: '橱窗展示' },
+];
 
 function owner(
   uid: number,
@@ -117,5 +136,10 @@ function clinics(): SeedClinicProfile[] {
 export function profilesSeed() {
   const byUid = <T extends { user: { uid: number } }>(rows: T[]) =>
     Object.fromEntries(rows.map((row) => [row.user.uid, row])) as Record<number, T>;
-  return { deliveries: byUid(deliveries()), clinics: byUid(clinics()) };
+  return {
+    deliveries: byUid(deliveries()),
+    clinics: byUid(clinics()),
+    /** Pharmacy profiles saved here, by the owner's uid. */
+    pharmacies: {} as Record<number, SeedPharmacyProfile>,
+  };
 }

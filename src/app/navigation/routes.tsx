@@ -175,6 +175,11 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   AboutUs: newer(() => import('@/pages/mine/AboutUs/AboutUs')),
   FeedBack: newer(() => import('@/pages/mine/FeedBack/FeedBack')),
   AboutWechat: newer(() => import('@/pages/mine/AboutWechat/AboutWechat')),
+  SuppAInfo: newer(() => import('@/pages/mine/SuppAInfo/SuppAInfo')),
+  Pharmacy_Improve: newer(() => import('@/pages/mine/ImproveInfo/ImproveInfo')),
+  'personal/homepage/edit': newer(
+    () => import('@/pages/mine/PersonalHomePageEdit/PersonalHomePageEdit'),
+  ),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

@@ -46,7 +46,11 @@ export const suppleAgentInfo = Object.assign(
   { endpoint: createAgentInfo.endpoint },
 );
 
-export const editAgentInfo = dispatchEndpoint<AgentInfoForm>('post', '/v2/agent/edit');
+/** Saves the card `id` with the posting's fields. */
+export const editAgentInfo = dispatchEndpoint<AgentInfoForm & { id: number | string }>(
+  'post',
+  '/v2/agent/edit',
+);
 
 export const getCollectOfChannel = dispatchEndpoint<
   { type: CollectChannelType },

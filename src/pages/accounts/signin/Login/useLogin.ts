@@ -45,6 +45,9 @@ const PROFILE_FORMS: Partial<Record<number, 'delivery/edit' | 'clinic/edit'>> = 
   5: 'clinic/edit',
 };
 
+/** A pending pharmacy sign-up resumes on the pharmacy profile form. */
+const PHARMACY_ROLE = 3;
+
 function withoutSpaces(value: unknown): string {
   return typeof value === 'string' ? value.replace(/\s/g, '') : '';
 }
@@ -104,6 +107,12 @@ export function useLogin(navigation: LeavingNavigation, params: LoginParams | un
     if (resumed && profileForm) {
       navigation.navigate('register', { data: resumed.answer, redirect: redirect ?? HOME_TAB });
       navigation.navigate(profileForm, { type: 'register' });
+    } else if (resumed?.roleType === PHARMACY_ROLE) {
+      navigation.navigate('register', { data: resumed.answer, redirect: redirect ?? HOME_TAB });
+      navigation.navigate('Pharmacy_Improve', {
+        type: 'register',
+        data: { ...resumed.answer, roleType: PHARMACY_ROLE },
+      });
     } else if (pending) {
       navigation.navigate('register', { data: pending, redirect: redirect ?? HOME_TAB });
       navigation.navigate('SuppAInfo', { type: 'register', data: { ...pending, roleType: 2 } });

@@ -379,6 +379,22 @@ describe('resuming a pending registration at once: the role selection, then the 
       ],
     ],
     [
+      'a pharmacy, in either shape: the pharmacy form with the sign-in answer',
+      { data: answer, roleType: 3 },
+      [
+        ['register', { data: answer, redirect: 'HomeStack' }],
+        ['Pharmacy_Improve', { type: 'register', data: { ...answer, roleType: 3 } }],
+      ],
+    ],
+    [
+      'a flat pharmacy record',
+      { ...answer, roleType: 3 },
+      [
+        ['register', { data: { ...answer, roleType: 3 }, redirect: 'HomeStack' }],
+        ['Pharmacy_Improve', { type: 'register', data: { ...answer, roleType: 3 } }],
+      ],
+    ],
+    [
       'a flat clinic record: the record is the sign-in answer',
       { ...answer, roleType: 5 },
       [
