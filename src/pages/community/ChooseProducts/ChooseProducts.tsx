@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 
 import { ModalWrapper } from '@/components/modal/ModalKit';
 import type { ProductListRecord } from '@/types/product';
@@ -33,6 +34,9 @@ export default function ChooseProducts({
   children,
 }: ChooseProductsProps) {
   const rows = useOwnProducts(visible);
+  // The layer draws in the portal host, outside the screen: the cards take the owner's
+  // navigation along.
+  const navigation = useContext(NavigationContext);
   return (
     <>
       {children}
@@ -42,7 +46,9 @@ export default function ChooseProducts({
         onClose={onClose}
         testID="choose-products-layer"
       >
-        <ProductsList rows={rows} value={value} onClose={onClose} onChange={onChange} />
+        <NavigationContext.Provider value={navigation}>
+          <ProductsList rows={rows} value={value} onClose={onClose} onChange={onChange} />
+        </NavigationContext.Provider>
       </ModalWrapper>
     </>
   );
