@@ -10,7 +10,7 @@ import {
   type PostForm,
 } from '../postForm';
 
-const uploading = { uri: 'file:///picked.jpg' } as PickedImage;
+const uploading: PickedImage = { path: 'file:///picked.jpg' };
 const TAG = { id: 2, name: '招商代理' };
 const TAGS = [{ id: 1, name: '全部' }, TAG];
 const form = (fields: Partial<PostForm>): PostForm => ({ ...EMPTY_FORM, ...fields });
