@@ -221,10 +221,10 @@ const VIEW_SCRIPT = `(function () {
   function render() {
     var current = parts();
     view.innerHTML = '';
-    var news = /^\/news\/([^/]+)$/.exec(current.path);
+    var news = current.path.indexOf('/news/') === 0 ? current.path.slice(6) : '';
     if (current.path === '/buy-vip') buyVip(current.query);
     else if (current.path === '/visitor-data') visitorData(current.query);
-    else if (news) newsArticle(news[1], current.query);
+    else if (news && news.indexOf('/') < 0) newsArticle(news, current.query);
   }
   window.addEventListener('hashchange', render);
   render();
