@@ -28,6 +28,17 @@ function viewerOf(request: SandboxRequest): number | undefined {
   return signedIn(request.headers) ? profileOf(request).uid : undefined;
 }
 
+/** The signed-in user as the author of a post, an answer or a comment. */
+function authorOf(request: SandboxRequest): SeedPostUser {
+  const profile = profileOf(request);
+  return {
+    uid: profile.uid,
+    username: profile.username,
+    avatar: profile.avatar,
+    role_type: profile.roleType,
+  };
+}
+
 function postOf(request: SandboxRequest, id: unknown): SeedPost | undefined {
   return request.data.community.questions.find((q) => String(q.q_id) === String(id));
 }
@@ -138,13 +149,7 @@ function addComment(request: SandboxRequest): Answer {
   if (!text) return { body: fail(1001, '评论内容不能为空') };
   if (text.length > 500) return { body: fail(1001, '评论内容不能超过500字') };
   const { comments } = request.data.community;
-  const profile = profileOf(request);
-  const author: SeedPostUser = {
-    uid: profile.uid,
-    username: profile.username,
-    avatar: profile.avatar,
-    role_type: profile.roleType,
-  };
+  const author = authorOf(request);
   const row = {
     c_id: Math.max(60000, ...comments.map((c) => c.c_id)) + 1,
     user: author,
@@ -213,19 +218,13 @@ function reply(request: SandboxRequest): Answer {
   const text = typeof content === 'string' ? content.trim() : '';
   if (!text) return { body: fail(1001, '回答内容不能为空') };
   if (text.length > 1000) return { body: fail(1001, '回答内容不能超过1000字') };
-  const profile = profileOf(request);
   const { answers } = request.data.community;
   answers.unshift({
     a_id: Math.max(50000, ...answers.map((a) => a.a_id)) + 1,
     q_id: post.q_id,
     content: String(content),
     create_time: Math.floor(Date.now() / 1000),
-    user: {
-      uid: profile.uid,
-      username: profile.username,
-      avatar: profile.avatar,
-      role_type: profile.roleType,
-    },
+    user: authorOf(request),
     comment_num: 0,
     a_like: 0,
     likers: [],
@@ -328,17 +327,11 @@ function publish(request: SandboxRequest): Answer {
     Object.assign(post, fields);
     return { body: ok(null, '保存成功') };
   }
-  const profile = profileOf(request);
   const taken = [...community.questions, ...request.data.ownLists.posts].map((q) => q.q_id);
   community.questions.unshift({
     q_id: Math.max(9000, ...taken) + 1,
     create_time: Math.floor(Date.now() / 1000),
-    user: {
-      uid: profile.uid,
-      username: profile.username,
-      avatar: profile.avatar,
-      role_type: profile.roleType,
-    },
+    user: authorOf(request),
     ...fields,
   });
   return { body: ok(null, '发布成功') };
