@@ -206,6 +206,15 @@ describe('News', () => {
     expect(await sandbox().requests({ path: '/product/mine' })).toEqual([]);
   });
 
+  it('answers nothing once the page that asked has moved away', async () => {
+    await open();
+    await ask({ id: PRODUCT.product_id });
+    act(() => navigateTo({ url: OTHER }));
+    await press('choose-products-confirm');
+    expect(screen.queryByTestId('choose-products')).toBeNull();
+    expect(answers()).toEqual([]);
+  });
+
   it('logs an unknown message by its type only', async () => {
     await open();
     await send({ type: 'no/such/type', data: { phone: '13800138000', token: 'secret-token' } });

@@ -41,9 +41,13 @@ async function press(testID: string) {
   });
 }
 
+/** Opens the tag sheet and taps a chip once the tag list has come. */
 async function chooseTag(id: number) {
   await press('release-tag');
-  await press(`tag-chip-${id}`);
+  const chip = await screen.findByTestId(`tag-chip-${id}`);
+  await act(async () => {
+    fireEvent.press(chip);
+  });
 }
 
 /** The chooser's cards once its fetch answered. */
