@@ -140,3 +140,17 @@ test('the news page’s H5 view asks for a product and shows the one confirmed',
   await page.getByTestId('share-wx').getByText('取消').click();
   await expect(page.getByTestId('share-wx')).toHaveCount(0);
 });
+
+test('the news bell opens "资讯通知": who viewed which news, and when', async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  await page.getByTestId('tab-circle').click();
+  await page.getByTestId('circle-tab-circle/news').click();
+  await page.getByTestId('news-bell').click();
+  const screen = page.getByTestId('screen-news/notify');
+  await expect(screen.getByText('资讯通知')).toBeVisible();
+  const first = screen.getByTestId('news-notify-8601');
+  await expect(first.getByText(/^\d+ 分钟前$/)).toBeVisible();
+  await expect(first.getByText(/^查看了\S/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/community/news-notify.png' });
+});
