@@ -1,5 +1,5 @@
 import { BaseUrl } from '@/config/settings';
-import { SHARE_SUCCESS_NOTE, type CensusEvent } from '@/services/api/censusEvents';
+import { censusEvent, SHARE_SUCCESS_NOTE, type CensusEvent } from '@/services/api/censusEvents';
 import type { ShareRecord } from '@/components/share/ShareForWX';
 
 import type { ProductKey } from '../ChooseProducts/productKey';
@@ -58,9 +58,8 @@ export function newsShareRecord(
 /** The census event of an opened news page; a push without a title records none. */
 export function newsDetailEvent(params: NewsParams | undefined): CensusEvent {
   const title = textOr(params?.title);
-  return {
-    type: 'news_detail',
+  return censusEvent('news_detail', {
     news_id: newsIdOf(params) ?? '',
     ...(title === undefined ? {} : { title }),
-  } as CensusEvent;
+  });
 }
