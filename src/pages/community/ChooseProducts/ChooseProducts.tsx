@@ -33,7 +33,7 @@ export default function ChooseProducts({
   onChange,
   children,
 }: ChooseProductsProps) {
-  const rows = useOwnProducts(visible);
+  const { rows, loading, failed, reload } = useOwnProducts(visible);
   // The layer draws in the portal host, outside the screen: the cards take the owner's
   // navigation along.
   const navigation = useContext(NavigationContext);
@@ -47,7 +47,15 @@ export default function ChooseProducts({
         testID="choose-products-layer"
       >
         <NavigationContext.Provider value={navigation}>
-          <ProductsList rows={rows} value={value} onClose={onClose} onChange={onChange} />
+          <ProductsList
+            rows={rows}
+            loading={loading}
+            failed={failed}
+            onReload={reload}
+            value={value}
+            onClose={onClose}
+            onChange={onChange}
+          />
         </NavigationContext.Provider>
       </ModalWrapper>
     </>

@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderWithBack, Wrapper } from '@/components/header';
-import { Empty } from '@/components/list';
+import LoadingText from '@/components/LoadingText';
+import { Empty, ReloadPanel } from '@/components/list';
 import { ProductWrapper } from '@/components/product';
 import { qlmImageWaterMark } from '@/config/settings';
 import type { ProductListRecord } from '@/types/product';
@@ -15,6 +16,10 @@ const GREEN = '#30B789';
 
 export interface ProductsListProps {
   rows: readonly ProductListRecord[];
+  /** With no rows yet: a fetch is under way, or the last one failed (with a retry). */
+  loading?: boolean;
+  failed?: boolean;
+  onReload?: () => void;
   /** The key marked at opening. */
   value?: ProductKey;
   onClose: () => void;
@@ -33,7 +38,15 @@ function Mark({ chosen }: { chosen: boolean }) {
 const keyOf = (row: ProductListRecord, index: number) => `${String(productKeyOf(row))}-${index}`;
 
 /** The chooser's full-screen list: "请选择产品", the cards with one marked, and "确认". */
-export default function ProductsList({ rows, value, onClose, onChange }: ProductsListProps) {
+export default function ProductsList({
+  rows,
+  loading = false,
+  failed = false,
+  onReload,
+  value,
+  onClose,
+  onChange,
+}: ProductsListProps) {
   const [chosen, setChosen] = useState<ProductKey | undefined>(value);
 
   const renderItem = useCallback(
@@ -78,7 +91,21 @@ export default function ProductsList({ rows, value, onClose, onChange }: Product
         initialNumToRender={8}
         windowSize={7}
         ItemSeparatorComponent={Rule}
-        ListEmptyComponent={<Empty description="暂无产品" />}
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.state} testID="choose-products-loading">
+              <LoadingText />
+            </View>
+          ) : failed && onReload ? (
+            <ReloadPanel
+              description="加载失败"
+              onReload={onReload}
+              testID="choose-products-failed"
+            />
+          ) : (
+            <Empty description="暂无产品" testID="choose-products-empty" />
+          )
+        }
         testID="choose-products-list"
       />
       <SafeAreaView edges={['bottom']} style={styles.bar}>
@@ -103,6 +130,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flex: 1 },
   list: { flex: 1 },
+  state: adaptStyle({ alignItems: 'center', paddingTop: 40 }),
   card: adaptStyle({ alignItems: 'center' }),
   text: adaptStyle({ flex: 1, marginLeft: 10 }),
   ring: adaptStyle(

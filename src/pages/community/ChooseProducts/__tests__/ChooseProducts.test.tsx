@@ -110,6 +110,32 @@ describe('ChooseProducts', () => {
     expect(cardIds()).toEqual(['choose-product-1']);
   });
 
+  it('with no rows yet: loading, then empty, or failed with a retry that fetches again', async () => {
+    await sandbox().script({
+      path: '/product/mine',
+      answers: [
+        { status: 500, body: {}, delayMs: 200 },
+        pageOf([{ product_id: 1, product_name: '甲' }]),
+      ],
+    });
+    await render();
+    await open();
+    expect(screen.getByTestId('choose-products-loading')).toBeTruthy();
+    const retry = await screen.findByTestId('choose-products-failed-reload');
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    await waitFor(() => expect(cardIds()).toEqual(['choose-product-1']));
+    expect(await asked()).toHaveLength(2);
+  });
+
+  it('says so when the user has no published product', async () => {
+    await sandbox().script({ path: '/product/mine', answers: [pageOf([])] });
+    await render();
+    await open();
+    expect(await screen.findByTestId('choose-products-empty')).toBeTruthy();
+  });
+
   it('keys a row by product_id, else id, for the tap, the mark and the confirmed row', async () => {
     const byId = { id: 19001, product_name: '只有 id 的产品' };
     await sandbox().script({
