@@ -57,7 +57,9 @@ test('"资讯" lists the news and a row opens the news page with the row', async
   await expect(news.getByTestId('news-pinned-8001')).toBeVisible();
   await expect(page.getByTestId('news-bell-dot')).toHaveCount(0);
   await news.getByTestId('news-8002').click();
-  await expect(page.getByTestId('screen-news')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('screen-params').textContent()) ?? '{}');
-  expect(params).toMatchObject({ id: 8002, title: '连锁药店并购潮持续，区域龙头加速扩张' });
+  const screen = page.getByTestId('screen-news');
+  await expect(screen.getByText('药械资讯')).toBeVisible();
+  // The article of the tapped row, in the page's H5 view.
+  const article = page.frameLocator('iframe[title="news-webview"]').locator('#news-article');
+  await expect(article).toHaveText('连锁药店并购潮持续，区域龙头加速扩张');
 });

@@ -32,6 +32,8 @@ const SIGNS_IN_FIRST = new Set([
   'bandcard',
   'bandadd',
   'personInfo',
+  'community/question/release',
+  'news/notify',
 ]);
 
 /** The scripts the page fetched, by file name. */

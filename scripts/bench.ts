@@ -3,7 +3,7 @@
  * on the same stack) and starts both in one headless chromium, alternating, at least nine
  * times each. Prints, for both and as ratios, the median time from navigation to the first
  * screen being visible, the JS fetched before it, the whole export's size and the Android
- * bundle's size; the feed, home feed, list, release-wizard, post page and chat figures; then where the start's bytes go. Figures only; nothing passes or fails.
+ * bundle's size; the feed, home feed, list, release-wizard, post page, chat, my-products and product-chooser figures; then where the start's bytes go. Figures only; nothing passes or fails.
  *
  * BENCH_RUNS (≥ 9) sets the runs per app; BENCH_SKIP_ANDROID=1 leaves the Android bundles out;
  * BENCH_REFERENCE_APP names the reference app's folder (default: ../shared/reference-app).
@@ -27,6 +27,7 @@ import { benchMallProduct, printMallProductFigures } from './bench/mallProduct';
 import { benchAgentCard, printAgentCardFigures } from './bench/agentCard';
 import { benchMyProducts, printMyProductsFigures } from './bench/myProducts';
 import { benchWallet, printWalletFigures } from './bench/wallet';
+import { benchProductChooser, printProductChooserFigures } from './bench/productChooser';
 import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
 import { benchDirectory, printDirectoryFigures } from './bench/directory';
 import { benchMineTab, printMineTabFigures } from './bench/mineTab';
@@ -257,6 +258,9 @@ async function main(): Promise<void> {
     printMyProductsFigures(await benchMyProducts(browser, builds.project.gallery));
     printWalletFigures(await benchWallet(browser, builds.project.gallery));
     printAgentCardFigures(await benchAgentCard(browser, builds.project.gallery));
+    printProductChooserFigures(
+      await benchProductChooser(browser, builds.project.gallery, sandbox.url),
+    );
     printStartReport(PROJECT, builds.project.web, figures[PROJECT].scripts);
     printStartReport(REFERENCE, builds.reference.web, figures[REFERENCE].scripts);
     printAndroid(builds);

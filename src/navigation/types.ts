@@ -179,7 +179,9 @@ export interface KnownRouteParams {
   'personal/homepage/edit': { uid: RouteId };
   'personal/myPosts': undefined;
   'personal/myPoxy': undefined;
+  /** A `NewsItem` of the news list, or a push's `id` alone. */
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
+  'news/notify': undefined;
   /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */
   search: { inroute?: string } | undefined;
   /** The category browser; it opens the product results with the chosen filter set. */

@@ -1,4 +1,8 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
 
 const DAY_MS = 86400000;
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -67,4 +71,16 @@ export function parseTime(
     if (key === 'a') return WEEKDAYS[value];
     return key === 'y' ? String(value) : pad2(value);
   });
+}
+
+/**
+ * A time relative to now in Chinese ("3 分钟前", "2 天前"), of seconds since 1970 (a number
+ * or a digit text); nothing for a missing or unreadable time.
+ */
+export function fromNowText(seconds: unknown): string {
+  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  return dayjs(value * 1000)
+    .locale('zh-cn')
+    .fromNow();
 }

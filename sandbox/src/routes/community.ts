@@ -30,6 +30,17 @@ function viewerOf(request: SandboxRequest): number | undefined {
   return signedIn(request.headers) ? profileOf(request).uid : undefined;
 }
 
+/** The signed-in user as the author of a post, an answer or a comment. */
+function authorOf(request: SandboxRequest): SeedPostUser {
+  const profile = profileOf(request);
+  return {
+    uid: profile.uid,
+    username: profile.username,
+    avatar: profile.avatar,
+    role_type: profile.roleType,
+  };
+}
+
 function postOf(request: SandboxRequest, id: unknown): SeedPost | undefined {
   return request.data.community.questions.find((q) => String(q.q_id) === String(id));
 }
@@ -140,13 +151,7 @@ function addComment(request: SandboxRequest): Answer {
   if (!text) return { body: fail(1001, '评论内容不能为空') };
   if (text.length > 500) return { body: fail(1001, '评论内容不能超过500字') };
   const { comments } = request.data.community;
-  const profile = profileOf(request);
-  const author: SeedPostUser = {
-    uid: profile.uid,
-    username: profile.username,
-    avatar: profile.avatar,
-    role_type: profile.roleType,
-  };
+  const author = authorOf(request);
   const row = {
     c_id: Math.max(60000, ...comments.map((c) => c.c_id)) + 1,
     user: author,
@@ -215,19 +220,13 @@ function reply(request: SandboxRequest): Answer {
   const text = typeof content === 'string' ? content.trim() : '';
   if (!text) return { body: fail(1001, '回答内容不能为空') };
   if (text.length > 1000) return { body: fail(1001, '回答内容不能超过1000字') };
-  const profile = profileOf(request);
   const { answers } = request.data.community;
   answers.unshift({
     a_id: Math.max(50000, ...answers.map((a) => a.a_id)) + 1,
     q_id: post.q_id,
     content: String(content),
     create_time: Math.floor(Date.now() / 1000),
-    user: {
-      uid: profile.uid,
-      username: profile.username,
-      avatar: profile.avatar,
-      role_type: profile.roleType,
-    },
+    user: authorOf(request),
     comment_num: 0,
     a_like: 0,
     likers: [],
@@ -273,12 +272,73 @@ function refreshOne(request: SandboxRequest): Answer {
   const { post, refusal } = ownPost(request, item_id);
   if (!post) return refusal;
   const { community } = request.data;
-  post.update_time = new Date(Date.now() + 8 * 3600 * 1000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
+  post.update_time = beijingNow();
   community.questions = [post, ...community.questions.filter((q) => q !== post)];
   return { body: ok(null, '刷新成功') };
+}
+
+/** The most pictures and title characters a post takes. */
+const POST_PICTURES = 9;
+const POST_TITLE = 30;
+
+/** A Beijing-time "YYYY-MM-DD HH:mm:ss" of now, as posts carry their update time. */
+function beijingNow(): string {
+  return new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Whether `id` names a product of the catalogue or of the accounts publishing outside it. */
+function productExists(request: SandboxRequest, id: unknown): boolean {
+  const { products, ownLists } = request.data;
+  return (
+    products.products.some((p) => String(p.product_id) === String(id)) ||
+    ownLists.products.some((p) => String(p.product_id) === String(id))
+  );
+}
+
+/**
+ * A new post of the signed-in user (no `q_id`) or an edit of one of theirs: title 1 to 30
+ * characters, a tag of the tag list, up to nine picture addresses, optionally a product.
+ */
+function publish(request: SandboxRequest): Answer {
+  const { q_id, title, comment, pictures, quote_id, tag_id } = bodyOf(request);
+  const text = typeof title === 'string' ? title : '';
+  if (!text) return { body: fail(1001, '请输入标题') };
+  if ([...text].length > POST_TITLE) return { body: fail(1001, '标题不能超过30字') };
+  const { community } = request.data;
+  const tag = community.questionTags.find((t) => String(t.id) === String(tag_id));
+  if (!tag) return { body: fail(1001, '请选择问题标签') };
+  const list = pictures ?? [];
+  if (
+    !Array.isArray(list) ||
+    list.length > POST_PICTURES ||
+    !list.every((p) => typeof p === 'string' && p)
+  ) {
+    return { body: fail(1001, '图片格式不正确') };
+  }
+  const linked = quote_id !== undefined && quote_id !== null && quote_id !== '';
+  if (linked && !productExists(request, quote_id)) return { body: fail(1001, '关联产品不存在') };
+  const fields = {
+    title: text,
+    comment: typeof comment === 'string' ? comment : '',
+    pictures: list as string[],
+    tag_id: tag.id,
+    quote: linked ? Number(quote_id) : undefined,
+    update_time: beijingNow(),
+  };
+  if (q_id !== undefined) {
+    const { post, refusal } = ownPost(request, q_id);
+    if (!post) return refusal;
+    Object.assign(post, fields);
+    return { body: ok(null, '保存成功') };
+  }
+  const taken = [...community.questions, ...request.data.ownLists.posts].map((q) => q.q_id);
+  community.questions.unshift({
+    q_id: Math.max(9000, ...taken) + 1,
+    create_time: Math.floor(Date.now() / 1000),
+    user: authorOf(request),
+    ...fields,
+  });
+  return { body: ok(null, '发布成功') };
 }
 
 function newsRow(item: SeedNews, at: At) {
@@ -341,6 +401,7 @@ export const communityRoutes: RouteTable = {
   'GET /drugCircle/delItem': guarded((request) => removePost(request, request.query.q_id)),
   'POST /drugCircle/removeQ': guarded((request) => removePost(request, bodyOf(request).q_id)),
   'POST /drugCircle/deny': guarded(deny),
+  'POST /drugCircle/publish': guarded(publish),
   'POST /users/refreshOneItem': guarded(refreshOne),
   'GET /drugCircle/myStatic': (request) => ({
     body: ok(unreadCounters(request, signedIn(request.headers))),
@@ -358,4 +419,13 @@ export const communityRoutes: RouteTable = {
     return { body: query.filter !== undefined ? { ...ok(null), news_list: page } : ok(page) };
   },
   'GET /news/allTags': ({ data }) => ({ body: ok(data.community.newsTags) }),
+  /** The visits of news items, newest first: the plain list of the page's rows. */
+  'GET /news/visitorList': guarded((request) => ({
+    body: ok(
+      pageOf(request.data.community.newsVisits, request.query).map((visit) => ({
+        ...visit,
+        avatarUrl: absolute(request, visit.avatarUrl),
+      })),
+    ),
+  })),
 };

@@ -112,12 +112,15 @@ function nextPage(): Answer {
 /**
  * The hash-routed views of the H5 site, drawn in the page: "/buy-vip" (the membership
  * plans, each posting "vip/open", and, given `order_sn` and `t`, that order's state from
- * GET /vip/order) and "/visitor-data" (the visit figures, for a page given `t`).
+ * GET /vip/order), "/visitor-data" (the visit figures, for a page given `t`) and
+ * "/news/<id>" (a news article that asks the client for one of the user's products,
+ * with the id it holds and without one, and shows the product it was given).
  */
 const VIEW_SCRIPT = `(function () {
   var view = document.getElementById('view');
   var plans = JSON.parse(document.getElementById('plans').textContent);
   var visitors = JSON.parse(document.getElementById('visitors').textContent);
+  var newsTitles = JSON.parse(document.getElementById('news-titles').textContent);
   function post(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -190,11 +193,38 @@ const VIEW_SCRIPT = `(function () {
       return { type: 'router', payload: { mode: 'goBack' } };
     }));
   }
+  // The product this page holds: set by the client's "product/select" answers.
+  var heldProduct = null;
+  function readAnswer(event) {
+    var message = event.data;
+    if (typeof message === 'string') {
+      try { message = JSON.parse(message); } catch (error) { return; }
+    }
+    if (!message || message.type !== 'product/select' || !message.data) return;
+    heldProduct = message.data.id;
+    var shown = document.getElementById('news-product');
+    if (shown) shown.textContent = '已关联：' + message.data.product_name;
+  }
+  window.addEventListener('message', readAnswer);
+  document.addEventListener('message', readAnswer);
+  function newsArticle(id, query) {
+    view.appendChild(element('h2', 'news-article', newsTitles[id] || ('资讯 ' + id)));
+    if (heldProduct === null && query.product) heldProduct = query.product;
+    view.appendChild(element('p', 'news-product', '尚未关联产品'));
+    view.appendChild(button('news-ask-product', '关联我的产品', function () {
+      return { type: 'product/select', data: heldProduct === null ? {} : { id: heldProduct } };
+    }));
+    view.appendChild(button('news-ask-product-bare', '关联产品（不带 id）', function () {
+      return { type: 'product/select' };
+    }));
+  }
   function render() {
     var current = parts();
     view.innerHTML = '';
+    var news = current.path.indexOf('/news/') === 0 ? current.path.slice(6) : '';
     if (current.path === '/buy-vip') buyVip(current.query);
     else if (current.path === '/visitor-data') visitorData(current.query);
+    else if (news && news.indexOf('/') < 0) newsArticle(news, current.query);
   }
   window.addEventListener('hashchange', render);
   render();
@@ -219,6 +249,7 @@ function sitePage(request: SandboxRequest, base: string, rest: string): Answer {
 <ol id="answers"></ol>
 ${dataElement('plans', plans)}
 ${dataElement('visitors', visitors)}
+${dataElement('news-titles', Object.fromEntries(request.data.community.news.map((n) => [n.id, n.title])))}
 <script>${VIEW_SCRIPT}</script>`,
   );
 }

@@ -445,10 +445,49 @@ function likesOfDemoAnswers(answerRows: SeedAnswer[]): SeedLike[] {
 /** A demo user's answer to post 7004, with three comments, that an administrator removed. */
 export const REMOVED_DEMO_ANSWER = 50033;
 
+/** A visit of a news item, as the news notifications list it. */
+export interface SeedNewsVisit {
+  id: number;
+  avatarUrl: string;
+  nickname: string;
+  /** Seconds since 1970. */
+  create_time: number;
+  title: string;
+}
+
+const visitors: [nickname: string, avatar: string][] = [
+  ['杭州小周', '/static/avatar/u3001.png'],
+  ['医药老兵', '/static/avatar/u3002.png'],
+  ['仁和大药房', '/static/avatar/u3003.png'],
+  ['成都康源医药', '/static/avatar/30017.png'],
+  ['恒瑞医药招商部', '/static/avatar/30001.png'],
+];
+
+/**
+ * 28 visits of the news items, newest first: minutes, hours and days ago, so the list
+ * pages (20 a page) and shows every kind of relative time.
+ */
+function newsVisits(now: number, items: SeedNews[]): SeedNewsVisit[] {
+  const ago = [2 * 60, 40 * 60, 3 * HOUR, 9 * HOUR, 26 * HOUR, 3 * 24 * HOUR, 12 * 24 * HOUR];
+  return Array.from({ length: 28 }, (_, index) => {
+    const [nickname, avatarUrl] = visitors[index % visitors.length];
+    const step =
+      ago[Math.min(index, ago.length - 1)] + Math.max(0, index - ago.length + 1) * 24 * HOUR;
+    return {
+      id: 8601 + index,
+      avatarUrl,
+      nickname,
+      create_time: now - step,
+      title: items[index % items.length]?.title ?? '',
+    };
+  });
+}
+
 export function communitySeed(now = Math.floor(Date.now() / 1000)) {
   const questions = posts(now);
   const answerRows = answers(questions);
   answerRows.push(...discussion(questions, answerRows.length + 50001));
+  const newsItems = news(now);
   return {
     questionTags: questionTags.map((tag) => ({ ...tag })),
     questions,
@@ -464,6 +503,7 @@ export function communitySeed(now = Math.floor(Date.now() / 1000)) {
     /** The bell's base record; `answer`, `comment` and `like` are counted from the rows. */
     unread: { question: 0, answer: 0, comment: 0, like: 2 },
     newsTags: newsTags.map((tag) => ({ ...tag })),
-    news: news(now),
+    news: newsItems,
+    newsVisits: newsVisits(now, newsItems),
   };
 }

@@ -58,6 +58,42 @@ export function ownProductsSeed(): SeedOwnProduct[] {
   });
 }
 
+/** 鲁南制药招商 (13600136000), whose catalogue is larger than one chooser page. */
+export const BULK_PUBLISHER_UID = 20003;
+
+/** Published products of the bulk publisher: more than the post form's chooser lists (200). */
+export const BULK_PUBLISHED = 230;
+
+const bulkLines: [name: string, spec: string, advantage: string][] = [
+  ['注射用头孢曲松钠', '1.0g*10支', '抗感染基础用药'],
+  ['小儿氨酚黄那敏颗粒', '6袋/盒', '儿科感冒常备'],
+  ['硝苯地平控释片', '30mg*7片', '高血压一线用药'],
+  ['奥美拉唑肠溶胶囊', '20mg*14粒', '消化科常用'],
+];
+
+/** The bulk publisher's published products, newest id first in the list it answers. */
+export function bulkProductsSeed(): SeedOwnProduct[] {
+  return Array.from({ length: BULK_PUBLISHED }, (_, index) => {
+    const [name, spec, advantage] = bulkLines[index % bulkLines.length];
+    const id = 21001 + index;
+    const productName = `${name}（${index + 1}）`;
+    return {
+      id,
+      product_id: id,
+      uid: BULK_PUBLISHER_UID,
+      status: 1,
+      product_name: productName,
+      productName,
+      manufacturer_name: '鲁南制药集团股份有限公司',
+      manufacturerName: '鲁南制药集团股份有限公司',
+      advantage,
+      specification: spec,
+      keyword: [advantage, '全国招商', '现货'],
+      picture: `/static/product/${id}.svg`,
+    };
+  });
+}
+
 export interface SeedOwnPost {
   q_id: number;
   uid: number;
@@ -153,7 +189,7 @@ export function chatProfilesSeed(): Record<string, { phone: string; pri_switch: 
 
 export function ownListsSeed() {
   return {
-    products: ownProductsSeed(),
+    products: [...ownProductsSeed(), ...bulkProductsSeed()],
     posts: ownPostsSeed(),
     ads: ownAdsSeed(),
     chatProfiles: chatProfilesSeed(),

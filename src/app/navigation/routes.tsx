@@ -171,6 +171,11 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   ranking: newer(() => import('@/pages/product/ranking/Ranking/Ranking')),
   'personal/homepage': newer(() => import('@/pages/channel/homepage/PersonalHomePage')),
   'personal/myPosts': newer(() => import('@/pages/community/MyPosts/MyPosts')),
+  'community/question/release': newer(
+    () => import('@/pages/community/ReleaseQuestion/ReleaseQuestion'),
+  ),
+  news: newer(() => import('@/pages/community/News/News')),
+  'news/notify': newer(() => import('@/pages/community/NewsNotify/NewsNotify')),
   'personal/myPoxy': newer(() => import('@/pages/channel/myPoxy/MyPoxy')),
   AboutUs: newer(() => import('@/pages/mine/AboutUs/AboutUs')),
   FeedBack: newer(() => import('@/pages/mine/FeedBack/FeedBack')),

@@ -25,7 +25,8 @@ export interface CensusFieldsByType {
   activity: { id: Id };
   /** A news item opened from a list; `news_type` is the tag's name. */
   news_click: { news_id: Id; title: string; news_type: string };
-  news_detail: { news_id: Id; title: string };
+  /** A news page opened; a push gives the id alone, without a title. */
+  news_detail: { news_id: Id; title?: string };
   /** The membership purchase screen opened: "minePage" or the membership modal's origin. */
   open_vip: { channel: string };
   /** A system notification about a product was opened. */

@@ -1,4 +1,4 @@
-import { formatThreeTime, parseTime } from '../time';
+import { formatThreeTime, fromNowText, parseTime } from '../time';
 
 // Times below are built with local-time constructors, so the texts hold in any time zone.
 const NOW = new Date(2024, 2, 15, 14, 20, 0);
@@ -88,5 +88,22 @@ describe('parseTime', () => {
     expect(parseTime()).toBeUndefined();
     expect(parseTime(null)).toBeUndefined();
     expect(parseTime('not a date')).toBeUndefined();
+  });
+});
+
+describe('fromNowText', () => {
+  const now = NOW.getTime() / 1000;
+
+  it.each([
+    ['minutes', now - 5 * 60, '5 分钟前'],
+    ['hours', now - 3 * 3600, '3 小时前'],
+    ['days', now - 4 * 86400, '4 天前'],
+    ['a digit text', String(now - 2 * 86400), '2 天前'],
+  ])('words %s ago in Chinese', (_, seconds, text) => {
+    expect(fromNowText(seconds)).toBe(text);
+  });
+
+  it.each([undefined, null, '', 'soon', {}])('gives nothing for %p', (value) => {
+    expect(fromNowText(value)).toBe('');
   });
 });
