@@ -18,6 +18,7 @@ import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallRoutes } from './routes/mall';
 import { ownListsRoutes } from './routes/ownLists';
+import { footprintsRoutes } from './routes/footprints';
 import { productActionsRoutes } from './routes/productActions';
 import { agencyRoutes } from './routes/agency';
 import { productDetailRoutes } from './routes/productDetail';
@@ -88,6 +89,7 @@ const routeTables: RouteTable[] = [
   videoFeedRoutes,
   chatRoutes,
   ownListsRoutes,
+  footprintsRoutes,
   communityRoutes,
   mallRoutes,
   taskRoutes,

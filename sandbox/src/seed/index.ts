@@ -10,6 +10,7 @@ import { channelsSeed } from './channels';
 import { chatSeed } from './chat';
 import { communitySeed } from './community';
 import { documentsSeed } from './documents';
+import { footprintsSeed } from './footprints';
 import { locationSeed } from './location';
 import { mallSeed } from './mall';
 import { ownListsSeed } from './ownLists';
@@ -48,6 +49,7 @@ export function createSeed() {
     vip: vipSeed(),
     profiles: profilesSeed(),
     ownLists: ownListsSeed(),
+    footprints: footprintsSeed(),
   };
 }
 
