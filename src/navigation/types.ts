@@ -162,6 +162,13 @@ export interface KnownRouteParams {
   'personal/homepage/edit': { uid: RouteId };
   'personal/myPosts': undefined;
   'personal/myPoxy': undefined;
+  /** The mine tab's footprint lists; the visitors list and the history come with an empty record. */
+  MyConcerns: undefined;
+  MyFans: undefined;
+  MyVisitors: Record<string, never> | undefined;
+  MyCollect: undefined;
+  Collect: undefined;
+  'proxy/accessRecords': Record<string, never> | undefined;
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
   /** `inroute`: the scope a search starts in, "circle" or "news" from the community tab. */
   search: { inroute?: string } | undefined;

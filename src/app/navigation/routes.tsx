@@ -166,6 +166,12 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'personal/homepage': newer(() => import('@/pages/channel/homepage/PersonalHomePage')),
   'personal/myPosts': newer(() => import('@/pages/community/MyPosts/MyPosts')),
   'personal/myPoxy': newer(() => import('@/pages/channel/myPoxy/MyPoxy')),
+  MyConcerns: newer(() => import('@/pages/mine/follows/MyConcerns/MyConcerns')),
+  MyFans: newer(() => import('@/pages/mine/follows/MyFans/MyFans')),
+  MyVisitors: newer(() => import('@/pages/mine/follows/MyVisitors/MyVisitors')),
+  MyCollect: newer(() => import('@/pages/mine/collect/CollectTabs')),
+  Collect: newer(() => import('@/pages/mine/collect/CollectTabs')),
+  'proxy/accessRecords': newer(() => import('@/pages/mine/history/AccessRecords/AccessRecords')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),
