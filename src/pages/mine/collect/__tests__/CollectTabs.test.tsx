@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hideLoading, showLoading, showToast } from '@/platform/toast';
@@ -143,6 +144,11 @@ describe('the channel favourites', () => {
     const bar = screen.getByTestId('collect-tab-bar');
     expect(within(bar).getByText('产品')).toBeTruthy();
     expect(within(bar).getByText('渠道')).toBeTruthy();
+    // The active label's short bar is green, not the tabs' default blue.
+    expect(within(bar).UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      '#3CE0A0',
+      '#07C160',
+    ]);
     fireEvent.press(screen.getByLabelText('返回'));
     expect(JSON.parse(screen.getByTestId('screen-Main').props.children)).toEqual({
       screen: 'Mine',
