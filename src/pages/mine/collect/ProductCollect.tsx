@@ -8,9 +8,8 @@ import { adaptStyle } from '@/utils/styleAdapter';
 
 import FavouritesEmpty from './FavouritesEmpty';
 import { useFavourites } from './useFavourites';
+import { COVER_SUFFIX } from '../footprints';
 
-/** The cover's rendition: the object store's 200-point-wide cut. */
-export const COVER_SUFFIX = '?x-oss-process=image/resize,w_200,m_lfit';
 const SCENE = { scene: '我的收藏' };
 
 const FavouriteProductRow = memo(function FavouriteProductRow({

@@ -4,8 +4,7 @@ import { useAppDispatch } from '@/hooks/useStore';
 import { hideLoading, showLoading } from '@/platform/toast';
 import type { DispatchRequestAction } from '@/services/dispatchRequest';
 import { BusinessCode } from '@/services/types';
-
-export const LOADING_TEXT = '加载中';
+import { LOADING_TEXT } from '../footprints';
 
 export interface Favourites<T> {
   rows: T[];

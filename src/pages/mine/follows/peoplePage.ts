@@ -1,6 +1,7 @@
 import { hideLoading, showLoading } from '@/platform/toast';
 import type { DispatchRequestAction } from '@/services/dispatchRequest';
 import { BusinessCode, type PagingParams } from '@/services/types';
+import { LOADING_TEXT } from '../footprints';
 
 /** What a page of a list asks the dispatch-aware client for. */
 export type PageAction = (params: PagingParams) => DispatchRequestAction<unknown>;
@@ -47,8 +48,6 @@ export function peoplePage<T>(
     throw new PageNotLoaded(params.page);
   };
 }
-
-export const LOADING_TEXT = '加载中';
 
 /** A `request` that masks the screen with "加载中" while a page after the first loads. */
 export function withNextPageLoading<T>(

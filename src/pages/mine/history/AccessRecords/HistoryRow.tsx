@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ProductWrapper } from '@/components/product';
 import type { ProductListRecord } from '@/types/product';
 import { adaptStyle } from '@/utils/styleAdapter';
+import { COVER_SUFFIX } from '../../footprints';
 
-/** The cover's rendition: the object store's 200-point-wide cut. */
-export const COVER_SUFFIX = '?x-oss-process=image/resize,w_200,m_lfit';
 const SCENE = { scene: '访问记录' };
 
 /** A viewed product: the list card, opening the product page from "访问记录". */

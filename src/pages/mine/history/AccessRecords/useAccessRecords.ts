@@ -8,8 +8,7 @@ import type { ViewHistoryEntry } from '@/types/footprints';
 import { describeError } from '@/utils/redact';
 
 import { addToDays, type DayGroups } from './dayGroups';
-
-export const LOADING_TEXT = '加载中';
+import { LOADING_TEXT } from '../../footprints';
 
 /** One page of the history; the paging sends `page` and `limit`. */
 const fetchPage: PageFetcher<ViewHistoryEntry> = (params) =>
