@@ -59,10 +59,15 @@ export function useAccessRecords(): AccessRecords {
     [pager],
   );
 
+  const started = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    busy.current = true;
-    settle(pager.next(), false);
+    // Page 1 once, even where effects run twice.
+    if (!started.current) {
+      started.current = true;
+      busy.current = true;
+      settle(pager.next(), false);
+    }
     return () => {
       mounted.current = false;
     };
