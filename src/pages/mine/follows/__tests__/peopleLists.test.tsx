@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlashList } from '@shopify/flash-list';
 import type { ComponentType } from 'react';
 
+import { useMessagePage } from '@/im/useMessagePage';
 import { hideLoading, showFailToast, showLoading, showToast } from '@/platform/toast';
 
 import { sandbox } from '../../../../../test/sandbox';
@@ -262,6 +263,29 @@ describe('the rows', () => {
     const lookups = await sandbox().requests({ path: '/v2/chat/checkChatRoom4Company' });
     expect(lookups.map((request) => request.body)).toEqual([{ participant: [2005] }]);
     expect(screen.queryByTestId('screen-msgDetail')).toBeNull();
+  });
+
+  it('on the room chat, a refused room says the server’s text with "错误信息" on the visitors list', async () => {
+    useMessagePage.getState().setShowOpenim(false);
+    try {
+      await sandbox().script({
+        path: '/v2/chat/getRoomId',
+        answers: [{ body: { code: 1001, msg: '对方暂不接受消息' } }],
+      });
+      open(listCase('MyVisitors'));
+      const row = await screen.findByTestId('visit-5001');
+      await act(async () => {
+        fireEvent.press(within(row).getByText('聊生意'));
+      });
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith('对方暂不接受消息错误信息', { duration: 2 }),
+      );
+      const [asked] = await sandbox().requests({ path: '/v2/chat/getRoomId' });
+      expect(asked.body).toEqual({ room_type: 0, participant: [3011] });
+      expect(screen.queryByTestId('screen-msgDetail1')).toBeNull();
+    } finally {
+      useMessagePage.getState().setShowOpenim(true);
+    }
   });
 
   it('a visit line opens what was visited; the avatar the visitor’s page', async () => {
