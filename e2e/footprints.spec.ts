@@ -102,3 +102,28 @@ test('"访问记录" shows day headings and ends with "没有更多了～"', asy
   await expect(screen.getByText('没有更多了～')).toBeVisible();
   await page.screenshot({ path: 'test-results/mine/history-end.png' });
 });
+
+test('"我的访客" shows what each visitor looked at, and its banner opens the visitor data', async ({
+  page,
+}) => {
+  await signIn(page);
+  await goTo(page, '/MyVisitors');
+  const screen = page.getByTestId('screen-MyVisitors');
+  await expect(screen.getByText('我的访客')).toBeVisible();
+  // The newest visits: a product, the home page and an agent posting.
+  await expect(screen.getByTestId('visit-5001').getByTestId('visit-line')).toHaveText(
+    /^查看您的.+/,
+  );
+  await expect(screen.getByTestId('visit-5002').getByTestId('visit-line')).toHaveText(
+    '查看您的主页',
+  );
+  await expect(screen.getByTestId('visit-5001').getByTestId('visit-time')).toHaveText(
+    /^今天 \d\d:\d\d$/,
+  );
+  await page.screenshot({ path: 'test-results/mine/visitors.png' });
+  await screen.getByTestId('visit-5002').getByTestId('visit-line').click();
+  await expect(page).toHaveURL(/\/personal\/homepage\?uid=2003$/);
+  await page.goBack();
+  await page.getByTestId('visitor-banner').click();
+  await expect(page).toHaveURL(/\/message\/visitor$/);
+});
