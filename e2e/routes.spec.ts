@@ -34,6 +34,10 @@ const SIGNS_IN_FIRST = new Set([
   'personInfo',
   'community/question/release',
   'news/notify',
+  'MyConcerns',
+  'MyFans',
+  'MyVisitors',
+  'proxy/accessRecords',
 ]);
 
 /** The scripts the page fetched, by file name. */

@@ -20,6 +20,7 @@ import { documentsRoutes } from './routes/documents';
 import { locationRoutes } from './routes/location';
 import { mallControlRoutes, mallRoutes } from './routes/mall';
 import { ownListsRoutes } from './routes/ownLists';
+import { footprintsRoutes } from './routes/footprints';
 import { productActionsRoutes } from './routes/productActions';
 import { agencyRoutes } from './routes/agency';
 import { productDetailRoutes } from './routes/productDetail';
@@ -91,6 +92,7 @@ const routeTables: RouteTable[] = [
   videoFeedRoutes,
   chatRoutes,
   ownListsRoutes,
+  footprintsRoutes,
   communityRoutes,
   communityNoticesRoutes,
   mallRoutes,

@@ -301,4 +301,15 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     rows: 200,
     toEnd: true,
   },
+  {
+    // The demo user's 47 viewed products over six days, three pages.
+    label: 'browsing history ("proxy/accessRecords", to its end)',
+    build: 'gallery',
+    open: (page, site) => signInAndOpen(page, site, '/proxy/accessRecords'),
+    list: 'history-list',
+    row: '[data-testid^="history-product-"]',
+    rowKey: 'element',
+    rows: 200,
+    toEnd: true,
+  },
 ];

@@ -32,6 +32,8 @@ const communityNotifyPaths = {
   Comm_Msg_Comment: 'comment',
   Comm_Msg_Liked: 'liked',
 };
+/** The favourites' tabs: 产品 is the screen's address itself. */
+const collectPaths = { tab0: '', tab1: 'tab1' };
 
 const tabPaths: Record<string, string | { path: string; screens: Record<string, string> }> = {
   HomeStack: { path: 'home', screens: homeTabPaths },
@@ -63,6 +65,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       'search/result': { path: 'search/result', screens: searchResultPaths } as never,
       'mall/order/list': { path: 'mall/order/list', screens: orderListPaths } as never,
       'community/notify': { path: 'community/notify', screens: communityNotifyPaths } as never,
+      Collect: { path: 'Collect', screens: collectPaths } as never,
+      MyCollect: { path: 'MyCollect', screens: collectPaths } as never,
       Main: {
         path: 'main',
         screens: Object.fromEntries(mainTabs.map((tab) => [tab.name, tabPaths[tab.name]])),

@@ -179,6 +179,13 @@ export interface KnownRouteParams {
   'personal/homepage/edit': { uid: RouteId };
   'personal/myPosts': undefined;
   'personal/myPoxy': undefined;
+  /** The mine tab's footprint lists; the visitors list and the history come with an empty record. */
+  MyConcerns: undefined;
+  MyFans: undefined;
+  MyVisitors: Record<string, never> | undefined;
+  MyCollect: undefined;
+  Collect: undefined;
+  'proxy/accessRecords': Record<string, never> | undefined;
   /** A `NewsItem` of the news list, or a push's `id` alone. */
   news: { id: RouteId; title?: string; title_img?: string; description?: string };
   'news/notify': undefined;

@@ -12,6 +12,7 @@ import type {
 } from '../../../src/platform/openim/types';
 import { groupDirectorySeed, type GroupRequest } from './groupDirectorySeed';
 import { messageCentreSeed } from './messageCentreSeed';
+import { footprintChatUsers } from '../seed/footprints';
 
 export const DEMO_CHAT_USER = 'im_20001';
 
@@ -67,7 +68,7 @@ export interface OpenIMSeed {
 
 const face = (id: string) => `/static/avatar/${id}.svg`;
 
-const people: [string, string][] = [
+const writtenPeople: [string, string][] = [
   [DEMO_CHAT_USER, '陈晓明'],
   ['im_30001', '江苏恒瑞医药股份有限公司'],
   ['im_30002', '张经理（华东区代理）'],
@@ -94,6 +95,14 @@ const people: [string, string][] = [
   // Members of the large group (g_1004), which pages its member list.
   ...crowdPeople(),
 ];
+
+/** Then the people of the demo user's follows, fans and visitors lists (seed/footprints.ts). */
+const people: [string, string][] = [...writtenPeople, ...footprintPeople(writtenPeople)];
+
+function footprintPeople(written: [string, string][]): [string, string][] {
+  const known = new Set(written.map(([userID]) => Number(userID.replace(/^im_/, ''))));
+  return footprintChatUsers(known).map((row) => [row.open_im_uid, row.nickname]);
+}
 
 /** Twenty-two agents and shops of the nationwide group; every fourth has no avatar. */
 function crowdPeople(): [string, string][] {

@@ -42,11 +42,11 @@ export const CHANNEL_NAMES: Record<number, string> = {
 };
 const DISPLAY_POSITIONS = ['收银台旁', '药柜黄金位', '门店堆头', '橱窗展示'];
 
-const split = (text: string) => text.split(',').filter(Boolean);
-const named = (names: (string | undefined)[]) =>
+export const split = (text: string) => text.split(',').filter(Boolean);
+export const named = (names: (string | undefined)[]) =>
   names.filter((name): name is string => Boolean(name)).map((name) => ({ name }));
 
-function favouritesOf(request: SandboxRequest, kind: 'agents' | 'pharmacies'): number[] {
+export function favouritesOf(request: SandboxRequest, kind: 'agents' | 'pharmacies'): number[] {
   const lists = request.data.channels.favourites[kind];
   const viewer = profileOf(request).uid;
   lists[viewer] ??= [];

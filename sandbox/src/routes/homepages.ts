@@ -53,7 +53,7 @@ const uncertified = (personStatus: number) => ({
 });
 
 /** Who a uid is, from whichever seed knows them. */
-function ownerOf(data: SeedData, uid: number): Owner | undefined {
+export function ownerOf(data: SeedData, uid: number): Owner | undefined {
   const written = data.accounts.personal[String(uid)] as
     { user: Record<string, unknown>; company: Owner['company']; audit: Owner['audit'] } | undefined;
   if (written) return { user: written.user, company: written.company, audit: written.audit };

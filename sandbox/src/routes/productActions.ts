@@ -19,7 +19,7 @@ function productOf(request: SandboxRequest, id: unknown): { product_id: number }
 }
 
 /** The viewer's favourites: the seeded ones until the viewer toggles one. */
-function favouritesOf(request: SandboxRequest): number[] {
+export function favouritesOf(request: SandboxRequest): number[] {
   const { collected } = request.data.productActions;
   const uid = profileOf(request).uid;
   collected[uid] ??= [...viewerProducts.collected];

@@ -151,6 +151,40 @@ export interface SeedDelivery extends SeedChannelOwner {
 
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
 
+const DEMO_UID = 20001;
+
+/**
+ * The 45 users the demo user follows: the two written out first, the publishers (2005 has no
+ * chat account), the new account that has not chosen a role yet (20002) and channel partners
+ * of every role.
+ */
+function demoFollows(): number[] {
+  const agents = Array.from({ length: 31 }, (_, n) => 3011 + n * 10);
+  return [
+    2001,
+    3001,
+    2000,
+    2003,
+    2004,
+    2005,
+    20002,
+    ...agents,
+    3003,
+    3013,
+    3023,
+    3004,
+    3014,
+    3005,
+    3015,
+  ];
+}
+
+/** The users who follow the demo user, besides 30017: 23 fans of every role. */
+export const DEMO_FANS = [
+  2000, 2003, 20002, 3011, 3021, 3031, 3051, 3061, 3071, 3081, 3091, 3101, 3111, 3121, 3131, 3013,
+  3023, 3033, 3004, 3014, 3005, 3015,
+];
+
 function owner(uid: number, username: string, n: number, now: number): SeedChannelOwner {
   return {
     uid,
@@ -382,8 +416,9 @@ export function channelsSeed() {
     agentCards: [] as SeedOwnPosting[],
     /** Whom each user follows, by the follower's uid. */
     follows: {
-      20001: [2001, 3001],
+      20001: demoFollows(),
       30017: [20001],
+      ...Object.fromEntries(DEMO_FANS.map((uid) => [uid, [DEMO_UID]])),
     } as Record<number, number[]>,
     /** The platform's totals that the directory's tabs show. */
     directoryTotals: {
@@ -399,8 +434,9 @@ export function channelsSeed() {
     } as Record<number, number[]>,
     /** The agents (by uid) and pharmacies each viewer keeps as favourites, by the viewer's uid. */
     favourites: {
-      agents: { 20001: [3011] } as Record<number, number[]>,
-      pharmacies: { 20001: [3013] } as Record<number, number[]>,
+      // Six agents (3031's posting names no city) and three pharmacies.
+      agents: { 20001: [3011, 3021, 3031, 3051, 3061, 3071] } as Record<number, number[]>,
+      pharmacies: { 20001: [3013, 3023, 3043] } as Record<number, number[]>,
     },
   };
 }

@@ -6,6 +6,15 @@ import {
   type SeedSystemMessage,
   type SeedSystemNotice,
 } from './systemNotices';
+import { footprintChatUsers } from './footprints';
+
+type ChatAccountRow = { open_im_uid: string; role_type: number; uid: number; agent_id?: number };
+
+/** The chat accounts written out, then those of the footprint lists' people (seed/footprints.ts). */
+function withFootprintUsers(rows: ChatAccountRow[]): ChatAccountRow[] {
+  const known = new Set(rows.map((row) => row.uid));
+  return [...rows, ...footprintChatUsers(known).map(({ nickname: _name, ...row }) => row)];
+}
 
 /** The written rows, then `count` older ones that `older` makes after the last of them. */
 function withOlder<T extends { id: number; createTime: string }>(
@@ -148,7 +157,7 @@ export function chatSeed() {
       '欢迎来电咨询，工作日9:00-18:00在线',
     ].join(','),
     /** OpenIM user ids of the platform users that have one. */
-    imUsers: [
+    imUsers: withFootprintUsers([
       { open_im_uid: 'im_30001', role_type: 1, uid: 30001 },
       { open_im_uid: 'im_30002', role_type: 2, uid: 30002, agent_id: 8802 },
       { open_im_uid: 'im_30003', role_type: 3, uid: 30003 },
@@ -175,7 +184,7 @@ export function chatSeed() {
         role_type: 1,
         uid,
       })),
-    ],
+    ]),
     systemMessages: withOlder<SeedSystemMessage>(olderSystemMessages, 44, [
       {
         id: 9005,

@@ -11,6 +11,7 @@ import { chatSeed } from './chat';
 import { communitySeed } from './community';
 import { markSeededReads } from './communityNotices';
 import { documentsSeed } from './documents';
+import { footprintsSeed } from './footprints';
 import { locationSeed } from './location';
 import { mallSeed } from './mall';
 import { ownListsSeed } from './ownLists';
@@ -49,6 +50,7 @@ export function createSeed() {
     vip: vipSeed(),
     profiles: profilesSeed(),
     ownLists: ownListsSeed(),
+    footprints: footprintsSeed(),
   };
 }
 

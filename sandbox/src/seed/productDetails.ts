@@ -164,4 +164,8 @@ export function productDetailOf(
 }
 
 /** The products the demo member keeps as favourites and has applied to represent. */
-export const viewerProducts = { collected: [10002, 10005, 10013], applied: [10005, 10010] };
+export const viewerProducts = {
+  // Twelve favourites; 10005, 10015 and 10020 have a video.
+  collected: [10002, 10005, 10013, 10015, 10020, 10021, 10024, 10028, 10031, 10036, 10040, 10044],
+  applied: [10005, 10010],
+};

@@ -185,6 +185,12 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   'personal/homepage/edit': newer(
     () => import('@/pages/mine/PersonalHomePageEdit/PersonalHomePageEdit'),
   ),
+  MyConcerns: newer(() => import('@/pages/mine/follows/MyConcerns/MyConcerns')),
+  MyFans: newer(() => import('@/pages/mine/follows/MyFans/MyFans')),
+  MyVisitors: newer(() => import('@/pages/mine/follows/MyVisitors/MyVisitors')),
+  MyCollect: newer(() => import('@/pages/mine/collect/CollectTabs')),
+  Collect: newer(() => import('@/pages/mine/collect/CollectTabs')),
+  'proxy/accessRecords': newer(() => import('@/pages/mine/history/AccessRecords/AccessRecords')),
   showpdf: newer<object>(() =>
     import('@/pages/document').then(({ ShowPdf }) => ({ default: ShowPdf })),
   ),

@@ -49,6 +49,11 @@ export interface FlatListWithPagingProps<T> extends Omit<FlashListProps<T>, OwnL
   onRefresh?: () => void;
   /** Called as soon as each load-more has started its request. */
   onEndReached?: () => void;
+  /**
+   * Reload page 1 each time the screen comes to the front (the default). Off: page 1 loads
+   * once, when the list first shows, and then only by a pull-down or `$onRefresh`.
+   */
+  reloadOnFocus?: boolean;
   /** Not used: the list keeps its own white ground. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<FlatListWithPagingHandle>;
@@ -72,10 +77,10 @@ const LIST_STYLE = { backgroundColor: '#FFFFFF' } as const;
 
 /**
  * A list that pages by page number, 20 rows a page: page 1 whenever its screen comes to the
- * front or the user pulls it down, the next page when the user nears the end. It draws on
- * FlashList, which renders the rows in view and recycles their cells, so a feed of a thousand
- * cards scrolls without long tasks (FlatList kept every held row mounted and rendered them all
- * again for each page).
+ * front (only the first time with `reloadOnFocus` off) or the user pulls it down, the next
+ * page when the user nears the end. It draws on FlashList, which renders the rows in view and
+ * recycles their cells, so a feed of a thousand cards scrolls without long tasks (FlatList
+ * kept every held row mounted and rendered them all again for each page).
  *
  * The paging state lives in refs, so it changes without renders. Each reload starts a new
  * generation: answers of an earlier generation (a page still loading when the reload
@@ -89,6 +94,7 @@ export default function FlatListWithPaging<T>({
   onEndReached,
   onScroll,
   keyExtractor,
+  reloadOnFocus = true,
   renderItem,
   style: _ignored,
   ref,
@@ -174,6 +180,15 @@ export default function FlatListWithPaging<T>({
     };
   }, [trigger]);
 
+  // Without the focus reload, the first page loads once, when the list first shows.
+  const [loadsOnFocus] = useState(reloadOnFocus);
+  const shownOnce = useRef(false);
+  const firstLoad = useCallback(() => {
+    if (shownOnce.current) return;
+    shownOnce.current = true;
+    reload();
+  }, [reload]);
+
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
@@ -208,7 +223,7 @@ export default function FlatListWithPaging<T>({
 
   return (
     <>
-      <Focused onFocus={reload} />
+      <Focused onFocus={loadsOnFocus ? reload : firstLoad} />
       <FlashList<T>
         {...listProps}
         key={epoch}

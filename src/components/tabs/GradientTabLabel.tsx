@@ -11,6 +11,9 @@ import {
 
 const BAR_GRADIENT = ['#0688FF', '#044FFF'] as const;
 
+/** The two colours of the bar's gradient, left to right. */
+export type TabBarColors = readonly [string, string];
+
 /** How a bar draws its labels: each bar has its own sizes. */
 export interface GradientTabLabelStyles {
   tab: StyleProp<ViewStyle>;
@@ -20,19 +23,22 @@ export interface GradientTabLabelStyles {
   bar: StyleProp<ViewStyle>;
 }
 
-/** A top tab's label: the active one drawn large over a blue gradient bar. */
+/** A top tab's label: the active one drawn large over a gradient bar (blue by default). */
 export function GradientTabLabel({
   label,
   focused,
   onPress,
   testID,
   styles,
+  colors = BAR_GRADIENT,
 }: {
   label: string;
   focused: boolean;
   onPress: () => void;
   testID: string;
   styles: GradientTabLabelStyles;
+  /** The bar's gradient; the brand blue unless given. */
+  colors?: TabBarColors;
 }) {
   const [width, setWidth] = useState(0);
   return (
@@ -51,7 +57,7 @@ export function GradientTabLabel({
       </Text>
       {focused ? (
         <LinearGradient
-          colors={BAR_GRADIENT}
+          colors={colors}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.bar, { width: width / 2 }]}

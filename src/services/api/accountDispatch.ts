@@ -13,6 +13,7 @@ import type {
   VerifyCodeRequest,
 } from '@/types/account';
 import type { AgentPostingRecord } from '@/types/channel';
+import type { FanRecord, FavouriteChannel, FollowRecord, VisitRecord } from '@/types/footprints';
 import type { PagedData, PagingParams } from '@/services/types';
 
 import { dispatchEndpoint, dispatchEndpointWithToken } from './endpoint';
@@ -52,22 +53,23 @@ export const editAgentInfo = dispatchEndpoint<AgentInfoForm & { id: number | str
   '/v2/agent/edit',
 );
 
+/** The viewer's favourite agents (`type` 2) or pharmacies (3), whole. */
 export const getCollectOfChannel = dispatchEndpoint<
   { type: CollectChannelType },
-  Record<string, unknown>[]
+  FavouriteChannel[]
 >('get', '/v2/collect/channelList');
 
-export const getFollowList = dispatchEndpoint<PagingParams, PagedData<UserCard>>(
+export const getFollowList = dispatchEndpoint<PagingParams, PagedData<FollowRecord>>(
   'get',
   '/users/followList',
 );
 
-export const getFansList = dispatchEndpoint<PagingParams, PagedData<UserCard>>(
+export const getFansList = dispatchEndpoint<PagingParams, PagedData<FanRecord>>(
   'get',
   '/users/fansList',
 );
 
-export const getVisitors = dispatchEndpoint<PagingParams, UserCard[]>('get', '/appVisitList');
+export const getVisitors = dispatchEndpoint<PagingParams, VisitRecord[]>('get', '/appVisitList');
 
 export const getUserProfileById = dispatchEndpoint<{ uid: number | string }, UserCard>(
   'get',

@@ -7,7 +7,7 @@ import type {
   DirectoryQuery,
   PharmacyRecord,
 } from '@/types/channel';
-import type { ProductListRecord } from '@/types/product';
+import type { ViewHistoryEntry } from '@/types/footprints';
 
 import type { PagingParams } from '../types';
 import { mainEndpoint } from './endpoint';
@@ -52,8 +52,8 @@ export const collectPharmacy = mainEndpoint<{ uid: number | string }>(
   '/v2/pharmacy/collect',
 );
 
-/** The user's viewed products. */
-export const queryAccessRecordsOfProduct = mainEndpoint<PagingParams, ProductListRecord[]>(
+/** The user's viewed products, each under the day it was viewed. */
+export const queryAccessRecordsOfProduct = mainEndpoint<PagingParams, ViewHistoryEntry[]>(
   'get',
   '/users/viewHistory',
 );

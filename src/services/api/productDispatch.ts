@@ -1,5 +1,6 @@
 /** Product endpoints on the dispatch-aware path; screens reach them through the API barrel. */
-import type { NamedRow, ProductListRecord } from '@/types/product';
+import type { FavouriteProduct } from '@/types/footprints';
+import type { NamedRow } from '@/types/product';
 
 import { dispatchEndpoint } from './endpoint';
 
@@ -9,7 +10,7 @@ export const getKeywords = dispatchEndpoint<void, NamedRow[]>('get', '/product/g
 });
 
 /** The viewer's favourite products. */
-export const getCollectOfProduct = dispatchEndpoint<void, ProductListRecord[]>(
+export const getCollectOfProduct = dispatchEndpoint<void, FavouriteProduct[]>(
   'get',
   '/v2/collect/productList',
   { sendsNothing: true },

@@ -194,6 +194,19 @@ describe('FlatListWithPaging', () => {
     expect(api.pages()).toEqual([1, 1, 2]);
   });
 
+  it('without the focus reload, loads page 1 once at mount and again only when pulled', async () => {
+    const api = controlledRequest();
+    mount({ request: api.request, reloadOnFocus: false });
+    expect(api.pages()).toEqual([1]);
+    await api.answer(0, rowsOf(20));
+    await pushSecond();
+    await goBack();
+    expect(api.pages()).toEqual([1]);
+    expect(shownNames()).toHaveLength(20);
+    await act(async () => list().props.onRefresh());
+    expect(api.pages()).toEqual([1, 1]);
+  });
+
   it('a failed load-more asks for the same page next time, keeping the rows', async () => {
     const api = controlledRequest();
     mount({ request: api.request });
