@@ -8,7 +8,7 @@ import type { RootState } from '@/store';
 import { selectSignedIn } from '@/store/slices/user';
 
 import { lazyScreen } from '@/components/lazyScreen';
-import { oneClickLogin } from '@/navigation/oneClickLogin';
+import { tabPressGate } from '@/navigation/tabPressGate';
 import MessageTabButton from './MessageTabButton';
 import { mainTabs, type MainTabName } from '@/navigation/routeNames';
 import { markFirstScreenShown } from '@/navigation/firstScreenShown';
@@ -74,17 +74,7 @@ export default function MainTabNavigator({ screens = {} }: MainTabNavigatorProps
   // The token is read when the tab is pressed, so a sign-out takes effect at once.
   const signedIn = () => selectSignedIn(store.getState());
   useEffect(markFirstScreenShown, []);
-  const guard = {
-    tabPress: (event: { preventDefault(): void }) => {
-      if (signedIn()) return;
-      event.preventDefault();
-      oneClickLogin.login();
-    },
-    // A long press switches nothing; for a visitor it asks to sign in as well.
-    tabLongPress: () => {
-      if (!signedIn()) oneClickLogin.login();
-    },
-  };
+  const guard = tabPressGate(signedIn);
   return (
     <Tab.Navigator
       screenOptions={{
