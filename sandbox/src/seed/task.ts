@@ -85,8 +85,16 @@ export function taskSeed() {
         create_time: '2026-02-20 10:00:00',
         task_id: 803,
       },
+      // Sent back by the reviewer: the task my page's "已驳回" shows it.
+      {
+        id: 9104,
+        status: 2,
+        order_sn: 'RW202602180004',
+        create_time: '2026-02-18 16:45:00',
+        task_id: 804,
+      },
     ],
-    nextTaskOrderId: 9104,
+    nextTaskOrderId: 9105,
     personInfo: {} as Record<string, unknown>,
     wallet: { to_withdraw_sum: 300, in_withdraw_sum: 0, done_withdraw_sum: '155.50' },
     bankAccount: null as Record<string, unknown> | null,

@@ -10,7 +10,7 @@ interface Tile {
   picture: number;
   /** The pale ground of the tile. */
   tint: string;
-  /** Opens the home tab; the other tiles lead nowhere yet. */
+  /** Opens the task mode's home tab; the other tiles lead nowhere. */
   home?: boolean;
 }
 
@@ -48,7 +48,7 @@ const tiles: Tile[] = [
   },
 ];
 
-/** The task platform's portal page: six tiles, of which "代表入口" opens the home tab. */
+/** The task platform's portal page: six tiles, of which "代表入口" opens the task home tab. */
 export default function MainEntrance({ navigation }: RootScreenProps<'MainEntrance'>) {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="screen-MainEntrance">
@@ -60,7 +60,11 @@ export default function MainEntrance({ navigation }: RootScreenProps<'MainEntran
             accessibilityRole="button"
             activeOpacity={tile.home ? 0.8 : 1}
             style={[styles.tile, { backgroundColor: tile.tint }]}
-            onPress={tile.home ? () => navigation.navigate('HomeStack' as never) : undefined}
+            onPress={
+              tile.home
+                ? () => navigation.navigate('MainBusiness', { screen: 'HomeStack' })
+                : undefined
+            }
             testID={`entrance-${tile.label}`}
           >
             <Image source={tile.picture} style={styles.picture} />
