@@ -23,7 +23,13 @@ const routes = [
  * Routes without a gate whose screens check the sign-in themselves (`useSignInFirst`): a
  * visitor is sent to the sign-in screen as by a gate.
  */
-const SIGNS_IN_FIRST = new Set(['agency', 'agency/AllList', 'agency/Info', 'personal/myPosts']);
+const SIGNS_IN_FIRST = new Set([
+  'agency',
+  'agency/AllList',
+  'agency/Info',
+  'personal/myPosts',
+  'heGuiMine',
+]);
 
 /** The scripts the page fetched, by file name. */
 function recordScripts(page: Page): string[] {

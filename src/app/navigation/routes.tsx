@@ -66,7 +66,11 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   Main: MainTabs,
   MainBusiness: TaskTabs,
   setting: newer(() => import('@/pages/mine/setting/Setting/Setting')),
-  heGuiMine: newer(() => import('@/pages/task/HeGuiMine/HeGuiMineRoute')),
+  heGuiMine: newer<object>(() =>
+    import('@/pages/task/HeGuiMine/HeGuiMine').then(({ HeGuiMineRoute }) => ({
+      default: HeGuiMineRoute as ComponentType<object>,
+    })),
+  ),
   MainEntrance: newer(() => import('@/pages/task/MainEntrance/MainEntrance')),
   Test: lazyScreen(() => import('@/pages/misc/Test')),
   BindPhone: signInScreen('BindPhone'),

@@ -17,7 +17,8 @@ import CountBadge from '@/components/CountBadge';
 import StatusBarFocus from '@/components/focus/StatusBarFocus';
 import { Item } from '@/components/Section';
 import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
-import type { RootStackParamList } from '@/navigation/types';
+import { useSignInFirst } from '@/navigation/signInFirst';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import { getUserProfile } from '@/store/profile';
 import { selectSignedIn } from '@/store/slices/user';
 import { describeError } from '@/utils/redact';
@@ -202,6 +203,16 @@ export default function HeGuiMine({ navigation }: HeGuiMineProps) {
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * The task my page opened by name or by a link (root route `heGuiMine`): without a token
+ * it asks for nothing, goes back and opens the sign-in flow. It lives in the page's module
+ * so that the tab and the route load one chunk.
+ */
+export function HeGuiMineRoute({ navigation }: RootScreenProps<'heGuiMine'>) {
+  const signedIn = useSignInFirst(navigation);
+  return signedIn ? <HeGuiMine navigation={navigation as never} /> : null;
 }
 
 const AVATAR = 64;
