@@ -528,6 +528,19 @@ describe('mode and sign-out', () => {
     },
   );
 
+  it('keeps the user signed in when the sheet is closed by "取消" or a tap outside', async () => {
+    const { navigation } = await renderSetting();
+    for (const close of ['logout-sheet-cancel', 'logout-sheet-mask']) {
+      fireEvent.press(screen.getByTestId('setting-logout'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(close));
+      });
+      expect(screen.queryByTestId('logout-sheet')).toBeNull();
+    }
+    expect(appStore.getState().user.token).toBe('demo-token');
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['with a chat token', 'im-token', 1],
     ['without one', '', 0],
