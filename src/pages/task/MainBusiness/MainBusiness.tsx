@@ -3,11 +3,11 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
 import CountTabButton from '@/components/tabs/CountTabButton';
+import { tabIconStyle, tabOptions, type TabIcons } from '@/components/tabs/tabOptions';
 import { taskTabs, type TaskTabName } from '@/navigation/routeNames';
 import { tabPressGate } from '@/navigation/tabPressGate';
 import type { TaskTabParamList } from '@/navigation/types';
@@ -22,10 +22,7 @@ const Tab = createBottomTabNavigator<TaskTabParamList>();
 export const TASK_ACTIVE_TINT = '#4AC794';
 export const TASK_INACTIVE_TINT = '#8E8E93';
 
-const tabIcons: Record<
-  TaskTabName,
-  { active: ImageSourcePropType; inactive: ImageSourcePropType }
-> = {
+const tabIcons: Record<TaskTabName, TabIcons> = {
   HomeStack: {
     active: require('@/assets/images/hegui/tabs/home_active.png'),
     inactive: require('@/assets/images/hegui/tabs/home.png'),
@@ -67,7 +64,7 @@ export default function MainBusiness({ screens = {} }: MainBusinessProps) {
         headerShown: false,
         tabBarActiveTintColor: TASK_ACTIVE_TINT,
         tabBarInactiveTintColor: TASK_INACTIVE_TINT,
-        tabBarIconStyle: styles.icon,
+        tabBarIconStyle: tabIconStyle.icon,
       }}
     >
       {taskTabs.map((tab) => (
@@ -76,16 +73,12 @@ export default function MainBusiness({ screens = {} }: MainBusinessProps) {
           name={tab.name}
           component={screens[tab.name] ?? PlaceholderScreen}
           options={{
-            title: tab.label,
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: `task-tab-${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <Image
-                source={focused ? tabIcons[tab.name].active : tabIcons[tab.name].inactive}
-                style={styles.icon}
-                testID={`task-tab-icon-${tab.name}${focused ? '-active' : ''}`}
-              />
-            ),
+            ...tabOptions({
+              label: tab.label,
+              icons: tabIcons[tab.name],
+              buttonTestID: `task-tab-${tab.name}`,
+              iconTestID: `task-tab-icon-${tab.name}`,
+            }),
             ...(tab.name === 'business/message/list' ? { tabBarButton: MessageButton } : null),
           }}
           listeners={tab.needsToken ? guard : undefined}
@@ -94,5 +87,3 @@ export default function MainBusiness({ screens = {} }: MainBusinessProps) {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
