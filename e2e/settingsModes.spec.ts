@@ -42,8 +42,20 @@ test('the settings switch to the task mode and back, and sign the user out', asy
   await expect(page.getByTestId('tab-Mine')).toBeVisible();
   expect(await bottomRoute(page)).toBe('Main');
 
-  // Sign-out: the sheet asks, the trade tabs follow, and 我的 asks to sign in.
+  // The nickname prompt and the role switch write to the server and show what it holds.
   await goTo(page, '/setting');
+  await page.getByTestId('setting-nickname-value').click();
+  await expect(page.getByText('修改昵称')).toBeVisible();
+  await page.getByPlaceholder('请输入要修改的昵称').fill('华康招商');
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('setting-nickname-value')).toHaveText('华康招商');
+  await page.getByTestId('setting-role-value').click();
+  await expect(page.getByText('，点击确认切换类型')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('setting-role')).toContainText('当前身份：代理商');
+  expect(await sandbox.requests({ path: '/users/switch' })).toHaveLength(1);
+
+  // Sign-out: the sheet asks, the trade tabs follow, and 我的 asks to sign in.
   await page.getByTestId('setting-logout').click();
   await expect(page.getByText('你确定退出么？')).toBeVisible();
   await page.getByTestId('logout-confirm').click();
