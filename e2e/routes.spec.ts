@@ -38,6 +38,7 @@ const SIGNS_IN_FIRST = new Set([
   'MyFans',
   'MyVisitors',
   'proxy/accessRecords',
+  'heGuiMine',
 ]);
 
 /** The scripts the page fetched, by file name. */

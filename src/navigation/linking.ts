@@ -2,7 +2,14 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 
-import { devRoutes, mainTabs, ownRouteNames, v3Routes, v4Routes } from './routeNames';
+import {
+  devRoutes,
+  mainTabs,
+  ownRouteNames,
+  v3Routes,
+  v4Routes,
+  type TaskTabName,
+} from './routeNames';
 import type { RootStackParamList } from './types';
 
 /** The home tab's own tabs: the product tab is the home address itself. */
@@ -43,10 +50,18 @@ const tabPaths: Record<string, string | { path: string; screens: Record<string, 
   Mine: 'mine',
 };
 
+/** The task mode's tabs under "MainBusiness": its first tab is the address itself. */
+const taskTabPaths: Record<TaskTabName, string> = {
+  HomeStack: '',
+  taskCenter: 'taskCenter',
+  'business/message/list': 'message',
+  HeGuiMine: 'mine',
+};
+
 /**
  * Addresses of the routes in the browser (and for deep links): each route's path is
- * its name; the start screen is the root address and the trade mode's tabs live under
- * "main".
+ * its name; the start screen is the root address, the trade mode's tabs live under
+ * "main" and the task mode's under "MainBusiness".
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -67,6 +82,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       'community/notify': { path: 'community/notify', screens: communityNotifyPaths } as never,
       Collect: { path: 'Collect', screens: collectPaths } as never,
       MyCollect: { path: 'MyCollect', screens: collectPaths } as never,
+      MainBusiness: { path: 'MainBusiness', screens: taskTabPaths } as never,
       Main: {
         path: 'main',
         screens: Object.fromEntries(mainTabs.map((tab) => [tab.name, tabPaths[tab.name]])),

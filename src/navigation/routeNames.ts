@@ -134,6 +134,14 @@ export const mainTabs = [
   { name: 'Mine', label: '我的', needsToken: true },
 ] as const;
 
+/** The task mode's tabs, the first is the initial one; all but the first need a token. */
+export const taskTabs = [
+  { name: 'HomeStack', label: '首页', needsToken: false },
+  { name: 'taskCenter', label: '待办', needsToken: true },
+  { name: 'business/message/list', label: '消息', needsToken: true },
+  { name: 'HeGuiMine', label: '我的', needsToken: true },
+] as const;
+
 /**
  * Routes of the navigators nested under a route of the stack, the initial one first.
  * Their screens are registered by their owners; the names share the one name space, so
@@ -188,6 +196,7 @@ export type OwnRouteName = (typeof ownRouteNames)[number];
 export type V3RouteName = (typeof v3Routes)[number][0];
 export type V4RouteName = (typeof v4Routes)[number][0];
 export type MainTabName = (typeof mainTabs)[number]['name'];
+export type TaskTabName = (typeof taskTabs)[number]['name'];
 export type DevRouteName = (typeof devRoutes)[number];
 export type RootRouteName = OwnRouteName | V3RouteName | V4RouteName | DevRouteName;
 export type NestingRouteName = keyof typeof nestedRoutes;

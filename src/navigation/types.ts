@@ -8,7 +8,17 @@ import type { FirstChatMessage } from '@/types/chat';
 import type { AnswerRecord, PostRecord } from '@/types/community';
 import type { ApprovalKind, ClassifyFilterSet } from '@/types/product';
 
-import type { MainTabName, NestingRouteName, RootRouteName, nestedRoutes } from './routeNames';
+import type {
+  MainTabName,
+  NestingRouteName,
+  RootRouteName,
+  TaskTabName,
+  nestedRoutes,
+} from './routeNames';
+
+/** The tabs of the task order lists that a link may name, after "task/order/". */
+export type TaskOrderListTab =
+  'all' | 'toFinish' | 'toVerify' | 'denied' | 'toWithdraw' | 'inWithdraw' | 'doneWithdraw';
 
 /** Params that any route may be opened with. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -94,6 +104,16 @@ export type ProfileFormParams =
 export interface KnownRouteParams {
   Start: undefined;
   Main: { screen?: MainTabName; params?: AnyParams } | undefined;
+  /** The task mode's tabs. */
+  MainBusiness: { screen?: TaskTabName; params?: AnyParams } | undefined;
+  /** The settings screen. */
+  setting: undefined;
+  /** The task my page outside the tabs. */
+  heGuiMine: undefined;
+  /** The task platform's portal page. */
+  MainEntrance: undefined;
+  /** The task orders by state; `inroute` names the tab to open on ("toFinish" …), none: "全部". */
+  taskOrderList: { inroute?: TaskOrderListTab } | undefined;
   login: SignInTargetParams | undefined;
   register: RegisterParams;
   BindPhone: BindPhoneParams;
@@ -268,6 +288,7 @@ export type NestedParamList<Parent extends NestingRouteName> = {
 };
 
 export type MainTabParamList = NestedParamList<'Main'>;
+export type TaskTabParamList = NestedParamList<'MainBusiness'>;
 
 /**
  * The channels tab ("channel"): the query of the filter screen's last 确定, replaced by the

@@ -1,3 +1,4 @@
+import { errorText } from './errorText';
 import type { NotificationPermissionStatus } from './notificationPermission';
 
 export type { NotificationPermissionStatus } from './notificationPermission';
@@ -22,4 +23,13 @@ export async function getNotificationPermission(): Promise<NotificationPermissio
 /** A page has no settings page of its own in the browser: it asks for the permission instead. */
 export async function openAppSettings(): Promise<void> {
   await browserNotification().requestPermission();
+}
+
+/** The browser has no notification settings page: it asks for the permission, as `openAppSettings`. */
+export async function openNotificationSettings(): Promise<void> {
+  try {
+    await openAppSettings();
+  } catch (error) {
+    console.warn('openSystemSetting error', errorText(error));
+  }
 }

@@ -36,6 +36,8 @@ export interface UserProfile {
   vip_expire_time?: number;
   in_white_list?: boolean;
   pri_switch?: 0 | 1;
+  /** Personalised recommendations: any non-zero value counts as on. */
+  smart_push_switch?: 0 | 1;
   wx_binded?: boolean | number;
   unionid?: string;
   wechat_name?: string;

@@ -4,8 +4,12 @@
  * and any text the caller knows to be a secret.
  */
 
-/** Names whose values are credentials (matched anywhere in the name, any case). */
-export const SECRET_NAME = /token|authorization|secret|password|ticket|credential|signature/i;
+/**
+ * Names whose values are credentials (matched anywhere in the name, any case), and the
+ * WeChat identity of a user (openid, unionid), which no log may carry either.
+ */
+export const SECRET_NAME =
+  /token|authorization|secret|password|ticket|credential|signature|openid|unionid/i;
 
 /**
  * Names whose values are a person's card or identity number, matched exactly (as a part

@@ -4,6 +4,7 @@ import type { SeedData } from '../seed';
 import type { SeedAccount, SeedProfile } from '../seed/accounts';
 import { absolute, bodyOf, guarded } from '../requestValues';
 import { chatUserProfile } from './chatProfiles';
+import { sandboxNow } from '../clock';
 
 /** The accounts endpoints of the REST server: start-up, sign-in and the first screens. */
 
@@ -11,6 +12,8 @@ const DEMO_CODE = '123456';
 /** A code the sandbox treats as sent long ago. */
 const EXPIRED_CODE = '000000';
 const PHONE = /^1\d{10}$/;
+/** How long a requested account deletion waits, in seconds. */
+const WEEK_S = 7 * 24 * 60 * 60;
 
 type Accounts = SeedData['accounts'];
 
@@ -231,6 +234,44 @@ export const accountsRoutes: RouteTable = {
     if (account.profile.roleType !== 0) return { body: fail(1001, '角色已选择') };
     account.profile.roleType = roleType;
     return { body: ok(null, '设置成功') };
+  }),
+
+  /** The settings screen's role switch: a manufacturer becomes an agent, anyone else a manufacturer. */
+  'POST /users/switch': guarded((request) => {
+    const profile = profileOf(request);
+    profile.roleType = profile.roleType === 1 ? 2 : 1;
+    return { body: ok(null, '切换成功') };
+  }),
+
+  'GET /wechat/unbind': guarded((request) => {
+    const profile = profileOf(request);
+    if (!profile.unionid) return { body: fail(1001, '当前账号未绑定微信') };
+    Object.assign(profile, { unionid: '', wechat_name: '', wx_binded: false });
+    return { body: ok(null, '解绑成功') };
+  }),
+
+  /** Binds the WeChat user to the signed-in account: only an identity the stand-in issued. */
+  'POST /users/userInfo/bindWechat': guarded((request) => {
+    const { openId, unionid, wechat_name } = bodyOf(request);
+    const { user } = request.data.wechat;
+    if (openId !== user.openid || unionid !== user.unionid) {
+      return { body: fail(1001, '微信授权信息无效') };
+    }
+    const profile = profileOf(request);
+    Object.assign(profile, {
+      unionid: user.unionid,
+      wechat_name: String(wechat_name ?? user.nickname),
+      wx_binded: true,
+    });
+    return { body: ok(null, '绑定成功') };
+  }),
+
+  /** Requests the account's deletion: it takes effect a week later and cannot be withdrawn. */
+  'GET /users/swipe': guarded((request) => {
+    const profile = profileOf(request);
+    if (profile.swipe_time) return { body: fail(1001, '已提交注销申请，请勿重复提交') };
+    (profile as Record<string, unknown>).swipe_time = Math.floor(sandboxNow() / 1000) + WEEK_S;
+    return { body: ok('，账号将于7天后正式注销', '申请成功') };
   }),
 
   /** Steering, for tests: which phone the WeChat user is bound to (null: none). */

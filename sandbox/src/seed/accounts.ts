@@ -37,7 +37,7 @@ function systemConfig(): SeedFlag[] {
     { name: 'if_show_home_page_activities', value: 'true' },
     { name: 'model_group_send_ifshow', value: 'true' },
     { name: 'model_group_vip_manage_ifshow', value: 'false' },
-    { name: 'model_task_toggle_ifshow', value: 'false' },
+    { name: 'model_task_toggle_ifshow', value: 'true' },
     { name: 'if_show_wechat_login', value: 'false' },
     { name: 'model_data_search_ifshow', value: 'false' },
     { name: 'model_message_group_ifshow', value: 'true' },
@@ -65,7 +65,11 @@ function demoProfile() {
     // The group chat tab of the message centre.
     model_group_chat_ifshow: true,
     pri_switch: 0,
+    // The recommendation switch of the settings screen (1 on, 0 off).
+    smart_push_switch: 1,
     wx_binded: false,
+    // Non-empty while a WeChat account is bound (the settings screen's "绑定微信").
+    unionid: '',
     wechat_name: '',
     wx_num: 'huakang_zs',
     swipe_time: null,

@@ -193,8 +193,16 @@ export function taskSeed() {
         task_id: 803,
       },
       ...walletOrders(),
+      // Sent back by the reviewer: the task my page's "已驳回" shows it.
+      {
+        id: 9104,
+        status: 2,
+        order_sn: 'RW202602180004',
+        create_time: '2026-02-18 16:45:00',
+        task_id: 804,
+      },
     ],
-    nextTaskOrderId: 9104,
+    nextTaskOrderId: 9105,
     // A saved service city that is not its province's first (宁波市), away from the mall's
     // saved delivery address (南京市玄武区).
     personInfo: {

@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { tabIconStyle, tabOptions, type TabIcons } from '@/components/tabs/tabOptions';
 import type { RootState } from '@/store';
 import { selectSignedIn } from '@/store/slices/user';
 
 import { lazyScreen } from '@/components/lazyScreen';
-import { oneClickLogin } from '@/navigation/oneClickLogin';
+import { tabPressGate } from '@/navigation/tabPressGate';
 import MessageTabButton from './MessageTabButton';
 import { mainTabs, type MainTabName } from '@/navigation/routeNames';
 import { markFirstScreenShown } from '@/navigation/firstScreenShown';
@@ -20,10 +20,7 @@ const ACTIVE = '#0571FF';
 const INACTIVE = '#8E8E93';
 
 /** Each tab's pair of pictures: drawn while the tab is focused, and otherwise. */
-const tabIcons: Record<
-  MainTabName,
-  { active: ImageSourcePropType; inactive: ImageSourcePropType }
-> = {
+const tabIcons: Record<MainTabName, TabIcons> = {
   HomeStack: {
     active: require('@/assets/images/tabs/home_active.png'),
     inactive: require('@/assets/images/tabs/home.png'),
@@ -74,25 +71,14 @@ export default function MainTabNavigator({ screens = {} }: MainTabNavigatorProps
   // The token is read when the tab is pressed, so a sign-out takes effect at once.
   const signedIn = () => selectSignedIn(store.getState());
   useEffect(markFirstScreenShown, []);
-  const guard = {
-    tabPress: (event: { preventDefault(): void }) => {
-      if (signedIn()) return;
-      event.preventDefault();
-      oneClickLogin.login();
-    },
-    // A long press switches nothing; for a visitor it asks to sign in as well.
-    tabLongPress: () => {
-      if (!signedIn()) oneClickLogin.login();
-    },
-  };
+  const guard = tabPressGate(signedIn);
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
-        // The pictures are 24 points square; the label keeps the room below them.
-        tabBarIconStyle: styles.icon,
+        tabBarIconStyle: tabIconStyle.icon,
       }}
     >
       {mainTabs.map((tab) => (
@@ -101,16 +87,12 @@ export default function MainTabNavigator({ screens = {} }: MainTabNavigatorProps
           name={tab.name}
           component={screens[tab.name] ?? tabScreens[tab.name] ?? PlaceholderScreen}
           options={{
-            title: tab.label,
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <Image
-                source={focused ? tabIcons[tab.name].active : tabIcons[tab.name].inactive}
-                style={styles.icon}
-                testID={`tab-icon-${tab.name}${focused ? '-active' : ''}`}
-              />
-            ),
+            ...tabOptions({
+              label: tab.label,
+              icons: tabIcons[tab.name],
+              buttonTestID: `tab-${tab.name}`,
+              iconTestID: `tab-icon-${tab.name}`,
+            }),
             // The message tab carries the unread count of whichever chat is in force.
             ...(tab.name === 'message' ? { tabBarButton: MessageTabButton } : null),
           }}
@@ -120,5 +102,3 @@ export default function MainTabNavigator({ screens = {} }: MainTabNavigatorProps
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });

@@ -14,6 +14,7 @@ import {
   v3Routes,
   v4Routes,
   type RootRouteName,
+  type TaskTabName,
   type V3RouteName,
   type V4RouteName,
 } from '@/navigation/routeNames';
@@ -36,6 +37,13 @@ function MainTabs() {
   return <MainTabNavigator screens={tabScreens} />;
 }
 
+/** The task mode's tab navigator: a chunk of its own, loaded on the switch to the task mode. */
+const MainBusinessNavigator = lazyScreen(() => import('@/pages/task/MainBusiness/MainBusiness'));
+
+function TaskTabs() {
+  return <MainBusinessNavigator screens={taskTabScreens} />;
+}
+
 /** A sign-in screen: the three come in one chunk, with the helpers they share. */
 function signInScreen(
   name: keyof typeof import('@/pages/accounts/signin/screens'),
@@ -56,6 +64,14 @@ function signInScreen(
 export const screenComponents: Partial<Record<RootRouteName, ComponentType<object>>> = {
   Start,
   Main: MainTabs,
+  MainBusiness: TaskTabs,
+  setting: newer(() => import('@/pages/mine/setting/Setting/Setting')),
+  heGuiMine: newer<object>(() =>
+    import('@/pages/task/HeGuiMine/HeGuiMine').then(({ HeGuiMineRoute }) => ({
+      default: HeGuiMineRoute as ComponentType<object>,
+    })),
+  ),
+  MainEntrance: newer(() => import('@/pages/task/MainEntrance/MainEntrance')),
   Test: lazyScreen(() => import('@/pages/misc/Test')),
   BindPhone: signInScreen('BindPhone'),
   login: signInScreen('Login'),
@@ -199,14 +215,26 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   ),
 };
 
+/** The message centre, the message tab of both modes. */
+const messageCentre = newer(() => import('@/pages/message/center/MessageTabs'));
+
 /** The screens of the main tabs that are built; the others show the placeholder. */
 export const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = {
   HomeStack: newer(
     () => import('@/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator'),
   ),
   channel: newer(() => import('@/pages/channel/tab/NewAgent')),
-  message: newer(() => import('@/pages/message/center/MessageTabs')),
+  message: messageCentre,
   Mine: newer(() => import('@/pages/mine/Mine/Mine')),
+};
+
+/**
+ * The screens of the task mode's tabs that are built; the others show the placeholder.
+ * "消息" is the trade mode's message centre.
+ */
+export const taskTabScreens: Partial<Record<TaskTabName, ComponentType<object>>> = {
+  'business/message/list': messageCentre,
+  HeGuiMine: newer(() => import('@/pages/task/HeGuiMine/HeGuiMine')),
 };
 
 /** The newer and task screens that are created with the stack rather than on first use. */

@@ -8,12 +8,16 @@ import SlideUpSheet from './SlideUpSheet';
 export interface SheetRow {
   label: string;
   onPress: () => void;
+  /** Drawn in red (a step that cannot be undone). */
+  danger?: boolean;
   testID?: string;
 }
 
 export interface SheetRowsProps {
   visible: boolean;
   rows: readonly SheetRow[];
+  /** A grey line above the rows that does not react ("你确定退出么？"). */
+  title?: string;
   /** "取消", a tap on the mask and the back key. */
   onClose: () => void;
   testID?: string;
@@ -24,20 +28,25 @@ export interface SheetRowsProps {
  * shows and hides it with `visible`; the rows do not close it by themselves. Sheets shown
  * later stack above earlier ones.
  */
-export default function SheetRows({ visible, rows, onClose, testID }: SheetRowsProps) {
+export default function SheetRows({ visible, rows, title, onClose, testID }: SheetRowsProps) {
   const insets = useSafeAreaInsets();
   return (
     <SlideUpSheet visible={visible} onClose={onClose} testID={testID}>
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+        {title ? (
+          <View style={styles.row}>
+            <Text style={styles.title}>{title}</Text>
+          </View>
+        ) : null}
         {rows.map((row, index) => (
           <TouchableOpacity
             key={row.label}
             accessibilityRole="button"
             testID={row.testID}
-            style={[styles.row, index > 0 && styles.rowLine]}
+            style={[styles.row, (index > 0 || title) && styles.rowLine]}
             onPress={row.onPress}
           >
-            <Text style={styles.text}>{row.label}</Text>
+            <Text style={[styles.text, row.danger && styles.danger]}>{row.label}</Text>
           </TouchableOpacity>
         ))}
         <TouchableOpacity
@@ -64,4 +73,6 @@ const styles = StyleSheet.create({
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
   cancel: adaptStyle({ marginTop: 8 }),
   text: adaptStyle({ fontSize: 16, color: '#333333' }),
+  title: adaptStyle({ fontSize: 13, color: '#999999' }),
+  danger: { color: '#F92929' },
 });

@@ -12,6 +12,9 @@ describe('redact', () => {
     'Ticket',
     'credentials',
     'signature',
+    'openId',
+    'openid',
+    'unionid',
   ])('masks a field named %s at any depth', (name) => {
     expect(redact({ a: [{ [name]: S }] })).toEqual({ a: [{ [name]: REDACTED }] });
   });
@@ -40,6 +43,7 @@ describe('redact', () => {
     [`https://h5.example.com/p?token=${S}&id=3`, `https://h5.example.com/p?token=${REDACTED}&id=3`],
     [`/h5/#/page?a=1&access_token=${S}`, `/h5/#/page?a=1&access_token=${REDACTED}`],
     [`{"chatToken":"${S}","n":1}`, `{"chatToken":"${REDACTED}","n":1}`],
+    [`/sns/userinfo?openid=${S}&lang=zh_CN`, `/sns/userinfo?openid=${REDACTED}&lang=zh_CN`],
     ['no secrets here ?id=1', 'no secrets here ?id=1'],
   ])('blanks query and JSON values under secret names: %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);

@@ -5,7 +5,7 @@ import { useMessageStore } from '@/im/stores/useMessageStore';
 import { compareTimestamps } from '@/pages/message/chat/rows/formatDate';
 import Message from '@/pages/message/chat/rows/Message';
 import MessageList from '@/pages/message/chat/rows/MessageList';
-import TopTip from '@/pages/message/chat/rows/TopTip';
+import TopTip from '@/components/camera/TopTip';
 import type { RowNavigation } from '@/pages/message/chat/rows/types';
 
 import Action from '../Action';
@@ -50,7 +50,7 @@ export default function ChatRowsSection() {
       </Specimen>
       <Specimen title="权限说明" note="相机权限询问时浮在聊天室顶部">
         <View style={styles.tip}>
-          <TopTip />
+          <TopTip testID="chat-top-tip" />
         </View>
       </Specimen>
     </>

@@ -16,7 +16,7 @@ import { adaptStyle } from '@/utils/styleAdapter';
 import Message from '../rows/Message';
 import MessageList from '../rows/MessageList';
 import Input from '../input/Input';
-import TopTip from '../rows/TopTip';
+import TopTip from '@/components/camera/TopTip';
 import { compareTimestamps } from '../rows/formatDate';
 import type { RowNavigation } from '../rows/types';
 import ChatHeader from './ChatHeader';
@@ -167,7 +167,7 @@ export default function Chat({ navigation, route }: Props) {
           isFocused={focused}
         />
       ) : null}
-      {tipShown ? <TopTip /> : null}
+      {tipShown ? <TopTip testID="chat-top-tip" /> : null}
     </View>
   );
 }

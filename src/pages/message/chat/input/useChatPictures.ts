@@ -1,17 +1,11 @@
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
-import {
-  askCameraPermission,
-  hasCameraPermission,
-  pickFromAlbum,
-  takePhoto,
-} from '@/platform/mediaPicker';
-import { showToast } from '@/platform/toast';
+import { cameraPermitted } from '@/components/camera/cameraPermission';
+import { pickFromAlbum, takePhoto } from '@/platform/mediaPicker';
 import type { PickedImage } from '@/types/upload';
 import { describeError } from '@/utils/redact';
 
-export const CAMERA_REFUSED = '请打开相机权限进行拍照！！！';
+export { CAMERA_REFUSED } from '@/components/camera/cameraPermission';
 /** The most pictures one pick from the library sends; further ones are dropped. */
 export const PICK_LIMIT = 9;
 
@@ -34,22 +28,8 @@ export function useChatPictures({ changeTipShow, onPicked }: ChatPicturesOptions
   }, [onPicked]);
 
   const openCamera = useCallback(async () => {
-    if (Platform.OS === 'ios') {
-      void shoot();
-      return;
-    }
     // Android (and the browser build) asks at run time, with the room's notice meanwhile.
-    changeTipShow(true);
-    try {
-      const granted = (await hasCameraPermission()) || (await askCameraPermission());
-      if (granted) void shoot();
-      else showToast(CAMERA_REFUSED, { duration: 1 });
-    } catch (error) {
-      console.warn('[Input] the camera permission failed', describeError(error));
-    } finally {
-      // The notice goes as soon as the camera starts or the toast shows.
-      changeTipShow(false);
-    }
+    if (await cameraPermitted(changeTipShow)) void shoot();
   }, [changeTipShow, shoot]);
 
   const openLibrary = useCallback(async () => {
