@@ -64,7 +64,8 @@ test('cards from the picker, pinning in the settings and a search of a group’s
   await members.getByTestId('search-button').click();
   const found = members.getByTestId('group-member-row');
   await expect(found.first()).toBeVisible();
+  // A first page of ten; ten rows leave the window unfilled, so the list may go on to the next.
+  await expect.poll(() => found.count()).toBeGreaterThanOrEqual(10);
   await expect(found.filter({ hasNotText: '药房' })).toHaveCount(0);
-  await expect(found).toHaveCount(10);
   await page.screenshot({ path: 'test-results/chat/members.png' });
 });
