@@ -61,3 +61,38 @@ test('the system messages page by cursor as the list scrolls, and a notice opens
   const [detail] = await sandbox.requests({ path: '/product/getDetail' });
   expect(detail.query.product_id).toBe('10001');
 });
+
+test('the system messages opened from the message centre keep drawing rows under a wheel that starts at once', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.bindToken(TOKEN, 20001);
+  await sandbox.growSystemMessages(200);
+  await page.addInitScript(() => {
+    localStorage.setItem('show_notify', String(Date.now()));
+    localStorage.setItem('privacy_remind', 'false');
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  expect(await chatSignIn(page, TOKEN)).toBe(DEMO_ME);
+
+  // Opened by a tap, the feed and the message centre stay mounted under the list.
+  await page.getByTestId('tab-message').click();
+  await page.getByTestId('row-system').click();
+  const list = page.getByTestId('notify-list');
+  await list.getByTestId('notify-item-9005').waitFor();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 600) / 2);
+
+  // Straight down with no pause: the rows past the first ten are drawn while the wheel
+  // still turns (the thirtieth lies about six turns down), not once it has stopped.
+  const thirtieth = list.getByTestId('notify-item-8976');
+  let drawnAt = -1;
+  for (let turn = 0; turn < 30 && drawnAt < 0; turn += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    if ((await thirtieth.count()) > 0) drawnAt = turn;
+  }
+  expect(drawnAt).toBeGreaterThanOrEqual(0);
+  await expect(thirtieth).toBeAttached();
+});

@@ -77,11 +77,14 @@ export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
   useEffect(() => {
     live.current = true;
     dispatch(setBottomRoute('Main'));
+    // A decoration, not an interaction: held as one, it would keep every list in the app
+    // (the screens opened above the feed too) from drawing past its first rows for a second.
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: PIN_FADE_MS,
       easing: Easing.bounce,
       useNativeDriver: false,
+      isInteraction: false,
     });
     fade.start();
     return () => {
