@@ -261,10 +261,6 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
       await page.evaluate(() => window.__QLM_DEBUG__!.chat!.signIn('bench-notify'));
       await page.getByTestId('tab-message').click();
       await page.getByTestId('row-system').click();
-      // Wheeled while its card is still sliding in, the browser's list sometimes stops
-      // drawing rows at the tenth until it is scrolled back: start once it has settled.
-      await page.getByTestId('notify-item-9005').waitFor();
-      await page.waitForTimeout(1500);
     },
     list: 'notify-list',
     row: '[data-testid^="notify-item-"]',
