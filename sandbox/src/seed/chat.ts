@@ -84,6 +84,61 @@ const lastTexts = [
   '诊所这边每月用量大约五百盒',
 ];
 
+/** The room whose history is long enough to page: the demo user's talk with 江苏恒瑞医药. */
+export const LONG_ROOM_ID = 1001;
+/** Its older history, before the seeded talk: chat ids from here on, below every other id. */
+const LONG_HISTORY_FIRST_ID = 49901;
+export const LONG_HISTORY_LENGTH = 72;
+
+/**
+ * The older history of the long room, every kind the room shows: texts with links (one
+ * followed by "。", one twice in a text, one with a port number), texts whose "links" are
+ * no web addresses, pictures of several shapes, personal cards, product cards and a kind
+ * the client does not know.
+ */
+function longRoomHistory(partnerUid: number, before: number): SeedRoomMessage[] {
+  const specials: { type: number; body: unknown }[] = [
+    { type: 0, body: '产品资料请看 https://www.quillmere.test/product/7001.html。' },
+    {
+      type: 0,
+      body: '官网 https://www.quillmere.test/about 有介绍，招商政策也在 https://www.quillmere.test/about 上',
+    },
+    { type: 0, body: '测试后台 http://192.168.10.20:8080/admin/login 仅限内部使用' },
+    { type: 0, body: '请不要点陌生链接，比如 javascript:alert(1) 或 ftp://files.quillmere.test/a' },
+    { type: 1, body: '/static/chat/quality-report.png?w=300&h=900&text=质检报告' },
+    { type: 1, body: '/static/chat/license.png?w=400&h=260&text=营业执照' },
+    { type: 4, body: partnerUid },
+    { type: 16, body: 7001 },
+    { type: 2, body: '' },
+    { type: 16, body: 7002 },
+    { type: 4, body: DEMO_UID },
+  ];
+  const texts = [
+    '您好，我们是江苏恒瑞医药的招商部',
+    '请问贵司在华东地区有哪些终端？',
+    '我们主要覆盖二级以上医院和连锁药店',
+    '这个品种的招商政策是怎样的？',
+    '底价和返利方案稍后发您',
+    '好的，谢谢',
+    '首营资料需要哪些？',
+    '营业执照、药品经营许可证和开票资料',
+  ];
+  const rows: SeedRoomMessage[] = [];
+  for (let step = 0; step < LONG_HISTORY_LENGTH; step += 1) {
+    const special = step % 6 === 3 ? specials[Math.floor(step / 6) % specials.length] : undefined;
+    rows.push({
+      chat_id: LONG_HISTORY_FIRST_ID + step,
+      room_id: LONG_ROOM_ID,
+      type: special?.type ?? 0,
+      body: special ? special.body : `${texts[step % texts.length]}（${step + 1}）`,
+      // A message every ten minutes, ending an hour before the seeded talk begins.
+      create_time: before - 3600 - (LONG_HISTORY_LENGTH - step) * 600,
+      from_uid: step % 2 === 0 ? partnerUid : DEMO_UID,
+    });
+  }
+  return rows;
+}
+
 export function chatSeed() {
   const rooms: SeedRoom[] = [];
   const messages: SeedRoomMessage[] = [];
@@ -117,6 +172,11 @@ export function chatSeed() {
       });
     }
   });
+  const longRoom = rooms.find((room) => room.room_id === LONG_ROOM_ID);
+  if (longRoom) {
+    const first = messages.find((message) => message.room_id === LONG_ROOM_ID);
+    messages.push(...longRoomHistory(longRoom.partner.uid, first?.create_time ?? NEWEST_ROOM_TIME));
+  }
   // Rooms' message lists are kept oldest first.
   messages.sort((a, b) => a.chat_id - b.chat_id);
 
