@@ -52,7 +52,7 @@ function RoomMessageRow({ message, uid, navigation }: RoomMessageRowProps) {
   return (
     <View style={styles.row} testID={`room-message-${message.chat_id}`}>
       {time ? <Text style={styles.time}>{time}</Text> : null}
-      <View style={[styles.line, own ? styles.ownLine : null]}>
+      <View style={[styles.line, own ? styles.ownLine : null]} testID="room-line">
         <Pressable onPress={openSender} testID="room-avatar">
           <Image source={avatar ? { uri: avatar } : null} style={styles.avatar} />
         </Pressable>
