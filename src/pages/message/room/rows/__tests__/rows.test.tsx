@@ -41,7 +41,12 @@ describe('linkSegments', () => {
   });
 });
 
-const PARTNER = { uid: 30001, roleType: 1, avatar: 'https://a.cn/30001.png', username: '恒瑞' };
+const PARTNER: RoomMessage['from'] = {
+  uid: 30001,
+  roleType: 1,
+  avatar: 'https://a.cn/30001.png',
+  username: '恒瑞',
+};
 
 function message(fields: Partial<RoomMessage>): RoomMessage {
   return { chat_id: 1, time: '2026-03-02 10:00', type: 0, body: '', from: PARTNER, ...fields };
