@@ -90,8 +90,12 @@ export class SandboxClient {
   }
 
   /** Adds `count` partner messages at once (25 unless given), more than one poll's page. */
-  partnerBurst(roomId: number, count?: number): Promise<{ ok: true; chat_ids: number[] }> {
-    return this.call('POST', '/room/burst', { room_id: roomId, count });
+  partnerBurst(
+    roomId: number,
+    count?: number,
+    body?: string,
+  ): Promise<{ ok: true; chat_ids: number[] }> {
+    return this.call('POST', '/room/burst', { room_id: roomId, count, body });
   }
 
   reset(): Promise<unknown> {
