@@ -1,25 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '@/hooks/useStore';
 import { hideLoading, showLoading } from '@/platform/toast';
 import { RoomMessageKind } from '@/types/chat';
 import type { PickedImage } from '@/types/upload';
-import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
+import { adaptStyle } from '@/utils/styleAdapter';
 
 import InputMenu from '../../chat/input/InputMenu';
 import { menuEntriesFor, ROOM_MENU_ENTRIES, type MenuAction } from '../../chat/input/menuEntries';
 import { useChatPictures } from '../../chat/input/useChatPictures';
 import { useInputAreas } from '../../chat/input/useInputAreas';
+import { useTextBoxHeight } from '../../chat/input/useTextBoxHeight';
 import { FrequentPanel } from '../../chat/phrases/FrequentPanel';
 import Products from '../../chat/pickers/Products';
 import type { RoomSend } from '../roomSend';
@@ -30,10 +22,6 @@ export const SEND_LABEL = '发送';
 export const MORE_LABEL = '更多功能';
 export const SENDING_TEXT = '正在发送...';
 
-const BOX_HEIGHT = 36;
-const BOX_MAX_HEIGHT = 120;
-/** The box's height right after a send, until its content reports again. */
-const BOX_HEIGHT_AFTER_SEND = 40;
 const MENU_HEIGHT = 163;
 
 /** What the room hands to its input bar. */
@@ -71,7 +59,7 @@ export default function RoomInput({
   // Fixed from the role held when the bar first shows.
   const [entries] = useState(() => menuEntriesFor(roleType, ROOM_MENU_ENTRIES));
   const [text, setText] = useState('');
-  const [boxHeight, setBoxHeight] = useState(() => pt2dp(BOX_HEIGHT));
+  const boxHeight = useTextBoxHeight({ keepsFirstHeight: true });
   const box = useRef<TextInput>(null);
 
   const blurBox = useCallback(() => box.current?.blur(), []);
@@ -114,21 +102,13 @@ export default function RoomInput({
       await send({ type: RoomMessageKind.text, body: typed });
       // Whatever was typed meanwhile stays.
       setText((current) => (current === typed ? '' : current));
-      setBoxHeight(pt2dp(BOX_HEIGHT_AFTER_SEND));
+      boxHeight.afterSend();
     } catch {
       // Kept for another try; the room and the main client have said why.
     } finally {
       hideLoading(toast);
       sending.current = false;
     }
-  };
-
-  const onContentSizeChange = (
-    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
-  ) => {
-    const height = event.nativeEvent.contentSize.height;
-    const next = Math.max(pt2dp(BOX_HEIGHT), Math.min(height, pt2dp(BOX_MAX_HEIGHT)));
-    if (next !== boxHeight) setBoxHeight(next);
   };
 
   return (
@@ -151,8 +131,8 @@ export default function RoomInput({
           placeholderTextColor="#999"
           returnKeyType="send"
           onFocus={areas.boxFocused}
-          onContentSizeChange={onContentSizeChange}
-          style={[styles.box, { height: boxHeight }]}
+          onContentSizeChange={boxHeight.onContentSizeChange}
+          style={[styles.box, { height: boxHeight.height }]}
           testID="room-input-box"
         />
         {text ? (
