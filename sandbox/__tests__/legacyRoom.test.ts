@@ -89,3 +89,16 @@ describe('the partner controls', () => {
     await expect(server.client.partnerMessage(9999)).rejects.toThrow(/404/);
   });
 });
+
+describe('the room partners’ profiles', () => {
+  it.each([
+    [30001, { phone: '13500135000', pri_switch: 0 }],
+    [30002, { phone: '13900030002', pri_switch: 1 }],
+    [30003, { phone: '', pri_switch: 0 }],
+  ])('answer %s by uid with its phone and privacy switch', async (uid, contact) => {
+    const response = await fetch(`${server.url}/v2/user/info?uid=${uid}`);
+    const { code, data } = (await response.json()) as { code: number; data: any };
+    expect(code).toBe(1000);
+    expect(data).toMatchObject({ uid, ...contact });
+  });
+});

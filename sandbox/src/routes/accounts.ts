@@ -236,7 +236,10 @@ export const accountsRoutes: RouteTable = {
     }
     const uid = String(query.uid ?? '');
     const record = data.accounts.personal[uid];
-    if (!record) return { body: fail(1001, '用户不存在') };
+    if (!record) {
+      const partner = roomPartnerProfile(data, uid);
+      return { body: partner ? ok(partner) : fail(1001, '用户不存在') };
+    }
     const user = (record as { user?: Record<string, unknown> }).user ?? {};
     return {
       body: ok({
@@ -248,6 +251,21 @@ export const accountsRoutes: RouteTable = {
     };
   },
 };
+
+/** The profile of a legacy room's partner: its name, picture, phone and privacy switch. */
+function roomPartnerProfile(data: SandboxRequest['data'], uid: string) {
+  const room = data.chat.rooms.find((candidate) => String(candidate.partner.uid) === uid);
+  if (!room) return undefined;
+  const { partner } = room;
+  const contact = data.chat.partnerContacts[uid] ?? { phone: `1390${uid}`, pri_switch: 0 };
+  return {
+    uid: partner.uid,
+    username: partner.name,
+    avatar: partner.image,
+    roleType: partner.role_type,
+    ...contact,
+  };
+}
 
 /**
  * Steering, for tests: binds a token of the test's choosing to a known account, {token,

@@ -197,6 +197,15 @@ export function chatSeed() {
     } as Record<string, { chatToken: string; imToken: string; userID: string }>,
     rooms,
     messages,
+    /**
+     * The phone and privacy switch of room partners whose profile (GET /v2/user/info {uid})
+     * is not the usual one (a number of its own, shown): 30002 hides a number, 30003 has none.
+     */
+    partnerContacts: {
+      30001: { phone: '13500135000', pri_switch: 0 },
+      30002: { phone: '13900030002', pri_switch: 1 },
+      30003: { phone: '', pri_switch: 0 },
+    } as Record<string, { phone: string; pri_switch: number }>,
     nextChatId: chatId,
     nextRoomId: 1001 + partners.length,
     /** The demo user's common phrases, joined by "," as the server stores them. */

@@ -15,7 +15,7 @@ import MessageList from '../chat/rows/MessageList';
 import type { RowNavigation } from '../chat/rows/types';
 import { CHAT_WARNING } from '../chat/warning';
 import RoomInput from './input/RoomInput';
-import RoomHeader from './RoomHeader';
+import RoomHeader from './header/RoomHeader';
 import RoomMessageRow from './rows/RoomMessageRow';
 import { roomBackKey } from './roomBackKey';
 import { createRoomSend } from './roomSend';
@@ -88,12 +88,16 @@ export default function Room({ navigation, route }: Props) {
     [uid, rowNavigation],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const navigateTo = useCallback(
+    (name: string) => navigation.navigate(name as never),
+    [navigation],
+  );
   const listFocused = useCallback(() => setMessageListOnFocus(false), []);
 
   return (
     <View style={styles.root} testID="room">
       <Focused onChange={setIsFocused} />
-      <RoomHeader roomInfo={roomInfo} send={send} onGoBack={goBack} />
+      <RoomHeader roomInfo={roomInfo} send={send} onGoBack={goBack} navigate={navigateTo} />
       <MarqueeText style={styles.warning} containerStyle={styles.warningBand}>
         {CHAT_WARNING}
       </MarqueeText>
