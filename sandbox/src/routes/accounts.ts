@@ -107,6 +107,10 @@ export const accountsRoutes: RouteTable = {
     const counters = data.accounts.counters as Record<string, number>;
     const answer: Record<string, number> = {};
     for (const key of Object.keys(query)) if (key in counters) answer[key] = counters[key];
+    // The legacy unread total follows the rooms: their reads and their deletions.
+    if ('chat_num' in query) {
+      answer.chat_num = data.chat.rooms.reduce((sum, room) => sum + (Number(room.unread) || 0), 0);
+    }
     answer.agent_info_need_update = counters.agent_info_need_update;
     return { body: ok(answer) };
   }),

@@ -52,12 +52,16 @@ function roomEntry(chat: ChatData, room: SeedRoom) {
     room_id: room.room_id,
     unread: room.unread,
     ...(last?.type === 16 ? { msgImg: productCards[String(last.body)]?.picture } : {}),
-    chat_room: {
-      image: room.partner.image,
-      name: room.partner.name,
-      role_type: room.partner.role_type,
-      status: room.partner.status,
-    },
+    ...(room.partner.missing
+      ? {}
+      : {
+          chat_room: {
+            image: room.partner.image,
+            name: room.partner.name,
+            role_type: room.partner.role_type,
+            ...(room.partner.status === undefined ? {} : { status: room.partner.status }),
+          },
+        }),
     msg: last
       ? { type: last.type, body: last.body, create_time: last.create_time }
       : { type: 0, body: '', create_time: 0 },
@@ -209,7 +213,7 @@ export const chatRoutes: RouteTable = {
     const { room_id, type, body: content } = bodyOf(request);
     const room = findRoom(chat, room_id);
     if (!room) return { body: NO_ROOM };
-    if (room.partner.status !== 0) return { body: fail(1002, '该聊天已被限制') };
+    if ((room.partner.status ?? 0) !== 0) return { body: fail(1002, '该聊天已被限制') };
     if (content === undefined || content === null || content === '') {
       return { body: fail(1001, '消息内容不能为空') };
     }

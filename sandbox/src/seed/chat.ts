@@ -27,7 +27,10 @@ export interface SeedRoomPartner {
   name: string;
   image: string;
   role_type: number;
-  status: number;
+  /** 0 active, anything else blocked; missing in one room, as some rooms come. */
+  status: number | undefined;
+  /** The room list row comes without its `chat_room` record. */
+  missing?: boolean;
 }
 
 export interface SeedRoomMessage {
@@ -69,6 +72,22 @@ const partners: Omit<SeedRoomPartner, 'image' | 'status'>[] = [
   { uid: 30018, name: '一心堂药业', role_type: 3 },
   { uid: 30019, name: '华东医药供应链', role_type: 4 },
   { uid: 30020, name: '安康口腔诊所', role_type: 5 },
+  // More rooms, so that the room list pages more than twice.
+  { uid: 30021, name: '步长制药', role_type: 1 },
+  { uid: 30022, name: '孙经理（华中区代理）', role_type: 2 },
+  { uid: 30023, name: '海王星辰药房', role_type: 3 },
+  { uid: 30024, name: '瑞康医药配送', role_type: 4 },
+  { uid: 30025, name: '杏林社区卫生站', role_type: 5 },
+  { uid: 30026, name: '齐鲁制药', role_type: 1 },
+  { uid: 30027, name: '周经理（东北区代理）', role_type: 2 },
+  { uid: 30028, name: '漱玉平民大药房', role_type: 3 },
+  { uid: 30029, name: '柳州医药物流', role_type: 4 },
+  { uid: 30030, name: '同仁门诊', role_type: 5 },
+  { uid: 30031, name: '哈药集团', role_type: 1 },
+  { uid: 30032, name: '吴经理（西北区代理）', role_type: 2 },
+  { uid: 30033, name: '健之佳药房', role_type: 3 },
+  { uid: 30034, name: '英特医药配送', role_type: 4 },
+  { uid: 30035, name: '长宁口腔门诊', role_type: 5 },
 ];
 
 const lastTexts = [
@@ -155,6 +174,10 @@ export function chatSeed() {
         image: `https://img.quillmere.test/avatar/${partner.uid}.png`,
         // One blocked room, to show the blocked state.
         status: index === 13 ? 1 : 0,
+        // A room whose partner record says nothing of its state (room 1023), and one
+        // without a partner record at all (room 1027).
+        ...(index === 22 ? { status: undefined } : {}),
+        ...(index === 26 ? { missing: true } : {}),
       },
     });
     // Each room's last message is an hour older than the one of the room before it.
