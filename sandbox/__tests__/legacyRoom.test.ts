@@ -102,3 +102,27 @@ describe('the room partners’ profiles', () => {
     expect(data).toMatchObject({ uid, ...contact });
   });
 });
+
+describe('the room list', () => {
+  it('grows to a count with older rooms, and chat_num follows the unread counts', async () => {
+    const unread = async () => {
+      const response = await fetch(`${server.url}/user/data?chat_num=`, {
+        headers: { Authorization: 'room-list' },
+      });
+      return ((await response.json()) as { data: { chat_num: number } }).data.chat_num;
+    };
+    expect(await unread()).toBe(30);
+    // Room 1001 holds one unread message.
+    await fetch(`${server.url}/v2/chat/rmRoom`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ room_id: 1001 }),
+    });
+    expect(await unread()).toBe(29);
+    expect(await server.client.growRooms(300)).toEqual({ ok: true, count: 300 });
+    const response = await fetch(`${server.url}/v4/chat/msgList?limit=100&after_time=0`);
+    const rows = ((await response.json()) as { data: { room_id: number }[] }).data;
+    expect(rows).toHaveLength(100);
+    expect(await unread()).toBeGreaterThan(29);
+  });
+});

@@ -84,6 +84,11 @@ export class SandboxClient {
     return this.call('POST', '/systemMessages', { count });
   }
 
+  /** Grows the legacy rooms to `count`, older rooms with one message each. */
+  growRooms(count: number): Promise<{ ok: true; count: number }> {
+    return this.call('POST', '/rooms', { count });
+  }
+
   /** Adds a message of the room's partner (a text of its own unless `body` is given). */
   partnerMessage(roomId: number, body?: string): Promise<{ ok: true; chat_ids: number[] }> {
     return this.call('POST', '/room/partnerMessage', { room_id: roomId, body });

@@ -137,7 +137,12 @@ function messageRow(data: SandboxRequest['data'], message: SeedRoomMessage) {
         },
   };
   // The seed's pictures as addresses the sandbox serves.
-  return JSON.parse(JSON.stringify(row).split(SEED_PICTURES).join('/static/')) as typeof row;
+  return servedPictures(row);
+}
+
+/** The seed's pictures in a value as addresses the sandbox serves (under `/static/`). */
+function servedPictures<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value).split(SEED_PICTURES).join('/static/')) as T;
 }
 
 function findRoom(chat: ChatData, roomId: unknown): SeedRoom | undefined {
@@ -265,7 +270,8 @@ export const chatRoutes: RouteTable = {
 
   // Newest first. `before_time` (with `room_id`, the last room held) pages to older
   // rooms; `after_time` (of the first room held) gives the rooms changed since.
-  'GET /v4/chat/msgList': ({ query, data }) => {
+  'GET /v4/chat/msgList': (request) => {
+    const { query, data } = request;
     const limit = numberOf(query.limit, 15);
     let rows = sortedEntries(data.chat);
     if (query.after_time) {
@@ -280,7 +286,7 @@ export const chatRoutes: RouteTable = {
           (cursorRoom !== undefined && row.msg.create_time === before && row.room_id < cursorRoom),
       );
     }
-    return { body: ok(rows.slice(0, limit)) };
+    return { body: ok(withSandboxAddresses(request, servedPictures(rows.slice(0, limit)))) };
   },
 
   'POST /v2/chat/rmRoom': (request) => {
@@ -408,6 +414,42 @@ function partnerWrites(request: SandboxRequest, count: number) {
 
 /** The chat routes' controls, under the sandbox's control prefix. */
 export const chatControlRoutes: RouteTable = {
+  /** Grows the legacy rooms to `count` with older ones, one message each (bench and paging runs). */
+  'POST /__sandbox/rooms': (request) => {
+    const count = Number(bodyOf(request).count);
+    if (!Number.isInteger(count) || count < 1 || count > 2000) {
+      return { status: 400, body: { error: 'count must be a whole number from 1 to 2000' } };
+    }
+    const chat = request.data.chat;
+    const oldest = Math.min(...chat.messages.map((message) => message.create_time));
+    for (let n = chat.rooms.length; n < count; n += 1) {
+      const uid = 31000 + n;
+      const room: SeedRoom = {
+        room_id: chat.nextRoomId++,
+        room_name: `招商伙伴${n + 1}`,
+        participant: [uid, DEMO_UID],
+        unread: n % 4,
+        partner: {
+          uid,
+          name: `招商伙伴${n + 1}`,
+          image: `https://img.quillmere.test/avatar/${uid}.png`,
+          role_type: (n % 5) + 1,
+          status: 0,
+        },
+      };
+      chat.rooms.push(room);
+      chat.messages.push({
+        chat_id: chat.nextChatId++,
+        room_id: room.room_id,
+        type: n % 7 === 0 ? 1 : 0,
+        body: n % 7 === 0 ? '/static/chat/sample.png' : `您好，想了解一下贵司的产品（${n + 1}）`,
+        create_time: oldest - (n + 1) * 600,
+        from_uid: uid,
+      });
+    }
+    chat.messages.sort((a, b) => a.chat_id - b.chat_id);
+    return { body: { ok: true, count: chat.rooms.length } };
+  },
   /** One message of the room's partner ({`room_id`, `body`?}): what the room's poll brings. */
   'POST /__sandbox/room/partnerMessage': (request) => partnerWrites(request, 1),
   /** A burst of partner messages ({`room_id`, `count` 25 unless given, `body`?}) within one poll. */

@@ -117,9 +117,13 @@ export default function RoomHeader({ roomInfo, send, onGoBack, navigate }: RoomH
 }
 
 const styles = StyleSheet.create({
-  row: adaptStyle({ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }),
-  title: adaptStyle({ flex: 1, maxWidth: 200, fontSize: 18, color: '#343434' }),
-  actions: adaptStyle({ flexDirection: 'row', marginLeft: 'auto', paddingRight: 6 }),
-  action: adaptStyle({ alignItems: 'center', justifyContent: 'center', marginLeft: 12 }),
+  // The title keeps clear of the actions on either side, centred between them.
+  row: adaptStyle({ alignItems: 'center', justifyContent: 'center', paddingHorizontal: 124 }),
+  title: adaptStyle({ maxWidth: 200, fontSize: 18, color: '#343434' }),
+  actions: adaptStyle(
+    { paddingRight: 8 },
+    { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
+  ),
+  action: adaptStyle({ alignItems: 'center', justifyContent: 'center', marginLeft: 8 }),
   actionText: adaptStyle({ fontSize: 10, color: '#343434', marginTop: 1 }),
 });
