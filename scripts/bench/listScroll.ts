@@ -167,6 +167,11 @@ async function signInAndOpen(page: Page, site: string, path: string): Promise<vo
  * over 300 legacy rooms; the sandbox is steered through the app's own request handle.
  */
 async function openLegacyRooms(page: Page, site: string): Promise<void> {
+  // The message tab's notification prompt and privacy reminder, answered already.
+  await page.addInitScript(() => {
+    localStorage.setItem('show_notify', String(Date.now()));
+    localStorage.setItem('privacy_remind', 'false');
+  });
   await page.goto(site);
   await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
   await page.evaluate(async (rooms) => {
