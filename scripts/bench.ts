@@ -3,7 +3,7 @@
  * on the same stack) and starts both in one headless chromium, alternating, at least nine
  * times each. Prints, for both and as ratios, the median time from navigation to the first
  * screen being visible, the JS fetched before it, the whole export's size and the Android
- * bundle's size; the feed, home feed, list, release-wizard, post page, chat, my-products and product-chooser figures; then where the start's bytes go. Figures only; nothing passes or fails.
+ * bundle's size; the feed, home feed, list, release-wizard, post page, chat, my-products, product-chooser and legacy room figures; then where the start's bytes go. Figures only; nothing passes or fails.
  *
  * BENCH_RUNS (≥ 9) sets the runs per app; BENCH_SKIP_ANDROID=1 leaves the Android bundles out;
  * BENCH_REFERENCE_APP names the reference app's folder (default: ../shared/reference-app).
@@ -18,6 +18,7 @@ import { serveDirectory } from '../e2e/staticServer';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { androidBundleSize, expoExport, exportSize, type Size } from './bench/exports';
 import { benchChat, printChatFigures } from './bench/chat';
+import { benchLegacyRoom, printLegacyRoomFigures } from './bench/legacyRoom';
 import { benchCommunityPost, printCommunityPostFigures } from './bench/communityPost';
 import { benchFeed, printFeedFigures } from './bench/feed';
 import { benchHomeFeed, printHomeFeedFigures } from './bench/homeFeed';
@@ -255,6 +256,7 @@ async function main(): Promise<void> {
     printCommunityPostFigures(await benchCommunityPost(browser, sites.project, RUNS));
     printMallProductFigures(await benchMallProduct(browser, sites.project));
     printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
+    printLegacyRoomFigures(await benchLegacyRoom(browser, builds.project.gallery, sandbox.url));
     printMyProductsFigures(await benchMyProducts(browser, builds.project.gallery));
     printWalletFigures(await benchWallet(browser, builds.project.gallery));
     printAgentCardFigures(await benchAgentCard(browser, builds.project.gallery));

@@ -94,6 +94,25 @@ export class SandboxClient {
     return this.call('POST', '/communityComments', { count });
   }
 
+  /** Grows the legacy rooms to `count`, older rooms with one message each. */
+  growRooms(count: number): Promise<{ ok: true; count: number }> {
+    return this.call('POST', '/rooms', { count });
+  }
+
+  /** Adds a message of the room's partner (a text of its own unless `body` is given). */
+  partnerMessage(roomId: number, body?: string): Promise<{ ok: true; chat_ids: number[] }> {
+    return this.call('POST', '/room/partnerMessage', { room_id: roomId, body });
+  }
+
+  /** Adds `count` partner messages at once (25 unless given), more than one poll's page. */
+  partnerBurst(
+    roomId: number,
+    count?: number,
+    body?: string,
+  ): Promise<{ ok: true; chat_ids: number[] }> {
+    return this.call('POST', '/room/burst', { room_id: roomId, count, body });
+  }
+
   reset(): Promise<unknown> {
     return this.call('POST', '/reset');
   }

@@ -172,6 +172,41 @@ async function signInAndOpen(page: Page, site: string, path: string): Promise<vo
   await page.goto(new URL(path, site).toString());
 }
 
+/**
+ * Signs the demo user in without a chat token (the room chat) and opens the message tab,
+ * over 300 legacy rooms; the sandbox is steered through the app's own request handle.
+ */
+async function openLegacyRooms(page: Page, site: string): Promise<void> {
+  // The message tab's notification prompt and privacy reminder, answered already.
+  await page.addInitScript(() => {
+    localStorage.setItem('show_notify', String(Date.now()));
+    localStorage.setItem('privacy_remind', 'false');
+  });
+  await page.goto(site);
+  await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.evaluate(async (rooms) => {
+    const debug = (
+      window as unknown as {
+        __QLM_DEBUG__: { request(request: Record<string, unknown>): Promise<unknown> };
+      }
+    ).__QLM_DEBUG__;
+    const noChatToken = { code: 1000, msg: 'success', data: { chatToken: '', imToken: '' } };
+    await debug.request({
+      url: '/__sandbox/script',
+      method: 'post',
+      data: { path: '/im/getIMChatToken', answers: Array(10).fill({ body: noChatToken }) },
+    });
+    await debug.request({ url: '/__sandbox/rooms', method: 'post', data: { count: rooms } });
+    window.__QLM_STORE__!.dispatch({
+      type: 'user/setInfo',
+      payload: { token: 'bench-rooms', uid: 20001, roleType: 1 },
+    });
+  }, LEGACY_ROOMS);
+  await page.getByTestId('tab-message').click();
+}
+
+const LEGACY_ROOMS = 300;
+
 /** The lists the bench scrolls. */
 export const BENCHED_LISTS: ListScrollSpec[] = [
   {
@@ -306,6 +341,16 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     row: '[data-testid^="history-product-"]',
     rowKey: 'element',
     rows: 200,
+    toEnd: true,
+  },
+  {
+    label: `legacy room list ("消息" without a chat token, ${LEGACY_ROOMS} rooms, to its end)`,
+    build: 'gallery',
+    open: openLegacyRooms,
+    list: 'legacy-message-list-list',
+    row: '[data-testid^="room-row-"]',
+    rowKey: 'element',
+    rows: LEGACY_ROOMS,
     toEnd: true,
   },
 ];

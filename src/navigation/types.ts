@@ -150,7 +150,8 @@ export interface KnownRouteParams {
     room_id?: RouteId;
     id?: RouteId;
   };
-  msgDetail1: { room_id: RouteId };
+  /** The legacy room chat: the room's id, as `id` (the room list) or `room_id`; `id` wins. */
+  msgDetail1: { id?: RouteId; room_id?: RouteId };
   frequentManage: undefined;
   connect: undefined;
   /** `id`: the agent's user id, `channel_id`: one of its postings; callers pass either or both. */

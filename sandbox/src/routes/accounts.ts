@@ -136,6 +136,10 @@ export const accountsRoutes: RouteTable = {
     const counters = data.accounts.counters as Record<string, number>;
     const answer: Record<string, number> = {};
     for (const key of Object.keys(query)) if (key in counters) answer[key] = counters[key];
+    // The legacy unread total follows the rooms: their reads and their deletions.
+    if ('chat_num' in query) {
+      answer.chat_num = data.chat.rooms.reduce((sum, room) => sum + (Number(room.unread) || 0), 0);
+    }
     answer.agent_info_need_update = counters.agent_info_need_update;
     return { body: ok(answer) };
   }),
@@ -303,7 +307,10 @@ export const accountsRoutes: RouteTable = {
     }
     const uid = String(query.uid ?? '');
     const record = data.accounts.personal[uid];
-    if (!record) return { body: fail(1001, '用户不存在') };
+    if (!record) {
+      const partner = roomPartnerProfile(data, uid);
+      return { body: partner ? ok(partner) : fail(1001, '用户不存在') };
+    }
     const user = (record as { user?: Record<string, unknown> }).user ?? {};
     return {
       body: ok({
@@ -315,6 +322,21 @@ export const accountsRoutes: RouteTable = {
     };
   },
 };
+
+/** The profile of a legacy room's partner: its name, picture, phone and privacy switch. */
+function roomPartnerProfile(data: SandboxRequest['data'], uid: string) {
+  const room = data.chat.rooms.find((candidate) => String(candidate.partner.uid) === uid);
+  if (!room) return undefined;
+  const { partner } = room;
+  const contact = data.chat.partnerContacts[uid] ?? { phone: `1390${uid}`, pri_switch: 0 };
+  return {
+    uid: partner.uid,
+    username: partner.name,
+    avatar: partner.image,
+    roleType: partner.role_type,
+    ...contact,
+  };
+}
 
 /**
  * Steering, for tests: binds a token of the test's choosing to a known account, {token,

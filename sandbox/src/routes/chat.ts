@@ -52,12 +52,16 @@ function roomEntry(chat: ChatData, room: SeedRoom) {
     room_id: room.room_id,
     unread: room.unread,
     ...(last?.type === 16 ? { msgImg: productCards[String(last.body)]?.picture } : {}),
-    chat_room: {
-      image: room.partner.image,
-      name: room.partner.name,
-      role_type: room.partner.role_type,
-      status: room.partner.status,
-    },
+    ...(room.partner.missing
+      ? {}
+      : {
+          chat_room: {
+            image: room.partner.image,
+            name: room.partner.name,
+            role_type: room.partner.role_type,
+            ...(room.partner.status === undefined ? {} : { status: room.partner.status }),
+          },
+        }),
     msg: last
       ? { type: last.type, body: last.body, create_time: last.create_time }
       : { type: 0, body: '', create_time: 0 },
@@ -71,14 +75,53 @@ function sortedEntries(chat: ChatData) {
     .sort((a, b) => b.msg.create_time - a.msg.create_time || b.room_id - a.room_id);
 }
 
-function messageRow(chat: ChatData, message: SeedRoomMessage) {
+/** The one product record a product message reads back: a seeded card, or the first card sent. */
+function productCardOf(data: SandboxRequest['data'], body: unknown): Record<string, unknown> {
+  const sent = Array.isArray(body) ? body[0] : body;
+  if (sent && typeof sent === 'object') {
+    const { id, picture, product_name, advantage, manufacturer_name } = sent as Record<
+      string,
+      unknown
+    >;
+    return { id, picture, product_name, advantage, manufacturer_name };
+  }
+  const seeded = productCards[String(sent)];
+  if (seeded) return seeded;
+  const product = data.products.products.find((row) => String(row.product_id) === String(sent));
+  return product
+    ? {
+        id: product.product_id,
+        picture: product.picture,
+        product_name: product.product_name,
+        advantage: product.advantage,
+        manufacturer_name: product.manufacturer_name,
+      }
+    : {};
+}
+
+/** What a personal card reads back: the number of products its user has published. */
+function productCountOf(data: SandboxRequest['data'], uid: unknown): number {
+  return data.products.products.filter((row) => String(row.uid) === String(uid)).length;
+}
+
+/** The seed's picture host, whose pictures the sandbox draws under `/static/`. */
+const SEED_PICTURES = 'https://img.quillmere.test/';
+
+function messageRow(data: SandboxRequest['data'], message: SeedRoomMessage) {
+  const chat = data.chat;
   const room = chat.rooms.find((candidate) => candidate.room_id === message.room_id);
   const fromPartner = room && message.from_uid === room.partner.uid;
-  return {
+  const body =
+    message.type === 16
+      ? productCardOf(data, message.body)
+      : message.type === 4
+        ? productCountOf(data, message.body)
+        : message.body;
+  const row = {
     chat_id: message.chat_id,
     time: timeText(message.create_time),
     type: message.type,
-    body: message.type === 16 ? (productCards[String(message.body)] ?? {}) : message.body,
+    body,
     from: fromPartner
       ? {
           uid: room.partner.uid,
@@ -89,10 +132,17 @@ function messageRow(chat: ChatData, message: SeedRoomMessage) {
       : {
           uid: DEMO_UID,
           roleType: 1,
-          avatar: `https://img.quillmere.test/avatar/${DEMO_UID}.png`,
+          avatar: `${SEED_PICTURES}avatar/${DEMO_UID}.png`,
           username: '南京康达医药',
         },
   };
+  // The seed's pictures as addresses the sandbox serves.
+  return servedPictures(row);
+}
+
+/** The seed's pictures in a value as addresses the sandbox serves (under `/static/`). */
+function servedPictures<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value).split(SEED_PICTURES).join('/static/')) as T;
 }
 
 function findRoom(chat: ChatData, roomId: unknown): SeedRoom | undefined {
@@ -168,7 +218,7 @@ export const chatRoutes: RouteTable = {
     const { room_id, type, body: content } = bodyOf(request);
     const room = findRoom(chat, room_id);
     if (!room) return { body: NO_ROOM };
-    if (room.partner.status !== 0) return { body: fail(1002, '该聊天已被限制') };
+    if ((room.partner.status ?? 0) !== 0) return { body: fail(1002, '该聊天已被限制') };
     if (content === undefined || content === null || content === '') {
       return { body: fail(1001, '消息内容不能为空') };
     }
@@ -190,7 +240,8 @@ export const chatRoutes: RouteTable = {
 
   // No cursor: the latest page, oldest first; `before`: older, oldest first;
   // `after`: the next newer ones, newest first.
-  'GET /v4/chat/getMsg': ({ query, data }) => {
+  'GET /v4/chat/getMsg': (request) => {
+    const { query, data } = request;
     const room = findRoom(data.chat, query.room_id);
     if (!room) return { body: NO_ROOM };
     const limit = numberOf(query.limit, 20);
@@ -207,12 +258,20 @@ export const chatRoutes: RouteTable = {
         : all;
       rows = older.slice(Math.max(0, older.length - limit));
     }
-    return { body: ok(rows.map((message) => messageRow(data.chat, message))) };
+    return {
+      body: ok(
+        withSandboxAddresses(
+          request,
+          rows.map((message) => messageRow(data, message)),
+        ),
+      ),
+    };
   },
 
   // Newest first. `before_time` (with `room_id`, the last room held) pages to older
   // rooms; `after_time` (of the first room held) gives the rooms changed since.
-  'GET /v4/chat/msgList': ({ query, data }) => {
+  'GET /v4/chat/msgList': (request) => {
+    const { query, data } = request;
     const limit = numberOf(query.limit, 15);
     let rows = sortedEntries(data.chat);
     if (query.after_time) {
@@ -227,7 +286,7 @@ export const chatRoutes: RouteTable = {
           (cursorRoom !== undefined && row.msg.create_time === before && row.room_id < cursorRoom),
       );
     }
-    return { body: ok(rows.slice(0, limit)) };
+    return { body: ok(withSandboxAddresses(request, servedPictures(rows.slice(0, limit)))) };
   },
 
   'POST /v2/chat/rmRoom': (request) => {
@@ -315,8 +374,92 @@ function checkRoom(request: SandboxRequest) {
   return { body: ok({ open_im_uid: user?.open_im_uid ?? 0 }) };
 }
 
+const PARTNER_TEXTS = [
+  '您好，刚才说的资料已经发您邮箱了',
+  '价格方面可以再商量',
+  '请问什么时候方便通个电话？',
+  '样品明天寄出',
+  '好的，收到',
+];
+
+/** Adds `count` messages of the room's partner, as if they wrote them just now; their ids. */
+function partnerWrites(request: SandboxRequest, count: number) {
+  const chat = request.data.chat;
+  const { room_id, body } = bodyOf(request);
+  const room = findRoom(chat, room_id);
+  if (!room) return { status: 404, body: { error: `no room ${String(room_id)}` } };
+  const ids: number[] = [];
+  for (let n = 0; n < count; n += 1) {
+    const message: SeedRoomMessage = {
+      chat_id: chat.nextChatId++,
+      room_id: room.room_id,
+      type: 0,
+      body:
+        typeof body === 'string' && body !== ''
+          ? count > 1
+            ? `${body}（${n + 1}）`
+            : body
+          : `${PARTNER_TEXTS[n % PARTNER_TEXTS.length]}（${n + 1}）`,
+      create_time: Math.max(
+        Math.floor(Date.now() / 1000),
+        ...chat.messages.map((held) => held.create_time + 1),
+      ),
+      from_uid: room.partner.uid,
+    };
+    chat.messages.push(message);
+    ids.push(message.chat_id);
+  }
+  return { body: { ok: true, chat_ids: ids } };
+}
+
 /** The chat routes' controls, under the sandbox's control prefix. */
 export const chatControlRoutes: RouteTable = {
+  /** Grows the legacy rooms to `count` with older ones, one message each (bench and paging runs). */
+  'POST /__sandbox/rooms': (request) => {
+    const count = Number(bodyOf(request).count);
+    if (!Number.isInteger(count) || count < 1 || count > 2000) {
+      return { status: 400, body: { error: 'count must be a whole number from 1 to 2000' } };
+    }
+    const chat = request.data.chat;
+    const oldest = Math.min(...chat.messages.map((message) => message.create_time));
+    for (let n = chat.rooms.length; n < count; n += 1) {
+      const uid = 31000 + n;
+      const room: SeedRoom = {
+        room_id: chat.nextRoomId++,
+        room_name: `招商伙伴${n + 1}`,
+        participant: [uid, DEMO_UID],
+        unread: n % 4,
+        partner: {
+          uid,
+          name: `招商伙伴${n + 1}`,
+          image: `https://img.quillmere.test/avatar/${uid}.png`,
+          role_type: (n % 5) + 1,
+          status: 0,
+        },
+      };
+      chat.rooms.push(room);
+      chat.messages.push({
+        chat_id: chat.nextChatId++,
+        room_id: room.room_id,
+        type: n % 7 === 0 ? 1 : 0,
+        body: n % 7 === 0 ? '/static/chat/sample.png' : `您好，想了解一下贵司的产品（${n + 1}）`,
+        create_time: oldest - (n + 1) * 600,
+        from_uid: uid,
+      });
+    }
+    chat.messages.sort((a, b) => a.chat_id - b.chat_id);
+    return { body: { ok: true, count: chat.rooms.length } };
+  },
+  /** One message of the room's partner ({`room_id`, `body`?}): what the room's poll brings. */
+  'POST /__sandbox/room/partnerMessage': (request) => partnerWrites(request, 1),
+  /** A burst of partner messages ({`room_id`, `count` 25 unless given, `body`?}) within one poll. */
+  'POST /__sandbox/room/burst': (request) => {
+    const count = numberOf(String(bodyOf(request).count ?? ''), 25);
+    if (!Number.isInteger(count) || count < 1 || count > 1000) {
+      return { status: 400, body: { error: 'count must be a whole number from 1 to 1000' } };
+    }
+    return partnerWrites(request, count);
+  },
   /** Grows the system messages to `count` rows with older ones (bench and paging runs). */
   'POST /__sandbox/systemMessages': (request) => {
     const count = Number(bodyOf(request).count);

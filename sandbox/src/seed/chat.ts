@@ -36,7 +36,10 @@ export interface SeedRoomPartner {
   name: string;
   image: string;
   role_type: number;
-  status: number;
+  /** 0 active, anything else blocked; missing in one room, as some rooms come. */
+  status: number | undefined;
+  /** The room list row comes without its `chat_room` record. */
+  missing?: boolean;
 }
 
 export interface SeedRoomMessage {
@@ -78,6 +81,22 @@ const partners: Omit<SeedRoomPartner, 'image' | 'status'>[] = [
   { uid: 30018, name: '一心堂药业', role_type: 3 },
   { uid: 30019, name: '华东医药供应链', role_type: 4 },
   { uid: 30020, name: '安康口腔诊所', role_type: 5 },
+  // More rooms, so that the room list pages more than twice.
+  { uid: 30201, name: '步长制药', role_type: 1 },
+  { uid: 30202, name: '孙经理（华中区代理）', role_type: 2 },
+  { uid: 30203, name: '海王星辰药房', role_type: 3 },
+  { uid: 30204, name: '瑞康医药配送', role_type: 4 },
+  { uid: 30205, name: '杏林社区卫生站', role_type: 5 },
+  { uid: 30206, name: '齐鲁制药', role_type: 1 },
+  { uid: 30207, name: '周经理（东北区代理）', role_type: 2 },
+  { uid: 30208, name: '漱玉平民大药房', role_type: 3 },
+  { uid: 30209, name: '柳州医药物流', role_type: 4 },
+  { uid: 30210, name: '同仁门诊', role_type: 5 },
+  { uid: 30211, name: '哈药集团', role_type: 1 },
+  { uid: 30212, name: '吴经理（西北区代理）', role_type: 2 },
+  { uid: 30213, name: '健之佳药房', role_type: 3 },
+  { uid: 30214, name: '英特医药配送', role_type: 4 },
+  { uid: 30215, name: '长宁口腔门诊', role_type: 5 },
 ];
 
 const lastTexts = [
@@ -92,6 +111,61 @@ const lastTexts = [
   '冷链运输没有问题',
   '诊所这边每月用量大约五百盒',
 ];
+
+/** The room whose history is long enough to page: the demo user's talk with 江苏恒瑞医药. */
+export const LONG_ROOM_ID = 1001;
+/** Its older history, before the seeded talk: chat ids from here on, below every other id. */
+const LONG_HISTORY_FIRST_ID = 49901;
+export const LONG_HISTORY_LENGTH = 72;
+
+/**
+ * The older history of the long room, every kind the room shows: texts with links (one
+ * followed by "。", one twice in a text, one with a port number), texts whose "links" are
+ * no web addresses, pictures of several shapes, personal cards, product cards and a kind
+ * the client does not know.
+ */
+function longRoomHistory(partnerUid: number, before: number): SeedRoomMessage[] {
+  const specials: { type: number; body: unknown }[] = [
+    { type: 0, body: '产品资料请看 https://www.quillmere.test/product/7001.html。' },
+    {
+      type: 0,
+      body: '官网 https://www.quillmere.test/about 有介绍，招商政策也在 https://www.quillmere.test/about 上',
+    },
+    { type: 0, body: '测试后台 http://192.168.10.20:8080/admin/login 仅限内部使用' },
+    { type: 0, body: '请不要点陌生链接，比如 javascript:alert(1) 或 ftp://files.quillmere.test/a' },
+    { type: 1, body: '/static/chat/quality-report.png?w=300&h=900&text=质检报告' },
+    { type: 1, body: '/static/chat/license.png?w=400&h=260&text=营业执照' },
+    { type: 4, body: partnerUid },
+    { type: 16, body: 7001 },
+    { type: 2, body: '' },
+    { type: 16, body: 7002 },
+    { type: 4, body: DEMO_UID },
+  ];
+  const texts = [
+    '您好，我们是江苏恒瑞医药的招商部',
+    '请问贵司在华东地区有哪些终端？',
+    '我们主要覆盖二级以上医院和连锁药店',
+    '这个品种的招商政策是怎样的？',
+    '底价和返利方案稍后发您',
+    '好的，谢谢',
+    '首营资料需要哪些？',
+    '营业执照、药品经营许可证和开票资料',
+  ];
+  const rows: SeedRoomMessage[] = [];
+  for (let step = 0; step < LONG_HISTORY_LENGTH; step += 1) {
+    const special = step % 6 === 3 ? specials[Math.floor(step / 6) % specials.length] : undefined;
+    rows.push({
+      chat_id: LONG_HISTORY_FIRST_ID + step,
+      room_id: LONG_ROOM_ID,
+      type: special?.type ?? 0,
+      body: special ? special.body : `${texts[step % texts.length]}（${step + 1}）`,
+      // A message every ten minutes, ending an hour before the seeded talk begins.
+      create_time: before - 3600 - (LONG_HISTORY_LENGTH - step) * 600,
+      from_uid: step % 2 === 0 ? partnerUid : DEMO_UID,
+    });
+  }
+  return rows;
+}
 
 export function chatSeed() {
   const rooms: SeedRoom[] = [];
@@ -109,6 +183,10 @@ export function chatSeed() {
         image: `https://img.quillmere.test/avatar/${partner.uid}.png`,
         // One blocked room, to show the blocked state.
         status: index === 13 ? 1 : 0,
+        // A room whose partner record says nothing of its state (room 1023), and one
+        // without a partner record at all (room 1027).
+        ...(index === 22 ? { status: undefined } : {}),
+        ...(index === 26 ? { missing: true } : {}),
       },
     });
     // Each room's last message is an hour older than the one of the room before it.
@@ -126,6 +204,11 @@ export function chatSeed() {
       });
     }
   });
+  const longRoom = rooms.find((room) => room.room_id === LONG_ROOM_ID);
+  if (longRoom) {
+    const first = messages.find((message) => message.room_id === LONG_ROOM_ID);
+    messages.push(...longRoomHistory(longRoom.partner.uid, first?.create_time ?? NEWEST_ROOM_TIME));
+  }
   // Rooms' message lists are kept oldest first.
   messages.sort((a, b) => a.chat_id - b.chat_id);
 
@@ -146,6 +229,15 @@ export function chatSeed() {
     } as Record<string, { chatToken: string; imToken: string; userID: string }>,
     rooms,
     messages,
+    /**
+     * The phone and privacy switch of room partners whose profile (GET /v2/user/info {uid})
+     * is not the usual one (a number of its own, shown): 30002 hides a number, 30003 has none.
+     */
+    partnerContacts: {
+      30001: { phone: '13500135000', pri_switch: 0 },
+      30002: { phone: '13900030002', pri_switch: 1 },
+      30003: { phone: '', pri_switch: 0 },
+    } as Record<string, { phone: string; pri_switch: number }>,
     nextChatId: chatId,
     nextRoomId: 1001 + partners.length,
     /** The demo user's common phrases, joined by "," as the server stores them. */

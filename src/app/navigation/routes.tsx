@@ -77,6 +77,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   login: signInScreen('Login'),
   register: signInScreen('Register'),
   msgDetail: newer(() => import('@/pages/message/chat/Chat/Chat')),
+  msgDetail1: newer(() => import('@/pages/message/room/Room')),
   frequentManage: newer(() => import('@/pages/message/chat/phrases/FrequentManage/FrequentManage')),
   chatInfo: newer(() => import('@/pages/message/chatInfo/ChatInfo/ChatInfo')),
   groupUserInfo: newer(() => import('@/pages/message/chatInfo/GroupUserInfo/GroupUserInfo')),

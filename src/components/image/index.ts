@@ -4,6 +4,6 @@ export { default as FastImage, type FastImageProps, type FastResizeMode } from '
 export { default as NetworkImage } from './NetworkImage';
 export { default as ImageWithWatermark } from './ImageWithWatermark';
 export { addWatermark, loadAddress } from './addresses';
-export { FIT_UNAVAILABLE_TEXT, fitImageSize, type FittedSize } from './fitImageSize';
+export { FIT_UNAVAILABLE_TEXT, fitImageSize, pictureSize, type FittedSize } from './fitImageSize';
 export { loadedSize, type PictureLoadEvent, type PictureSize } from './loadedSize';
 export { default as GreyscaleImage, greyscaleOf, type GreyscaleImageProps } from './GreyscaleImage';

@@ -48,16 +48,17 @@ describe('the legacy room list', () => {
       expect(String(room.msg.create_time)).toMatch(/^\d{10}$/); // seconds
     }
 
-    const last = first[first.length - 1];
-    const older = await roomsOf({
-      limit: 15,
-      room_id: last.room_id,
-      before_time: last.msg.create_time,
-    });
+    const olderThan = (rooms: ChatRoomEntry[]) => {
+      const last = rooms[rooms.length - 1];
+      return roomsOf({ limit: 15, room_id: last.room_id, before_time: last.msg.create_time });
+    };
+    const second = await olderThan(first);
+    expect(second).toHaveLength(15);
+    const older = await olderThan(second);
     expect(older.length).toBeGreaterThan(0);
     expect(older.length).toBeLessThan(15); // fewer than the limit: the end of the list
-    expect(Math.max(...times(older))).toBeLessThan(last.msg.create_time);
-    const ids = [...first, ...older].map((room) => room.room_id);
+    expect(Math.max(...times(older))).toBeLessThan(second[second.length - 1].msg.create_time);
+    const ids = [...first, ...second, ...older].map((room) => room.room_id);
     expect(new Set(ids).size).toBe(ids.length);
 
     const beyond = older[older.length - 1];

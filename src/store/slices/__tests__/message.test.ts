@@ -181,7 +181,8 @@ describe('getMessageList', () => {
     await store.dispatch(getMessageList());
     const [request] = await sandbox().waitForRequests({ path: USER_DATA });
     expect(request.query).toEqual({ chat_num: '' });
-    await waitFor(() => store.getState().message.unreadCount === 2);
+    // The sum of the seeded rooms' unread counts.
+    await waitFor(() => store.getState().message.unreadCount === 30);
   });
 
   it('keeps the unread count when /user/data fails, and still loads the page', async () => {

@@ -20,6 +20,7 @@ jest.mock('@/utils/umReport', () => ({ UmReport: jest.fn() }));
 // The legacy room refresh (its own tests cover it) would take answers scripted for the counts.
 const mockLegacyRefresh = jest.fn();
 jest.mock('@/store/slices/message', () => ({
+  __esModule: true,
   ...jest.requireActual('@/store/slices/message'),
   getMessageList: (update?: boolean) => {
     mockLegacyRefresh(update);

@@ -1,20 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '@/hooks/useStore';
 import { MessageType } from '@/im/protocol';
 import type { PickedImage } from '@/types/upload';
 import { describeError } from '@/utils/redact';
-import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
+import { adaptStyle } from '@/utils/styleAdapter';
 
 import type { ChatSendRequest } from '../Chat/sendMessages';
 import { FrequentPanel } from '../phrases/FrequentPanel';
@@ -25,6 +16,7 @@ import InputMenu from './InputMenu';
 import { menuEntriesFor, menuRows, type MenuAction, type PickerKind } from './menuEntries';
 import { useChatPictures } from './useChatPictures';
 import { useInputAreas } from './useInputAreas';
+import { useTextBoxHeight } from './useTextBoxHeight';
 
 /** What the room hands to its input bar. */
 export interface InputProps {
@@ -46,11 +38,6 @@ export const PHRASES_LABEL = '常用语';
 export const SEND_LABEL = '发送';
 export const MORE_LABEL = '更多功能';
 
-const BOX_HEIGHT = 36;
-const BOX_MAX_HEIGHT = 120;
-/** The box's height right after a send, until it reports its content again. */
-const BOX_HEIGHT_AFTER_SEND = 40;
-
 /** The chat room's input bar: phrase button, text box, send or attachment button, one area. */
 export default function Input({
   send,
@@ -65,7 +52,7 @@ export default function Input({
   // Fixed from the role held when the bar first shows.
   const [entries] = useState(() => menuEntriesFor(user.roleType));
   const [text, setText] = useState('');
-  const [boxHeight, setBoxHeight] = useState(() => pt2dp(BOX_HEIGHT));
+  const boxHeight = useTextBoxHeight();
   const box = useRef<TextInput>(null);
 
   const blurBox = useCallback(() => box.current?.blur(), []);
@@ -115,19 +102,12 @@ export default function Input({
       if (!(await send({ type: MessageType.TextMessage, body: typed }))) return;
       // Whatever the user typed meanwhile stays.
       setText((current) => (current === typed ? '' : current));
-      setBoxHeight(pt2dp(BOX_HEIGHT_AFTER_SEND));
+      boxHeight.afterSend();
     } catch (error) {
       console.warn('[Input] the text was not sent', describeError(error));
     } finally {
       sendingText.current = false;
     }
-  };
-
-  const onContentSizeChange = (
-    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
-  ) => {
-    const height = event.nativeEvent.contentSize.height;
-    if (height !== boxHeight) setBoxHeight(Math.min(height, pt2dp(BOX_MAX_HEIGHT)));
   };
 
   return (
@@ -151,8 +131,8 @@ export default function Input({
             placeholderTextColor="#999"
             returnKeyType="send"
             onFocus={areas.boxFocused}
-            onContentSizeChange={onContentSizeChange}
-            style={[styles.box, { height: boxHeight }]}
+            onContentSizeChange={boxHeight.onContentSizeChange}
+            style={[styles.box, { height: boxHeight.height }]}
             testID="chat-input-box"
           />
         </View>

@@ -11,12 +11,17 @@ export interface InputMenuProps {
   /** Rows the area is high. */
   rows: number;
   onPress: (action: MenuAction) => void;
+  /** The area's height in points, in place of the rows' own. */
+  height?: number;
 }
 
 /** The attachment menu: its entries four to a row, each an icon over its title. */
-export default function InputMenu({ entries, rows, onPress }: InputMenuProps) {
+export default function InputMenu({ entries, rows, onPress, height }: InputMenuProps) {
   return (
-    <View style={[styles.menu, { height: pt2dp(ROW_HEIGHT * rows) }]} testID="chat-input-menu">
+    <View
+      style={[styles.menu, { height: pt2dp(height ?? ROW_HEIGHT * rows) }]}
+      testID="chat-input-menu"
+    >
       {entries.map((entry) => (
         <Pressable
           key={entry.action}

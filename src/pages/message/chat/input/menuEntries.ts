@@ -19,8 +19,8 @@ export interface MenuEntry {
 /** Entries per row of the attachment menu. */
 export const MENU_COLUMNS = 4;
 
-/** The attachment menu in its order. */
-const ENTRIES: readonly MenuEntry[] = [
+/** The entries both chats' menus open with: pictures, then a manufacturer's products and page. */
+export const ROOM_MENU_ENTRIES: readonly MenuEntry[] = [
   { action: 'camera', title: '拍照', icon: require('@/assets/images/chat/input/photograph.png') },
   { action: 'library', title: '图片', icon: require('@/assets/images/chat/input/picture.png') },
   {
@@ -35,6 +35,11 @@ const ENTRIES: readonly MenuEntry[] = [
     icon: require('@/assets/images/chat/input/person.png'),
     roles: [1],
   },
+];
+
+/** The attachment menu in its order. */
+const ENTRIES: readonly MenuEntry[] = [
+  ...ROOM_MENU_ENTRIES,
   { action: 'post', title: '我的帖子', icon: require('@/assets/images/chat/input/posts.png') },
   {
     action: 'poxy',

@@ -9,8 +9,8 @@ export const NO_ROLE_RIGHT_TEXT = '角色无权限';
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
 /**
- * The channel lists' way to the purchase screen: `gotoOpenVip` (the sign-in flow for a
- * visitor), then the channels' own event once the screen has opened.
+ * The lists' way to the purchase screen: `gotoOpenVip` (the sign-in flow for a visitor),
+ * then the event "home_vipOpen" once the screen has opened.
  */
 export function openVipFromChannels(navigation: Navigation): void {
   const signedIn = Boolean(readSignInRecord()?.token);

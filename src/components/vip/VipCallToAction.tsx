@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Empty } from '@/components/list';
+import { Empty } from '../list';
 import type { AppNavigation } from '@/navigation/withNavigation';
 import { adaptStyle } from '@/utils/styleAdapter';
 
@@ -11,8 +11,9 @@ const OPEN_VIP_BUTTON = require('@/assets/images/channel/open_vip_button.png');
 export const VIP_CALL_TO_ACTION_TEXT = '开通VIP或参与活动，提升每日推荐用户数量权益';
 
 /**
- * The end of a channel list that has no more pages for today: a pressable block that
- * leads to the purchase screen, for members and non-members alike.
+ * The end of a list that invites the user to buy the membership (a channel list with no
+ * more pages for today, the legacy room list): a pressable block that leads to the
+ * purchase screen, for members and non-members alike.
  */
 export default function VipCallToAction({
   navigation,
