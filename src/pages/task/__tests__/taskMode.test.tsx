@@ -159,8 +159,11 @@ describe('the task my page', () => {
       ['personInfo', undefined],
       ['setting', undefined],
     ]);
-    // Each return to the page asked again (the certification list reads the profile too).
-    await waitFor(async () => expect((await requests('/hegui/getTaskOrders')).length).toBe(7));
+    // Each return to the page asked again (the certification list reads the profile too); the
+    // wallet asks its own pages of ten, which are not the page's counts.
+    const counts = async () =>
+      (await requests('/hegui/getTaskOrders')).filter((query) => query.limit === '20');
+    await waitFor(async () => expect(await counts()).toHaveLength(7));
     expect((await requests('/v2/set')).length).toBeGreaterThanOrEqual(profileReads + 6);
   });
 

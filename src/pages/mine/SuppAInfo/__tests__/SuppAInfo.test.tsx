@@ -194,7 +194,7 @@ describe('editing a card', () => {
     expect(rowText('Department')).toBe('呼吸科,消化科,骨科');
     // The tree's districts of the matched cities are offered.
     await press('agent-list-Counties');
-    expect(screen.getByTestId('pick-option-420106')).toBeTruthy();
+    expect(await screen.findByTestId('pick-option-420106')).toBeTruthy();
     await press('pick-dialog-confirm');
 
     await press('agent-submit');
