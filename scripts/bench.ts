@@ -2,7 +2,9 @@
  * The start-up bench: builds this app's web export and the reference app's (the smallest app
  * on the same stack) and starts both in one headless chromium, alternating, at least nine
  * times each. Prints, for both and as ratios, the median time from navigation to the first
- * screen being visible, the JS fetched before it, the whole export's size and the Android
+ * screen being visible (the tab bar) and the JS fetched before it; in the same runs, this app's
+ * home tab's "找产品" (the screen a user reads) with the JS fetched before it, against the
+ * reference app's first screen; the whole export's size and the Android
  * bundle's size; the feed, home feed, list, release-wizard, post page, chat, my-products, product-chooser and legacy room figures; then where the start's bytes go. Figures only; nothing passes or fails.
  *
  * BENCH_RUNS (≥ 9) sets the runs per app; BENCH_SKIP_ANDROID=1 leaves the Android bundles out;
@@ -32,7 +34,12 @@ import { benchProductChooser, printProductChooserFigures } from './bench/product
 import { benchVideoFeed, printVideoFeedFigures } from './bench/videoFeed';
 import { benchDirectory, printDirectoryFigures } from './bench/directory';
 import { benchMineTab, printMineTabFigures } from './bench/mineTab';
-import { printStartReport, startScripts, type StartScripts } from './bench/firstChunk';
+import {
+  printStartReport,
+  scriptsBeforeAlso,
+  startScripts,
+  type StartScripts,
+} from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
 import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
 import { heading, kib, median, printTable, ratio, sizeText } from './bench/report';
@@ -101,11 +108,16 @@ async function prepareProjectPage(page: Page): Promise<void> {
   await skipSplash(page);
 }
 
+/** The home tab's label: the screen a user reads, drawn after the tab bar's frame. */
+const HOME_TAB = 'homeTab';
+
 interface FirstScreenFigures {
   medianMs: number;
   runsMs: number[];
   scripts: StartScripts;
   exportSize: Size;
+  /** The app's later screens timed in the same runs, by label. */
+  also: Record<string, { medianMs: number; runsMs: number[]; beforeSize: Size }>;
 }
 
 interface Sites {
@@ -140,6 +152,7 @@ async function firstScreens(
       dir: builds.project.web,
       // The start screen hands over to the trade mode's tabs.
       ready: { testId: 'tab-HomeStack' },
+      alsoReady: { [HOME_TAB]: { text: '找产品' } },
       preparePage: prepareProjectPage,
     },
     { name: REFERENCE, url: sites.reference, dir: builds.reference.web, ready: { text: '加一' } },
@@ -156,6 +169,13 @@ async function firstScreens(
           runsMs: appRuns.map((run) => run.ms),
           scripts: startScripts(app.dir, appRuns),
           exportSize: exportSize(app.dir),
+          also: Object.fromEntries(
+            Object.keys(app.alsoReady ?? {}).map((label) => {
+              const runsMs = appRuns.map((run) => run.also[label].ms);
+              const { size } = scriptsBeforeAlso(app.dir, appRuns, label);
+              return [label, { medianMs: median(runsMs), runsMs, beforeSize: size }];
+            }),
+          ),
         },
       ];
     }),
@@ -198,6 +218,35 @@ function printFirstScreens(figures: Record<string, FirstScreenFigures>): void {
   for (const [name, figure] of Object.entries(figures)) {
     console.log(`  ${name} runs (ms): ${figure.runsMs.map((ms) => ms.toFixed(0)).join(', ')}`);
   }
+
+  // The screen a user reads: the home tab's "找产品", beside the reference app's first screen.
+  const home = ours.also[HOME_TAB];
+  if (!home) return;
+  heading('home tab\'s "找产品" (same runs), against the reference app\'s first screen');
+  printTable(
+    ['', PROJECT, REFERENCE, 'ratio'],
+    [
+      [
+        '"找产品" visible, median',
+        `${home.medianMs.toFixed(0)} ms`,
+        `${theirs.medianMs.toFixed(0)} ms`,
+        ratio(home.medianMs, theirs.medianMs),
+      ],
+      [
+        'JS fetched before it, raw',
+        kib(home.beforeSize.raw),
+        kib(theirs.scripts.beforeSize.raw),
+        ratio(home.beforeSize.raw, theirs.scripts.beforeSize.raw),
+      ],
+      [
+        'JS fetched before it, gzip',
+        kib(home.beforeSize.gzip),
+        kib(theirs.scripts.beforeSize.gzip),
+        ratio(home.beforeSize.gzip, theirs.scripts.beforeSize.gzip),
+      ],
+    ],
+  );
+  console.log(`  ${PROJECT} runs (ms): ${home.runsMs.map((ms) => ms.toFixed(0)).join(', ')}`);
 }
 
 function printAndroid(builds: Builds): void {

@@ -35,6 +35,16 @@ export function startScripts(exportDir: string, runs: FirstScreenRun[]): StartSc
   return { before, later, beforeSize: scriptsSize(exportDir, before) };
 }
 
+/** The scripts usually fetched before a later screen of the runs (`alsoReady`), with their size. */
+export function scriptsBeforeAlso(
+  exportDir: string,
+  runs: FirstScreenRun[],
+  label: string,
+): { files: string[]; size: Size } {
+  const files = usualSet(runs, (run) => run.also[label]?.before ?? []);
+  return { files, size: scriptsSize(exportDir, files) };
+}
+
 export function scriptsSize(exportDir: string, files: string[]): Size {
   const sizes = files.map((file) => chunkSize(exportDir, file));
   return {

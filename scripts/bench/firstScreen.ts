@@ -14,6 +14,8 @@ export interface AppUnderTest {
   /** The export's folder (script addresses are paths under it). */
   dir: string;
   ready: ReadyTarget;
+  /** Later screens timed in the same runs (by label), e.g. the screen a user reads after the first. */
+  alsoReady?: Record<string, ReadyTarget>;
   /** Readies each run's fresh page before it navigates (answers the start relies on). */
   preparePage?: (page: Page) => Promise<void>;
 }
@@ -25,6 +27,8 @@ export interface FirstScreenRun {
   before: string[];
   /** Scripts fetched after it, while start-up settled. */
   later: string[];
+  /** Each of the app's later screens (`alsoReady`): when it became visible and the scripts before it. */
+  also: Record<string, { ms: number; before: string[] }>;
 }
 
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
@@ -33,35 +37,50 @@ const QUIET_MS = 750;
 /** …or this long after the first screen at most. */
 const SETTLE_LIMIT_MS = 5_000;
 
+/** In-page source of an expression that finds the target's element (or null). */
+function findTarget(target: ReadyTarget): string {
+  // Text is looked for in the body: the document's title can carry a screen's name too.
+  return 'testId' in target
+    ? `document.querySelector(${JSON.stringify(`[data-testid="${target.testId}"]`)})`
+    : `document.evaluate(${JSON.stringify(`//body//*[normalize-space(text())=${JSON.stringify(target.text)}]`)},
+         document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue`;
+}
+
 /**
  * Installed before the page's own scripts: watches the document and notes the time at which
- * the target is first laid out with a size and not hidden (what Playwright calls visible).
+ * each target is first laid out with a size and not hidden (what Playwright calls visible):
+ * the first screen in `window.__firstScreenAt`, the later ones in `window.__alsoReadyAt`.
  * Plain text, so that nothing of the bench's own compilation reaches the page.
  */
-function firstScreenWatcher(target: ReadyTarget): string {
-  const find =
-    'testId' in target
-      ? `document.querySelector(${JSON.stringify(`[data-testid="${target.testId}"]`)})`
-      : `document.evaluate(${JSON.stringify(`//*[normalize-space(text())=${JSON.stringify(target.text)}]`)},
-           document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue`;
+function firstScreenWatcher(target: ReadyTarget, also: Record<string, ReadyTarget> = {}): string {
+  const targets = [['', target] as const, ...Object.entries(also)];
   return `(() => {
+    window.__alsoReadyAt = {};
+    const targets = [${targets
+      .map(([label, each]) => `[${JSON.stringify(label)}, () => ${findTarget(each)}]`)
+      .join(', ')}];
+    const at = (label) => (label ? window.__alsoReadyAt[label] : window.__firstScreenAt);
+    const visible = (element) => {
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const pending = () => targets.filter(([label]) => at(label) === undefined);
     let observer;
     const check = () => {
-      if (window.__firstScreenAt !== undefined) return;
-      const element = ${find};
-      if (!element) return;
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
-        window.__firstScreenAt = performance.now();
-        observer.disconnect();
+      for (const [label, find] of pending()) {
+        if (!visible(find())) continue;
+        if (label) window.__alsoReadyAt[label] = performance.now();
+        else window.__firstScreenAt = performance.now();
       }
+      if (!pending().length) observer.disconnect();
     };
     observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
     // Layout changes without a mutation (a style sheet arriving) are caught on the next frame.
     const poll = () => {
       check();
-      if (window.__firstScreenAt === undefined) requestAnimationFrame(poll);
+      if (pending().length) requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   })();`;
@@ -98,19 +117,33 @@ export async function firstScreenRun(browser: Browser, app: AppUnderTest): Promi
   try {
     const page = await context.newPage();
     await app.preparePage?.(page);
-    await page.addInitScript({ content: firstScreenWatcher(app.ready) });
+    await page.addInitScript({ content: firstScreenWatcher(app.ready, app.alsoReady) });
     await page.goto(app.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction('window.__firstScreenAt', undefined, {
       timeout: FIRST_SCREEN_TIMEOUT_MS,
       polling: 50,
     });
     const ms = (await handle.jsonValue()) as number;
+    const labels = Object.keys(app.alsoReady ?? {});
+    const alsoAt = (await (
+      await page.waitForFunction(
+        `(${JSON.stringify(labels)}).every((label) => window.__alsoReadyAt[label] !== undefined)
+          && window.__alsoReadyAt`,
+        undefined,
+        { timeout: FIRST_SCREEN_TIMEOUT_MS, polling: 50 },
+      )
+    ).jsonValue()) as Record<string, number>;
     await settle(page);
     const scripts = (await scriptEntries(page)).sort((a, b) => a.responseEnd - b.responseEnd);
+    const fetchedBy = (moment: number) =>
+      scripts.filter((entry) => entry.responseEnd <= moment).map((entry) => pathOf(entry.url));
     return {
       ms,
-      before: scripts.filter((entry) => entry.responseEnd <= ms).map((entry) => pathOf(entry.url)),
+      before: fetchedBy(ms),
       later: scripts.filter((entry) => entry.responseEnd > ms).map((entry) => pathOf(entry.url)),
+      also: Object.fromEntries(
+        labels.map((label) => [label, { ms: alsoAt[label], before: fetchedBy(alsoAt[label]) }]),
+      ),
     };
   } finally {
     await context.close();
