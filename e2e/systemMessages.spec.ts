@@ -58,8 +58,11 @@ test('the system messages page by cursor as the list scrolls, and a notice opens
   const product = page.getByTestId('screen-product/detail');
   await expect(product).toBeVisible();
   await expect(product.getByTestId('product-info-rows')).toBeVisible();
-  const [detail] = await sandbox.requests({ path: '/product/getDetail' });
-  expect(detail.query.product_id).toBe('10001');
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ path: '/product/getDetail' })).map(({ query }) => query.product_id),
+    )
+    .toEqual(['10001']);
 });
 
 test('the system messages opened from the message centre keep drawing rows under a wheel that starts at once', async ({
