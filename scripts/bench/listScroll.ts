@@ -41,6 +41,8 @@ export interface ListScrollSpec {
   toEnd?: boolean;
   /** Grows the sandbox's data before the screen opens. */
   prepare?(sandbox: SandboxClient): Promise<void>;
+  /** Undoes what the run left in the sandbox for the figures after it (a script's unused answers). */
+  finish?(sandbox: SandboxClient): Promise<void>;
 }
 
 type RowKey = 'element' | 'text' | 'testId';
@@ -91,7 +93,8 @@ export async function benchListScroll(
   sandboxUrl: string,
 ): Promise<ListScrollFigures> {
   const site = sites[spec.build];
-  await spec.prepare?.(new SandboxClient(sandboxUrl));
+  const sandbox = new SandboxClient(sandboxUrl);
+  await spec.prepare?.(sandbox);
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(recordPage, { row: spec.row, rowKey: spec.rowKey });
@@ -128,6 +131,7 @@ export async function benchListScroll(
     return { label: spec.label, rows, ...taskFigures(tasks) };
   } finally {
     await context.close();
+    await spec.finish?.(sandbox);
   }
 }
 
@@ -352,5 +356,7 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     rowKey: 'element',
     rows: LEGACY_ROOMS,
     toEnd: true,
+    // The chat token's scripted refusals the run did not use would refuse the chat figures' sign-in.
+    finish: (sandbox) => sandbox.reset().then(() => undefined),
   },
 ];
