@@ -45,7 +45,9 @@ export default function TaskOrderDetail({ navigation, route }: RootScreenProps<'
         {rules.map(([label, value]) => (
           <View key={label} style={styles.rule}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
+            <Text style={styles.value} testID={`task-order-rule-${label}`}>
+              {value}
+            </Text>
           </View>
         ))}
       </View>
