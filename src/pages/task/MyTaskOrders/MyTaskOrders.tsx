@@ -36,7 +36,7 @@ export default function MyTaskOrders({ navigation, route }: RootScreenProps<'tas
   useBackOneScreen();
   if (!signedIn) return null;
   return (
-    <View style={styles.page} testID="screen-task-order-list">
+    <View style={styles.page} testID="screen-taskOrderList">
       <Header
         title="我的任务订单"
         onGoBack={() => navigation.navigate('MainBusiness', { screen: 'HeGuiMine' }, { pop: true })}
@@ -44,6 +44,7 @@ export default function MyTaskOrders({ navigation, route }: RootScreenProps<'tas
       <Tab.Navigator
         initialRouteName={firstTab}
         tabBar={(props) => <TopTabBarComponent {...props} badges={badges} />}
+        backBehavior="none"
         screenOptions={{ lazy: true, swipeEnabled: false }}
       >
         {myTaskOrderTabs.map((tab) => (

@@ -49,11 +49,12 @@ export default function TaskCenterTabs() {
   useBackOneScreen();
   if (!signedIn) return null;
   return (
-    <View style={styles.page} testID="screen-task-center">
+    <View style={styles.page} testID="screen-taskCenter">
       <CountBand counts={counts} />
       <Tab.Navigator
         initialRouteName={taskCenterTabs[0].centerTab}
         tabBar={(props) => <TopTabBarComponent {...props} emphasised />}
+        backBehavior="none"
         screenOptions={{ lazy: true, swipeEnabled: false }}
       >
         {taskCenterTabs.map((tab) => (

@@ -31,7 +31,7 @@ export default function TaskDetail({ route }: RootScreenProps<'taskDetail'>) {
   const consult = useTaskCustomerService();
   const { accept, accepting } = useAcceptTask(task as Task);
   return (
-    <View style={styles.page} testID="screen-task-detail">
+    <View style={styles.page} testID="screen-taskDetail">
       <Header title="任务详情" backgroundColor="#FFFFFF" barStyle="dark-content" />
       <ScrollView style={styles.scroll}>
         <DetailCarousel pictures={detailPictures} />

@@ -32,7 +32,7 @@ export default function TaskOrderDetail({ navigation, route }: RootScreenProps<'
     ['每人最多领取：', shownText(task?.per_limit)],
   ];
   return (
-    <ScrollView style={styles.page} testID="screen-task-order-detail">
+    <ScrollView style={styles.page} testID="screen-taskOrderDetail">
       <OrderStateBox
         order={order}
         review={review}

@@ -39,7 +39,7 @@ export default function TeskHome() {
     [navigation],
   );
   return (
-    <View style={styles.page} testID="screen-task-home">
+    <View style={styles.page} testID="screen-taskhome">
       <StatusBarFocus backgroundColor="#2BBFD6" barStyle="light-content" />
       <FlatListWithPaging<Task>
         request={taskHomePage}
