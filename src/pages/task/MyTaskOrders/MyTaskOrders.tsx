@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Header from '@/components/header';
@@ -32,7 +32,8 @@ export default function MyTaskOrders({ navigation, route }: RootScreenProps<'tas
   const signedIn = useSignInFirst(navigation);
   const counts = useTaskOrderCountsOnFocus(signedIn);
   const badges = useMemo(() => badgesOf(counts), [counts]);
-  const [firstTab] = useMemo(() => [myTaskOrdersFirstTab(route.params?.inroute)], [route.params]);
+  // The tab the screen opens on; later params do not move it.
+  const [firstTab] = useState(() => myTaskOrdersFirstTab(route.params?.inroute));
   useBackOneScreen();
   if (!signedIn) return null;
   return (

@@ -103,6 +103,23 @@ describe('accepting a task', () => {
     expect(topRoute()?.name).toBe('taskDetail');
   });
 
+  it('tells of a lost connection after the tap, and stays', async () => {
+    await sandbox().script({ path: ACCEPT, answers: [{ status: 502 }] });
+    await openDetail();
+    await tapAccept();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('亲，你的网络有问题哦', expect.anything()),
+    );
+    expect(topRoute()?.name).toBe('taskDetail');
+    const told = jest
+      .mocked(showToast)
+      .mock.calls.filter(([text]) => text === '亲，你的网络有问题哦');
+    expect(told).toHaveLength(1);
+    // The button is free again.
+    await tapAccept();
+    await waitFor(() => expect(topRoute()?.name).toBe('taskCenter'));
+  });
+
   it('sends one acceptance for a double tap', async () => {
     await sandbox().script({ path: ACCEPT, answers: [{ delayMs: 150 }] });
     await openDetail();
