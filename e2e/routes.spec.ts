@@ -39,6 +39,10 @@ const SIGNS_IN_FIRST = new Set([
   'MyVisitors',
   'proxy/accessRecords',
   'heGuiMine',
+  'taskOrderList',
+  'taskCenter',
+  'taskCenterOrderList',
+  'taskOrderDetail',
 ]);
 
 /** The scripts the page fetched, by file name. */

@@ -30,6 +30,15 @@ const OTHERS = [
   'Answer',
   'bandcard',
   'bandadd',
+  'personInfo',
+  'certification/personal',
+  'taskhall',
+  'taskentr',
+  'taskDetail',
+  'taskCenter',
+  'taskOrderDetail',
+  'tasksubmit',
+  'MainBusiness',
 ];
 
 function Empty({ route }: { route: { name: string } }) {

@@ -264,6 +264,20 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     rows: 100,
   },
   {
+    // A visitor's task home: the 36 seeded tasks, 20 a page, the header scrolled past.
+    label: 'task home ("taskhome", its seeded tasks, to its end)',
+    build: 'web',
+    open: async (page, site) => {
+      await page.goto(new URL('/taskhome', site).toString());
+      await page.getByTestId('task-item-801').waitFor({ timeout: 60_000 });
+    },
+    list: 'task-home-list',
+    row: '[data-testid^="task-item-"]:not([data-testid="task-item-picture"])',
+    rowKey: 'testId',
+    rows: 36,
+    toEnd: true,
+  },
+  {
     label: 'agency applications ("agency/AllList", to its end)',
     build: 'gallery',
     open: (page, site) => signInAndOpen(page, site, '/agency/AllList'),

@@ -7,6 +7,7 @@ import type { ChannelFilterQuery } from '@/types/channel';
 import type { FirstChatMessage } from '@/types/chat';
 import type { AnswerRecord, PostRecord } from '@/types/community';
 import type { ApprovalKind, ClassifyFilterSet } from '@/types/product';
+import type { Task, TaskOrder } from '@/types/task';
 
 import type {
   MainTabName,
@@ -184,6 +185,19 @@ export interface KnownRouteParams {
   bandadd: { id?: number } | undefined;
   withdrawal: undefined;
   personInfo: undefined;
+  /** The task home outside the tabs. */
+  taskhome: undefined;
+  /** One task of the catalogue, as its card carried it. */
+  taskDetail: { taskData: Task };
+  /** The task entrance tiles. */
+  taskentr: undefined;
+  /** The to-do screen, on "待完成". */
+  taskCenter: undefined;
+  taskCenterOrderList: undefined;
+  /** One task order, as its card carried it. */
+  taskOrderDetail: { data: TaskOrder };
+  /** The proof form of one task order in state 0 or 2. */
+  tasksubmit: { data: TaskOrder };
   'certification/personal': undefined;
   'certification/enterprise': undefined;
   'certification/factory': undefined;

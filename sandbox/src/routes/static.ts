@@ -15,6 +15,7 @@ const SIZES: Record<string, [number, number]> = {
   banner: [750, 300],
   circle: [400, 300],
   news: [400, 300],
+  task: [400, 400],
 };
 
 const GROUNDS = [
@@ -56,6 +57,12 @@ function labelOf(request: SandboxRequest, kind: string, name: string): string {
       ? request.data.mall.products.find((p) => String(p.product_id) === mall[1])
       : request.data.products.products.find((p) => String(p.product_id) === name);
     if (product) return product.product_name;
+  }
+  if (kind === 'task') {
+    // Task pictures are named "<task id>" (detail pictures "<id>-d1").
+    const id = /^(\d+)/.exec(name)?.[1];
+    const task = request.data.task.tasks.find((candidate) => String(candidate.id) === id);
+    if (task) return task.name;
   }
   return name;
 }

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { RouteTable, SandboxRequest } from '../router';
-import { bodyOf, guarded, numberOf } from '../requestValues';
+import { bodyOf, guarded, numberOf, withSandboxAddresses } from '../requestValues';
 
 type TaskData = SandboxRequest['data']['task'];
 
@@ -35,17 +35,22 @@ function orderRow(task: TaskData, order: TaskData['taskOrders'][number]) {
 
 /** The task platform and wallet endpoints of the REST server. */
 export const taskRoutes: RouteTable = {
-  'GET /hegui/getTasks': ({ query, data }) => {
+  // The catalogue is open to visitors; everything about the user's own orders needs a token.
+  'GET /hegui/getTasks': (request) => {
+    const { query, data } = request;
     const page = numberOf(query.page, 1);
     const limit = numberOf(query.limit, 20);
-    return { body: ok(data.task.tasks.slice((page - 1) * limit, page * limit)) };
+    const rows = data.task.tasks.slice((page - 1) * limit, page * limit);
+    return { body: ok(withSandboxAddresses(request, rows)) };
   },
 
-  'POST /hegui/acceptTask': (request) => {
+  'POST /hegui/acceptTask': guarded((request) => {
     const task = request.data.task;
     const wanted = task.tasks.find((candidate) => candidate.id === Number(bodyOf(request).taskId));
     if (!wanted) return { body: fail(1001, '任务不存在') };
     if (wanted.status !== 1) return { body: fail(1001, '任务已被领取') };
+    const taken = task.taskOrders.filter((order) => order.task_id === wanted.id).length;
+    if (taken >= Number(wanted.per_limit)) return { body: fail(1001, '已达到该任务的领取上限') };
     task.taskOrders.unshift({
       id: task.nextTaskOrderId,
       status: 0,
@@ -55,9 +60,10 @@ export const taskRoutes: RouteTable = {
     });
     task.nextTaskOrderId += 1;
     return { body: ok(null) };
-  },
+  }),
 
-  'GET /hegui/getTaskOrders': ({ query, data }) => {
+  'GET /hegui/getTaskOrders': guarded((request) => {
+    const { query, data } = request;
     const page = numberOf(query.page, 1);
     const limit = numberOf(query.limit, 20);
     const orders = data.task.taskOrders;
@@ -68,9 +74,10 @@ export const taskRoutes: RouteTable = {
     const count = (status: number) => orders.filter((order) => order.status === status).length;
     return {
       body: ok({
-        data: rows
-          .slice((page - 1) * limit, page * limit)
-          .map((order) => orderRow(data.task, order)),
+        data: withSandboxAddresses(
+          request,
+          rows.slice((page - 1) * limit, page * limit).map((order) => orderRow(data.task, order)),
+        ),
         count: {
           count_all: orders.length,
           count_tofinish: count(0),
@@ -79,14 +86,15 @@ export const taskRoutes: RouteTable = {
         },
       }),
     };
-  },
+  }),
 
-  'GET /hegui/getTaskProofList': ({ query, data }) => {
+  'GET /hegui/getTaskProofList': guarded(({ query, data }) => {
     const order = data.task.taskOrders.find(
       (candidate) => String(candidate.id) === query.task_order_id,
     );
     if (!order) return { body: fail(1001, '任务订单不存在') };
-    const reviewed = order.status >= 2;
+    // Rejected and approved orders carry their review; the others none yet.
+    const reviewed = order.status === 2 || order.status === 3;
     return {
       body: ok(
         reviewed
@@ -99,9 +107,9 @@ export const taskRoutes: RouteTable = {
           : [],
       ),
     };
-  },
+  }),
 
-  'POST /hegui/submitTaskProof': (request) => {
+  'POST /hegui/submitTaskProof': guarded((request) => {
     const fields = bodyOf(request);
     const order = request.data.task.taskOrders.find(
       (candidate) => candidate.id === Number(fields.task_order_id),
@@ -115,16 +123,16 @@ export const taskRoutes: RouteTable = {
       return { body: fail(1001, '当前状态不能提交凭证') };
     order.status = 1;
     return { body: ok(null) };
-  },
+  }),
 
-  'GET /hegui/getPersonInfo': ({ data }) => ({ body: ok(data.task.personInfo) }),
+  'GET /hegui/getPersonInfo': guarded(({ data }) => ({ body: ok(data.task.personInfo) })),
 
-  'POST /hegui/editPersonInfo': (request) => {
+  'POST /hegui/editPersonInfo': guarded((request) => {
     const fields = bodyOf(request);
     if (!fields.city_id) return { body: fail(1001, '请选择服务城市') };
     request.data.task.personInfo = { ...fields };
     return { body: ok(null) };
-  },
+  }),
 
   'GET /hegui/getWalletSumary': guarded(({ data }) => ({
     body: ok({

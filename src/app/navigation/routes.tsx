@@ -44,6 +44,9 @@ function TaskTabs() {
   return <MainBusinessNavigator screens={taskTabScreens} />;
 }
 
+/** The to-do screen: the task tab "待办" and two routes of the stack, one chunk. */
+const taskCenterTabs = newer(() => import('@/pages/task/TaskCenterTabs/TaskCenterTabs'));
+
 /** A sign-in screen: the three come in one chunk, with the helpers they share. */
 function signInScreen(
   name: keyof typeof import('@/pages/accounts/signin/screens'),
@@ -58,8 +61,9 @@ function signInScreen(
 /**
  * The screens built so far, one line each; every other route shows the placeholder.
  * Newer and task screens join as `newer(() => import(...))` (through `lazyScreen`), so
- * that each is a chunk of its own, loaded the first time its route shows; only "search/result",
- * "taskOrderList" and "taskCenterOrderList" are created with the stack.
+ * that each is a chunk of its own, loaded the first time its route shows; "search/result",
+ * "taskOrderList" and "taskCenterOrderList" are created with the stack, their modules still
+ * loaded on first use.
  */
 export const screenComponents: Partial<Record<RootRouteName, ComponentType<object>>> = {
   Start,
@@ -138,6 +142,13 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   bandcard: newer(() => import('@/pages/task/bankCard/BandCard/BandCard')),
   bandadd: newer(() => import('@/pages/task/bankCard/BandAdd/BandAdd')),
   personInfo: newer(() => import('@/pages/task/profile/Perfect/Perfect')),
+  taskhome: newer(() => import('@/pages/task/TeskHome/TeskHome')),
+  taskDetail: newer(() => import('@/pages/task/TaskDetail/TaskDetail')),
+  taskentr: newer(() => import('@/pages/task/TaslEntr/TaslEntr')),
+  taskCenter: taskCenterTabs,
+  taskCenterOrderList: taskCenterTabs,
+  taskOrderList: newer(() => import('@/pages/task/MyTaskOrders/MyTaskOrders')),
+  taskOrderDetail: newer(() => import('@/pages/task/TaskOrderDetail/TaskOrderDetail')),
   'certification/personal': newer(
     () => import('@/pages/accounts/certify/CertificationWithPersonal/CertificationWithPersonal'),
   ),
@@ -234,6 +245,8 @@ export const tabScreens: Partial<Record<MainTabName, ComponentType<object>>> = {
  * "消息" is the trade mode's message centre.
  */
 export const taskTabScreens: Partial<Record<TaskTabName, ComponentType<object>>> = {
+  HomeStack: newer(() => import('@/pages/task/TeskHome/TeskHome')),
+  taskCenter: taskCenterTabs,
   'business/message/list': messageCentre,
   HeGuiMine: newer(() => import('@/pages/task/HeGuiMine/HeGuiMine')),
 };

@@ -54,6 +54,11 @@ export interface FlatListWithPagingProps<T> extends Omit<FlashListProps<T>, OwnL
    * once, when the list first shows, and then only by a pull-down or `$onRefresh`.
    */
   reloadOnFocus?: boolean;
+  /**
+   * How near the end the next page is asked for, in the list's own units (`END_DISTANCE` by
+   * default), or given the height of the list's window ("half a screen": `(h) => h / 2`).
+   */
+  endDistance?: number | ((viewport: number) => number);
   /** Not used: the list keeps its own white ground. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<FlatListWithPagingHandle>;
@@ -95,6 +100,7 @@ export default function FlatListWithPaging<T>({
   onScroll,
   keyExtractor,
   reloadOnFocus = true,
+  endDistance = END_DISTANCE,
   renderItem,
   style: _ignored,
   ref,
@@ -192,11 +198,12 @@ export default function FlatListWithPaging<T>({
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE)
-        trigger();
+      const distance =
+        typeof endDistance === 'function' ? endDistance(layoutMeasurement.height) : endDistance;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= distance) trigger();
       onScroll?.(event);
     },
-    [trigger, onScroll],
+    [trigger, onScroll, endDistance],
   );
 
   // A row without a key of its own is keyed by its place.

@@ -94,12 +94,13 @@ describe('the three route tables', () => {
     expect(entries.filter((entry) => entry.getComponent)).toHaveLength(84 - 3);
   });
 
-  it('registers every newer and task screen through lazyScreen, built or not, but the two task lists', () => {
+  it('registers every newer and task screen through lazyScreen, built or not', () => {
     const lazy = [...V3, ...V4].filter((name) => loadsOnFirstUse(screenOf(name as never)));
     const others = [...V3, ...V4].filter((name) => !lazy.includes(name));
-    expect(others).toEqual(['taskOrderList', 'taskCenterOrderList']);
-    // The search results are created with the stack, their module still loaded on first use.
-    expect(createdWithStack).toEqual(['search/result', ...others]);
+    expect(others).toEqual([]);
+    // The search results and the two task order lists are created with the stack, their
+    // modules still loaded on first use.
+    expect(createdWithStack).toEqual(['search/result', 'taskOrderList', 'taskCenterOrderList']);
     // Built screens join the same way: a static import would show up here.
     const builtStatic = Object.entries(screenComponents)
       .filter(

@@ -152,6 +152,21 @@ describe('FlatListWithPaging', () => {
     expect(api.pages()).toEqual([1]);
   });
 
+  it.each([
+    [310, [1]],
+    [290, [1, 2]],
+  ])(
+    'with an end distance of half the window, %p units left below asks %p',
+    async (below, pages) => {
+      const api = controlledRequest();
+      mount({ request: api.request, endDistance: (window) => window / 2 });
+      await api.answer(0, rowsOf(20));
+      scrollNearEnd(below);
+      await wait(200);
+      expect(api.pages()).toEqual(pages);
+    },
+  );
+
   it('the list’s own end-reached event triggers too', async () => {
     const api = controlledRequest();
     mount({ request: api.request });

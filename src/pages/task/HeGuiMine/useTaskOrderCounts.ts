@@ -1,10 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useMemo } from 'react';
 
-import { getHeGuiGetTaskOrders } from '@/services/api/task';
-import { BusinessCode } from '@/services/types';
 import type { TaskOrderCounts } from '@/types/task';
-import { describeError } from '@/utils/redact';
+
+import { useTaskOrderCountsOnFocus } from '../taskOrders/useTaskOrderCountsOnFocus';
 
 /** The counts the "我的任务" items carry; none until the first answer. */
 export type TaskItemCounts = Partial<
@@ -21,28 +19,16 @@ function countOf(value: unknown): number | undefined {
  * all orders brings them). A refusal or a failed request keeps the counts shown before.
  */
 export function useTaskOrderCounts(enabled: boolean): TaskItemCounts {
-  const [counts, setCounts] = useState<TaskItemCounts>({});
-  useFocusEffect(
-    useCallback(() => {
-      if (!enabled) return undefined;
-      let alive = true;
-      getHeGuiGetTaskOrders({ page: 1, limit: 20 })
-        .then((answer) => {
-          if (!alive || answer?.code !== BusinessCode.success) return;
-          const count = answer.data?.count;
-          setCounts({
-            count_tofinish: countOf(count?.count_tofinish),
-            count_toverify: countOf(count?.count_toverify),
-            count_denied: countOf(count?.count_denied),
-          });
-        })
-        .catch((error: unknown) =>
-          console.warn('[HeGuiMine] task order counts failed', describeError(error)),
-        );
-      return () => {
-        alive = false;
-      };
-    }, [enabled]),
+  const counts = useTaskOrderCountsOnFocus(enabled);
+  return useMemo(
+    () =>
+      counts
+        ? {
+            count_tofinish: countOf(counts.count_tofinish),
+            count_toverify: countOf(counts.count_toverify),
+            count_denied: countOf(counts.count_denied),
+          }
+        : {},
+    [counts],
   );
-  return counts;
 }

@@ -148,8 +148,13 @@ describe('the task my page', () => {
       fireEvent.press(screen.getByTestId(`hegui-mine-${id}`));
       await waitFor(() => expect(topRoute()?.name).toBe(route));
       opened.push([route, topRoute()?.params]);
+      // The order screens ask for orders of their own: count from the moment of leaving.
+      const asked = (await requests('/hegui/getTaskOrders')).length;
       await act(async () => navigationRef.goBack());
       await waitFor(() => expect(topRoute()?.name).toBe('MainBusiness'));
+      await waitFor(async () =>
+        expect((await requests('/hegui/getTaskOrders')).length).toBeGreaterThan(asked),
+      );
     }
     expect(opened).toEqual([
       ['taskOrderList', undefined],
@@ -159,11 +164,7 @@ describe('the task my page', () => {
       ['personInfo', undefined],
       ['setting', undefined],
     ]);
-    // Each return to the page asked again (the certification list reads the profile too); the
-    // wallet asks its own pages of ten, which are not the page's counts.
-    const counts = async () =>
-      (await requests('/hegui/getTaskOrders')).filter((query) => query.limit === '20');
-    await waitFor(async () => expect(await counts()).toHaveLength(7));
+    // Each return to the page asked again (the certification list reads the profile too).
     expect((await requests('/v2/set')).length).toBeGreaterThanOrEqual(profileReads + 6);
   });
 
