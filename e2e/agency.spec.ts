@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { chatSignIn, DEMO_ME } from './chatDebug';
 import { expect, test, withStore } from './fixtures';
 import { goTo, signInPublisher } from './publisher';
 
@@ -70,6 +71,9 @@ test('the owner reads the applications of a product and chats with an applicant'
   sandbox,
 }) => {
   await signInPublisher(page);
+  // A token handed to the store skips the sign-in screen's chat login: log the chat in as the
+  // sign-in would, rather than race the start's own check.
+  expect(await chatSignIn(page, 'e2e-demo-token')).toBe(DEMO_ME);
   // The demo user's identity is certified, which the chat asks for.
   await withStore(page, (store) => {
     store.dispatch({ type: 'user/setUserProfile', payload: { uid: 20001, personStatus: 2 } });

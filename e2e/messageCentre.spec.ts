@@ -142,6 +142,12 @@ test('the conversation list pages on past its first 20 rows', async ({ page, san
   await page.getByTestId('tab-message').click();
   await expect(page.getByTestId(/^conversation-/).first()).toBeVisible({ timeout: 15_000 });
   const list = page.getByTestId('conversation-list-list');
+  // Scrolled to its end, the list asks for the rows after its first 20 (the rows it draws are
+  // a window, so their number says little once the list is long).
+  const offsets = async () =>
+    (await sandbox.requests({ path: '/api/getConversationListSplit' })).map(
+      (request) => (request.body as { params: { offset: number } }).params.offset,
+    );
   await expect
     .poll(
       async () => {
@@ -150,15 +156,12 @@ test('the conversation list pages on past its first 20 rows', async ({ page, san
           node.scrollTop = node.scrollHeight;
           scroller.scrollTop = scroller.scrollHeight;
         });
-        return page.getByTestId(/^conversation-/).count();
+        return offsets();
       },
       { timeout: 20_000 },
     )
-    .toBeGreaterThan(30);
-  const pages = await sandbox.requests({ path: '/api/getConversationListSplit' });
-  expect(
-    pages.map((request) => (request.body as { params: { offset: number } }).params.offset),
-  ).toContain(20);
+    .toContain(20);
+  await expect(page.getByTestId(/^conversation-/).nth(20)).toBeAttached();
 });
 
 test('the notification prompt shows while notifications are not allowed, until answered today', async ({
