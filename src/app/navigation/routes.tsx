@@ -148,6 +148,7 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   taskCenterOrderList: taskCenterTabs,
   taskOrderList: newer(() => import('@/pages/task/MyTaskOrders/MyTaskOrders')),
   taskOrderDetail: newer(() => import('@/pages/task/TaskOrderDetail/TaskOrderDetail')),
+  tasksubmit: newer(() => import('@/pages/task/ProofSubmit/ProofSubmit')),
   'certification/personal': newer(
     () => import('@/pages/accounts/certify/CertificationWithPersonal/CertificationWithPersonal'),
   ),
