@@ -157,6 +157,13 @@ describe('ProofSubmit: the checks of "提交", in field order', () => {
     await waitFor(() => expect(topRoute()?.name).not.toBe('tasksubmit'));
   });
 
+  it('signed out, it leaves for the sign-in and shows no form', async () => {
+    await readySession({ token: undefined });
+    await renderHost(ProofSubmit as never, { data: ORDER }, 'tasksubmit');
+    await waitFor(() => expect(topRoute()?.name).toBe('login'));
+    expect(screen.queryByTestId('screen-proof-submit')).toBeNull();
+  });
+
   it('opened without an order, the server refusal shows and nothing breaks', async () => {
     await open({});
     await pick(1);
