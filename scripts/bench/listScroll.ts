@@ -351,6 +351,19 @@ export const BENCHED_LISTS: ListScrollSpec[] = [
     toEnd: true,
   },
   {
+    // The open catalogue's 45 tasks: pages of 20, 20 and 5.
+    label: 'task hall ("taskhall", its three pages)',
+    build: 'web',
+    open: async (page, site) => {
+      await page.goto(new URL('/taskhall', site).toString());
+    },
+    list: 'task-hall-list',
+    row: '[data-testid^="task-item-"]:not([data-testid="task-item-picture"])',
+    rowKey: 'testId',
+    rows: 45,
+    toEnd: true,
+  },
+  {
     // The demo user's 47 viewed products over six days, three pages.
     label: 'browsing history ("proxy/accessRecords", to its end)',
     build: 'gallery',

@@ -149,6 +149,8 @@ export const screenComponents: Partial<Record<RootRouteName, ComponentType<objec
   taskCenterOrderList: taskCenterTabs,
   taskOrderList: newer(() => import('@/pages/task/MyTaskOrders/MyTaskOrders')),
   taskOrderDetail: newer(() => import('@/pages/task/TaskOrderDetail/TaskOrderDetail')),
+  tasksubmit: newer(() => import('@/pages/task/ProofSubmit/ProofSubmit')),
+  taskhall: newer(() => import('@/pages/task/TaskHall/TaskHall')),
   'certification/personal': newer(
     () => import('@/pages/accounts/certify/CertificationWithPersonal/CertificationWithPersonal'),
   ),

@@ -91,17 +91,19 @@ describe('the task list', () => {
     expect(shownTasks()[10].avator[0]).toMatch(/^http:\/\/.+\/static\/task\/\d+\.png$/);
 
     await scrollLeaving(290);
-    await waitFor(() => expect(shownTasks()).toHaveLength(36));
+    await waitFor(() => expect(shownTasks()).toHaveLength(40));
     expect(await taskRequests()).toEqual(['1', '2']);
+    await scrollLeaving(290);
+    await waitFor(() => expect(shownTasks()).toHaveLength(45));
     // A short page ends the paging.
     await scrollLeaving(0);
-    expect(await taskRequests()).toEqual(['1', '2']);
+    expect(await taskRequests()).toEqual(['1', '2', '3']);
 
     fireEvent.press(screen.getByTestId('task-item-901'));
     await waitFor(() => expect(topRoute()?.name).toBe('taskDetail'));
     expect((topRoute()?.params as { taskData: Task }).taskData.name).toBe('复方丹参滴丸医院开发');
     await act(async () => navigationRef.goBack());
-    await waitFor(async () => expect(await taskRequests()).toEqual(['1', '2', '1']));
+    await waitFor(async () => expect(await taskRequests()).toEqual(['1', '2', '3', '1']));
     await waitFor(() => expect(shownTasks()).toHaveLength(20));
   });
 
@@ -127,7 +129,7 @@ describe('the task list', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('获取失败'));
     expect(shownTasks()).toHaveLength(20);
     await scrollLeaving(100);
-    await waitFor(() => expect(shownTasks()).toHaveLength(36));
+    await waitFor(() => expect(shownTasks()).toHaveLength(40));
     expect(await taskRequests()).toEqual(['1', '2', '2']);
   });
 
