@@ -87,7 +87,8 @@ describe('the order detail', () => {
     await open(6004);
     await act(async () => fireEvent.press(screen.getByTestId('order-status-block')));
     expect(await screen.findByText('订单跟踪')).toBeTruthy();
-    expect(screen.getByText('35')).toBeTruthy();
+    // The sheet's title comes before the tracking it asks for.
+    expect(await screen.findByText('35')).toBeTruthy();
     expect(screen.getByText('已到达南京转运中心')).toBeTruthy();
   });
 
