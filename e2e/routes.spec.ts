@@ -39,6 +39,7 @@ const SIGNS_IN_FIRST = new Set([
   'MyVisitors',
   'proxy/accessRecords',
   'heGuiMine',
+  'tasksubmit',
   'taskOrderList',
   'taskCenter',
   'taskCenterOrderList',
