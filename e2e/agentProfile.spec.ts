@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { SandboxClient } from '../sandbox/src/client';
+import { solveCaptcha } from './captcha';
 import { expect, test, withStore } from './fixtures';
 import { goTo, signInPublisher } from './publisher';
 
@@ -21,8 +22,7 @@ async function signInNewNumber(page: Page, sandbox: SandboxClient) {
   await expect(login).toBeVisible();
   await login.getByTestId('login-phone').fill('13900139000');
   await login.getByTestId('code-button').click();
-  const captcha = page.frameLocator('iframe[title="captcha-webview"]');
-  await captcha.getByRole('button', { name: '拖动滑块完成验证' }).click();
+  await solveCaptcha(page);
   await expect(login.getByTestId('code-button')).toHaveText(/^\d+秒后再次获取$/, {
     timeout: 20_000,
   });

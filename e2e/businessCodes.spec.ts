@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { solveCaptcha } from './captcha';
 import { expect, openApp, test, withStore } from './fixtures';
 
 const HOT_WORDS = '/configuration/hotWord';
@@ -61,9 +62,7 @@ test('a 4444 answer opens the captcha and its answer is checked with the server'
   await sandbox.script({ path: HOT_WORDS, answers: [{ body: envelope(4444, '请完成安全验证') }] });
 
   expect(await requestFromApp(page, HOT_WORDS)).toEqual(envelope(4444, '请完成安全验证'));
-  await expect(page.getByTestId('captcha-overlay')).toBeVisible();
-  const captcha = page.frameLocator('iframe[title="captcha-webview"]');
-  await captcha.getByRole('button', { name: '拖动滑块完成验证' }).click();
+  await solveCaptcha(page);
 
   const [verify] = await sandbox.waitForRequests({ path: VERIFY });
   expect(verify.method).toBe('POST');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxClient } from '../sandbox/src/client';
+import { solveCaptcha } from './captcha';
 import { expect, test, withStore } from './fixtures';
 
 const ok = (data: unknown) => ({ body: { code: 1000, data, msg: '' } });
@@ -27,9 +28,7 @@ async function requestCode(
   const view = page.getByTestId(screen);
   await view.getByTestId(phoneField).fill(phone);
   await view.getByTestId('code-button').click();
-  await expect(page.getByTestId('captcha-overlay')).toBeVisible();
-  const captcha = page.frameLocator('iframe[title="captcha-webview"]');
-  await captcha.getByRole('button', { name: '拖动滑块完成验证' }).click();
+  await solveCaptcha(page);
   // Two requests (the captcha check, then the code) stand before the count: on a loaded
   // machine they take longer than an expectation's default wait.
   await expect(view.getByTestId('code-button')).toHaveText(/^\d+秒后再次获取$/, {

@@ -49,6 +49,32 @@ describe('the footprint lists of the demo user', () => {
     expect(rows.find((row) => row.visit_type === 'agent').agent.demand).toEqual(expect.any(String));
   });
 
+  it.each([
+    ['five past midnight', 5 * 60_000],
+    ['noon', 12 * 3_600_000],
+  ])('keeps the four visits of today on today at %s', async (_, sinceMidnight) => {
+    const midnight = new Date();
+    midnight.setHours(0, 0, 0, 0);
+    const setClock = (offsetMs: number) =>
+      fetch(`${server.url}/__sandbox/clock`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ offsetMs }),
+      });
+    const offset = midnight.getTime() + sinceMidnight - Date.now();
+    await setClock(offset);
+    try {
+      const rows = (await allPages('/appVisitList', (data) => data)).flat();
+      const today = rows.filter((row) => row.create_time >= midnight.getTime() / 1000);
+      expect(today.map((row) => row.record_id)).toEqual([5001, 5002, 5003, 5004]);
+      const times = rows.map((row) => row.create_time);
+      expect([...times].sort((a, b) => b - a)).toEqual(times);
+      expect(new Set(times.slice(0, 4)).size).toBe(4);
+    } finally {
+      await setClock(0);
+    }
+  });
+
   it('answers the chat lookup for the listed people, all but one with a chat account', async () => {
     const follows = (await allPages('/users/followList', (data) => data.data)).flat();
     const lookups = await Promise.all(

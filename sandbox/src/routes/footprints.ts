@@ -64,6 +64,16 @@ function visitRows(request: SandboxRequest) {
   // The seeded visits are the demo publisher's.
   if (owner !== DEMO_PUBLISHER_UID) return [];
   const postings = data.channels.ownPostings;
+  const midnight = new Date(sandboxNow());
+  midnight.setHours(0, 0, 0, 0);
+  const sinceMidnight = now - Math.floor(midnight.getTime() / 1000);
+  const todaySpan = Math.max(...data.footprints.visits.filter((v) => v.today).map((v) => v.ago), 1);
+  // Today's visits are squeezed into the time since midnight, in their order, when they
+  // would otherwise fall on yesterday.
+  const agoOf = (visit: SeedData['footprints']['visits'][number]) =>
+    visit.today
+      ? Math.min(visit.ago, Math.floor((sinceMidnight * visit.ago) / (todaySpan + 1)))
+      : visit.ago;
   return data.footprints.visits.map((visit) => {
     const { uid, roleType, username, avatar } = personOf(request, visit.visitor);
     const product = products.length ? products[visit.pick % products.length] : undefined;
@@ -83,7 +93,7 @@ function visitRows(request: SandboxRequest) {
         : {}),
       ...(kind === 'agent' ? { agent: { demand: posting!.demand } } : {}),
       visit: { uid, avatar, role_type: roleType, username },
-      create_time: now - visit.ago,
+      create_time: now - agoOf(visit),
     };
   });
 }

@@ -18,6 +18,8 @@ export interface SeedVisit {
   /** The product's or posting's place among the demo user's own (home: unused). */
   pick: number;
   ago: number;
+  /** One of today's visits: kept after the last midnight however soon after it the list is asked. */
+  today: boolean;
 }
 
 /** The people who visit: fans, followed partners and a publisher without a chat account. */
@@ -32,6 +34,7 @@ function visits(): SeedVisit[] {
     visit_type: KINDS[n % KINDS.length],
     pick: n,
     ago: n < 4 ? 600 + n * 1200 : n * 4 * HOUR - (n % 3) * 1700,
+    today: n < 4,
   }));
 }
 
