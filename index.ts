@@ -3,6 +3,12 @@
 import '@/platform/screenFrame';
 import 'expo';
 
-import { registerApp } from '@/app/entry';
+import { runInTasks } from '@/app/runInTasks';
 
-registerApp();
+// The libraries above, then the store with the services below it, then the screens' side
+// of the app: in the browser three tasks, none long enough to hold the page.
+/* eslint-disable @typescript-eslint/no-require-imports */
+runInTasks([
+  () => require('@/store'),
+  () => (require('@/app/entry') as typeof import('@/app/entry')).registerApp(),
+]);
