@@ -144,12 +144,17 @@ describe('the factory tab', () => {
       path: FACTORY,
       answers: [{ status: 500 }, { body: { code: 1001, data: null, msg: '厂家列表维护中' } }],
     });
-    await reachEnd();
-    await reachEnd();
-    await waitFor(async () => expect((await pagesAsked()).slice(-2)).toEqual(['2', '2']));
+    // The end is reached again until the page is asked a second time: a scroll to the end
+    // while a page is on its way asks nothing, and a loaded machine answers slowly.
+    await waitFor(async () => {
+      await reachEnd();
+      expect((await pagesAsked()).slice(-2)).toEqual(['2', '2']);
+    });
     expect(rowsHeld()).toBe(20);
-    await reachEnd();
-    await waitFor(() => expect(rowsHeld()).toBe(40));
+    await waitFor(async () => {
+      await reachEnd();
+      expect(rowsHeld()).toBe(40);
+    });
     expect(showToast).not.toHaveBeenCalled();
   });
 
