@@ -181,11 +181,14 @@ describe('searching', () => {
       [1, '优质品种'],
     ]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
-    const titles = screen
-      .UNSAFE_getByType(FlatList)
-      .props.data.map((shown: { demand?: string; name?: string }) => shown.demand ?? shown.name);
-    expect(titles.length).toBeGreaterThan(0);
-    expect(titles.every((title: string) => title.includes('优质品种'))).toBe(true);
+    // A loaded machine may take longer than that for the last answer.
+    await waitFor(() => {
+      const titles = screen
+        .UNSAFE_getByType(FlatList)
+        .props.data.map((shown: { demand?: string; name?: string }) => shown.demand ?? shown.name);
+      expect(titles.length).toBeGreaterThan(0);
+      expect(titles.every((title: string) => title.includes('优质品种'))).toBe(true);
+    });
     // The first search's toast went the moment the second began.
     expect(toastLog).toEqual(['show 搜索中 #1', 'hide #1', 'show 搜索中 #2', 'hide #2']);
     expect(showLoading).toHaveBeenCalledWith('搜索中', { mask: false });

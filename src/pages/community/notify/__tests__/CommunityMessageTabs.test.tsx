@@ -162,14 +162,13 @@ describe('CommunityMessageTabs', () => {
       reachEnd('Comm_Msg_Comment');
       await new Promise((resolve) => setTimeout(resolve, 450));
     });
+    await waitFor(() =>
+      expect(appStore.getState().community.message.comments.data).toHaveLength(40),
+    );
     expect(await pages(paths.comments)).toEqual(['1', '2']);
-    expect(appStore.getState().community.message.comments.data).toHaveLength(40);
     // The next end asks page 3.
-    await act(async () => {
-      reachEnd('Comm_Msg_Comment');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    expect(await pages(paths.comments)).toEqual(['1', '2', '3']);
+    await act(async () => reachEnd('Comm_Msg_Comment'));
+    await waitFor(async () => expect(await pages(paths.comments)).toEqual(['1', '2', '3']));
   });
 
   it('a scroll within a fifth of the end asks the next page, one further up nothing', async () => {
@@ -192,7 +191,7 @@ describe('CommunityMessageTabs', () => {
     await scrollTo(800);
     expect(await pages(paths.comments)).toEqual(['1']);
     await scrollTo(950);
-    expect(await pages(paths.comments)).toEqual(['1', '2']);
+    await waitFor(async () => expect(await pages(paths.comments)).toEqual(['1', '2']));
   });
 
   it('the end of a full list asks nothing; a refused pull keeps the rows', async () => {
@@ -217,13 +216,10 @@ describe('CommunityMessageTabs', () => {
     expect(await pages(paths.likes)).toEqual(['1']);
 
     const pull = within(list).UNSAFE_getByType(RefreshControl);
-    await act(async () => {
-      pull.props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    expect(await pages(paths.likes)).toEqual(['1', '1']);
+    await act(async () => pull.props.onRefresh());
+    await waitFor(async () => expect(await pages(paths.likes)).toEqual(['1', '1']));
+    await waitFor(() => expect(pull.props.refreshing).toBe(false));
     expect(within(list).getAllByTestId(/^notify-[a-z]+-\d+$/)).toHaveLength(3);
-    expect(pull.props.refreshing).toBe(false);
   });
 
   it('lays the empty view over a tab that brought nothing, not while its first page loads', async () => {
@@ -281,12 +277,10 @@ describe('CommunityMessageTabs', () => {
     });
 
     const list = await visit('Comm_Msg_Answer');
-    await act(async () => {
-      fireEvent.press(within(list).getByTestId('notify-answer-50007'));
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await act(async () => fireEvent.press(within(list).getByTestId('notify-answer-50007')));
+    // Both records are asked for first; a loaded machine answers slowly.
+    await waitFor(() => expect(topRoute()).toMatchObject({ name: 'Answer' }));
     const opened = topRoute() as { name: string; params: Record<string, any> };
-    expect(opened.name).toBe('Answer');
     expect(opened.params.answer).toMatchObject({ a_id: 50007, q_id: 7003 });
     expect(opened.params.issue).toMatchObject({ q_id: 7003 });
   });

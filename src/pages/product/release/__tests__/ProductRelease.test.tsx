@@ -128,7 +128,10 @@ describe('the draft of a new product', () => {
     await waitFor(() => expect(screen.getByTestId('release-typeIds')).toHaveTextContent('药字号'));
     expect(screen.getByTestId('release-approval-number').props.value).toBe(complete.approvalNumber);
     await waitFor(() => expect(screen.getByTestId('release-typeId')).toHaveTextContent('消化系统'));
-    expect(screen.getByTestId('release-safe_type_id')).toHaveTextContent('甲类OTC');
+    // The kind's safety levels come after it.
+    await waitFor(() =>
+      expect(screen.getByTestId('release-safe_type_id')).toHaveTextContent('甲类OTC'),
+    );
     // The level's own positions, asked by level.
     await waitFor(() =>
       expect(screen.getByTestId('release-position_id')).toHaveTextContent('黄金货架'),

@@ -112,8 +112,10 @@ describe('the order detail', () => {
       navigationRef.goBack();
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
-    expect(await sandbox().requests({ path: '/store/orderDetail' })).toHaveLength(3);
-    expect(screen.getByText('已取消')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await sandbox().requests({ path: '/store/orderDetail' })).toHaveLength(3),
+    );
+    expect(await screen.findByText('已取消')).toBeTruthy();
     expect(screen.queryByText('取消订单')).toBeNull();
   });
 });
