@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { useMessagePage } from '@/im/useMessagePage';
 import { navigationRef } from '@/navigation/navigationService';
 import { appStore } from '@/store';
+import { openOfficial } from '@/store/slices/auxiliary';
 import { setUserProfile } from '@/store/slices/user';
 import { UmReport } from '@/utils/umReport';
 
@@ -104,17 +105,23 @@ describe('the message centre', () => {
       setUserProfile({ roleType: 3, model_group_chat_ifshow: true, pri_switch: 1 }),
     );
     useMessagePage.setState({ showOpenim: true });
+    // An opening time of this test's own marks its queries: a request the test before sent
+    // as it ended may still reach the sandbox after its reset.
+    jest.spyOn(Date, 'now').mockReturnValueOnce(1_234_567_000);
+    appStore.dispatch(openOfficial());
     renderCentre();
     expect(await screen.findByTestId('privacy-protection')).toBeTruthy();
     expect(screen.getByText('当前所有人都不能查看您的电话')).toBeTruthy();
     expect(screen.queryByText('药械群')).toBeNull();
     expect(screen.queryByTestId('visitor-banner')).toBeNull();
-    const query = await waitFor(async () => {
-      const found = (await userDataQueries()).at(-1);
-      expect(found).toBeDefined();
+    const queries = await waitFor(async () => {
+      const found = (await userDataQueries()).filter(
+        (query) => query.official_num === '1234567',
+      );
+      expect(found.length).toBeGreaterThan(0);
       return found;
     });
-    expect(query).not.toHaveProperty('increase_total_view');
+    for (const query of queries) expect(query).not.toHaveProperty('increase_total_view');
     expect(mockLegacyRefresh).toHaveBeenCalledWith(true);
   });
 
