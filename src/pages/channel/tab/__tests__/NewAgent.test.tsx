@@ -144,7 +144,12 @@ describe('refused pages', () => {
     expect(await screen.findByTestId('vip-modal')).toBeTruthy();
     expect(rowsShown()).toBe(60);
     await reachEnd();
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 3, 4, 4]));
+    // The non-member's own requests: the test before may still send one as it ends.
+    const pagesOfNonMember = async () =>
+      (await sandbox().requests({ path: LIST }))
+        .filter((request) => request.headers.authorization === NON_MEMBER.token)
+        .map(({ body }) => (body as Record<string, unknown>).page);
+    await waitFor(async () => expect(await pagesOfNonMember()).toEqual([1, 2, 3, 4, 4]));
     expect(showToast).not.toHaveBeenCalled();
   });
 

@@ -112,6 +112,12 @@ describe('the task list', () => {
     ['"获取失败" without one', '', '获取失败'],
   ])('a refused reload shows %s and empties the list', async (_, msg, toast) => {
     await openHome();
+    // The list may go on to fill its window with further pages: the refusal is for the reload.
+    await waitFor(async () => {
+      const asked = await taskRequests();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(await taskRequests()).toEqual(asked);
+    });
     await sandbox().script({ path: TASKS, answers: [envelope(null, 1001, msg)] });
     await act(async () => {
       navigationRef.navigate('taskentr' as never);
