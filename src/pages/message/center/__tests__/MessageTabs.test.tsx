@@ -115,9 +115,7 @@ describe('the message centre', () => {
     expect(screen.queryByText('药械群')).toBeNull();
     expect(screen.queryByTestId('visitor-banner')).toBeNull();
     const queries = await waitFor(async () => {
-      const found = (await userDataQueries()).filter(
-        (query) => query.official_num === '1234567',
-      );
+      const found = (await userDataQueries()).filter((query) => query.official_num === '1234567');
       expect(found.length).toBeGreaterThan(0);
       return found;
     });
