@@ -75,11 +75,10 @@ describe('TaskHall: the list', () => {
     expect(await pages()).toEqual(['1']);
 
     await scrollLeaving(100);
-    await waitFor(async () => expect(await pages()).toEqual(['1', '2']));
-    expect(await taskQueries()).toEqual([
-      { page: '1', limit: '20' },
-      { page: '2', limit: '20' },
-    ]);
+    // Page 2 may already have brought page 3 after it (the list is still near its end).
+    await waitFor(async () => expect((await pages()).slice(0, 2)).toEqual(['1', '2']));
+    const queries = await taskQueries();
+    queries.forEach((query, n) => expect(query).toEqual({ page: String(n + 1), limit: '20' }));
     expect(screen.getByTestId('task-hall-search').props.value).toBe('拜访');
   });
 
