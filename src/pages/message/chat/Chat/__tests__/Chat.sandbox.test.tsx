@@ -534,11 +534,11 @@ describe('history and arrivals', () => {
     await waitFor(() => expect(held().length).toBe(15));
     const total = (await control().state()).messages[conversation.conversationID].length;
     await approach();
-    expect(held().length).toBe(30);
+    await waitFor(() => expect(held().length).toBe(30));
     while (held().length < total) {
       const before = held().length;
       await approach();
-      expect(held().length).toBe(Math.min(before + 15, total));
+      await waitFor(() => expect(held().length).toBe(Math.min(before + 15, total)));
     }
     await approach();
     expect(held().length).toBe(total);

@@ -209,8 +209,12 @@ describe('the group list', () => {
     await waitFor(() => expect(rowsHeld()).toHaveLength(20));
     await reachEnd();
     expect(rowsHeld()).toHaveLength(20);
-    await reachEnd();
-    await waitFor(() => expect(rowsHeld()).toHaveLength(23));
+    // The end is reached again until the page is asked once more: while the refused one is
+    // still on its way, reaching the end asks nothing.
+    await waitFor(async () => {
+      await reachEnd();
+      expect(rowsHeld()).toHaveLength(23);
+    });
     expect(await pagesAsked()).toEqual(['1', '2', '2']);
 
     await sandbox().script({ path: LIST, answers: [{ status: 500 }] });
