@@ -1,55 +1,15 @@
-import type { ComponentType } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Image } from '@/components/image';
-import { OSSPATH } from '@/services/upload';
-import type { UploadItem } from '@/types/upload';
 import { adaptStyle } from '@/utils/styleAdapter';
 
 import { Veil } from './parts';
-import { asList, entrySource, isAddress } from './uploadItems';
-import { useUploadImage } from './useUploadImage';
+import { PictureGrid, type PictureTileProps, type UploadProps } from './PictureGrid';
+import { entrySource } from './uploadItems';
 
-const addPicture = require('@/assets/images/upload/add.png');
+export type { UploadProps };
 
-export interface UploadProps {
-  value?: unknown;
-  onChange?: (list: UploadItem[]) => void;
-  /** The most entries; none means no limit. */
-  max?: number;
-  /** Crop single picks. */
-  cropping?: boolean;
-  /** Crop box width divided by height. */
-  ratio?: number;
-  /** Crop size in pixels. */
-  width?: number;
-  height?: number;
-  /** Watermark and upload new pictures. */
-  upload?: boolean;
-  /** Rendered after the tiles, given the style of one tile cell. */
-  ExtraComponent?: ComponentType<{ style: StyleProp<ViewStyle> }>;
-  testID?: string;
-}
-
-function Nothing() {
-  return null;
-}
-
-interface ImageCardProps {
-  entry: UploadItem;
-  uploading: boolean;
-  onRemove: () => void;
-  testID: string;
-}
-
-function ImageCard({ entry, uploading, onRemove, testID }: ImageCardProps) {
+function ImageCard({ entry, uploading, onRemove, testID }: PictureTileProps) {
   return (
     <View style={styles.cell}>
       <View style={styles.frame} testID={testID}>
@@ -75,58 +35,8 @@ function ImageCard({ entry, uploading, onRemove, testID }: ImageCardProps) {
  * The picture field of the product forms: tiles three a row, each uploading picture under
  * a veil until its address comes back, then removable; the add tile while there is room.
  */
-export default function Upload({
-  value,
-  onChange,
-  max,
-  cropping = false,
-  ratio,
-  width,
-  height,
-  upload = true,
-  ExtraComponent = Nothing,
-  testID = 'upload',
-}: UploadProps) {
-  const { picker, remove } = useUploadImage(onChange, {
-    value,
-    limit: max,
-    cropping,
-    ratio,
-    width,
-    height,
-    upload,
-    type: OSSPATH.product,
-  });
-  const list = asList(value);
-  const room = max === undefined || list.length < max;
-  return (
-    <View style={styles.grid} testID={testID}>
-      {list.map((entry, index) => (
-        <ImageCard
-          // Entries have no id of their own; tiles are keyed by position.
-          key={index}
-          entry={entry}
-          uploading={upload && !isAddress(entry)}
-          onRemove={() => remove(entry)}
-          testID={`${testID}-tile-${index}`}
-        />
-      ))}
-      {room ? (
-        <View style={styles.cell}>
-          <TouchableOpacity
-            style={[styles.frame, styles.add]}
-            onPress={() => void picker()}
-            accessibilityRole="button"
-            accessibilityLabel="添加图片"
-            testID={`${testID}-add`}
-          >
-            <Image source={addPicture} style={styles.addPicture} />
-          </TouchableOpacity>
-        </View>
-      ) : null}
-      <ExtraComponent style={styles.cell} />
-    </View>
-  );
+export default function Upload({ testID = 'upload', ...props }: UploadProps) {
+  return <PictureGrid {...props} testID={testID} Tile={ImageCard} layout={styles} />;
 }
 
 const styles = StyleSheet.create({
@@ -144,6 +54,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   }),
   removeText: adaptStyle({ color: '#fff', fontSize: 12 }),
-  add: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  addPicture: adaptStyle({ width: 32, height: 32 }),
 });

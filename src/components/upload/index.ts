@@ -1,5 +1,6 @@
 /** The image uploaders: the product grid, the post pictures, one slot, a certificate list and the evidence photos. */
 export { default as Upload, type UploadProps } from './Upload';
+export { PictureGrid, type PictureGridLayout, type PictureTileProps } from './PictureGrid';
 export { default as ImagePicker, type ImagePickerProps } from './ImagePicker';
 export { default as SingleUpload, type SingleUploadProps } from './SingleUpload';
 export { default as UploadList, type UploadListHandle, type UploadListProps } from './UploadList';

@@ -1,15 +1,15 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/image';
-import { isAddress, useUploadImage } from '@/components/upload';
+import {
+  isAddress,
+  PictureGrid,
+  type PictureTileProps,
+  type UploadProps,
+} from '@/components/upload';
 import { RemoveIcon, Veil } from '@/components/upload/parts';
-import { asList } from '@/components/upload/uploadItems';
-import { OSSPATH } from '@/services/upload';
-import type { PickedImage, UploadItem } from '@/types/upload';
+import type { PickedImage } from '@/types/upload';
 import { adaptStyle, pt2dp } from '@/utils/styleAdapter';
-
-const addPicture = require('@/assets/images/upload/add.png');
 
 /** The tile height in design points. */
 const TILE = 97;
@@ -20,41 +20,11 @@ export function thumbnailOf(address: string): string {
   return `${address}?x-oss-process=image/resize,m_fill,h_${side},w_${side}`;
 }
 
-export interface UploadProps {
-  value?: unknown;
-  onChange?: (list: UploadItem[]) => void;
-  /** The most entries; none means no limit. */
-  max?: number;
-  cropping?: boolean;
-  ratio?: number;
-  /** Watermark and upload new pictures; off, picked pictures stay local records. */
-  upload?: boolean;
-  width?: number;
-  height?: number;
-  /** Drawn after the tiles, one tile wide. */
-  ExtraComponent?: ComponentType<{ style: StyleProp<ViewStyle> }>;
-  testID?: string;
-}
-
-function Nothing() {
-  return null;
-}
-
 function reportBrokenPicture() {
   console.warn('proof picture failed to load');
 }
 
-function Tile({
-  entry,
-  uploading,
-  onRemove,
-  testID,
-}: {
-  entry: UploadItem;
-  uploading: boolean;
-  onRemove: () => void;
-  testID: string;
-}) {
+function Tile({ entry, uploading, onRemove, testID }: PictureTileProps) {
   const uri = isAddress(entry) ? thumbnailOf(entry) : (entry as PickedImage).path;
   return (
     <View style={styles.cell}>
@@ -80,58 +50,8 @@ function Tile({
  * under a spinner until its upload hands back the address, then the store's thumbnail with
  * a close icon; the add tile while there is room, then `ExtraComponent`.
  */
-export default function Upload({
-  value,
-  onChange,
-  max,
-  cropping = false,
-  ratio,
-  upload = true,
-  width,
-  height,
-  ExtraComponent = Nothing,
-  testID = 'proof-upload',
-}: UploadProps) {
-  const { picker, remove } = useUploadImage(onChange, {
-    value,
-    limit: max,
-    cropping,
-    ratio,
-    upload,
-    width,
-    height,
-    type: OSSPATH.product,
-  });
-  const list = asList(value);
-  const room = max === undefined || list.length < max;
-  return (
-    <View style={styles.grid} testID={testID}>
-      {list.map((entry, index) => (
-        <Tile
-          // Entries have no id of their own; tiles are keyed by position.
-          key={index}
-          entry={entry}
-          uploading={upload && !isAddress(entry)}
-          onRemove={() => remove(entry)}
-          testID={`${testID}-tile-${index}`}
-        />
-      ))}
-      {room ? (
-        <View style={styles.cell}>
-          <TouchableOpacity
-            style={[styles.frame, styles.add]}
-            onPress={() => void picker()}
-            accessibilityRole="button"
-            accessibilityLabel="添加图片"
-            testID={`${testID}-add`}
-          >
-            <Image source={addPicture} style={styles.addPicture} />
-          </TouchableOpacity>
-        </View>
-      ) : null}
-      <ExtraComponent style={styles.cell} />
-    </View>
-  );
+export default function Upload({ testID = 'proof-upload', ...props }: UploadProps) {
+  return <PictureGrid {...props} testID={testID} Tile={Tile} layout={styles} />;
 }
 
 const styles = StyleSheet.create({
@@ -140,6 +60,4 @@ const styles = StyleSheet.create({
   frame: adaptStyle({ height: TILE, borderRadius: 6, overflow: 'hidden' }),
   picture: { width: '100%', height: '100%' },
   remove: adaptStyle({ top: 4, right: 4 }),
-  add: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  addPicture: adaptStyle({ width: 32, height: 32 }),
 });
