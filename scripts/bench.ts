@@ -7,8 +7,13 @@
  * reference app's first screen; the whole export's size and the Android
  * bundle's size; the feed, home feed, list, release-wizard, post page, chat, my-products, product-chooser and legacy room figures; then where the start's bytes go. Figures only; nothing passes or fails.
  *
+ * The home feed's first card, the chat room, the gallery feed's opening and the Android bundle
+ * are also measured on the baseline, an earlier commit built from a checkout of its own
+ * (`scripts/bench/baseline.ts`), in the same runs, alternating with this app's.
+ *
  * BENCH_RUNS (≥ 9) sets the runs per app; BENCH_SKIP_ANDROID=1 leaves the Android bundles out;
- * BENCH_REFERENCE_APP names the reference app's folder (default: ../shared/reference-app).
+ * BENCH_REFERENCE_APP names the reference app's folder (default: ../shared/reference-app);
+ * BENCH_BASE the baseline's commit ("none": no baseline).
  */
 import { join, resolve } from 'node:path';
 
@@ -18,7 +23,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { skipSplash } from '../e2e/splash';
 import { serveDirectory } from '../e2e/staticServer';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
-import { androidBundleSize, expoExport, exportSize, type Size } from './bench/exports';
+import { androidBundleSize, expoExport, exportSize, ownTmpEnv, type Size } from './bench/exports';
 import { benchChat, printChatFigures } from './bench/chat';
 import { benchLegacyRoom, printLegacyRoomFigures } from './bench/legacyRoom';
 import { benchCommunityPost, printCommunityPostFigures } from './bench/communityPost';
@@ -41,7 +46,8 @@ import {
   type StartScripts,
 } from './bench/firstChunk';
 import { alternateFirstScreenRuns, type AppUnderTest } from './bench/firstScreen';
-import { findReferenceApp, prepareReferenceApp, referenceEnv } from './bench/referenceApp';
+import { findReferenceApp, prepareReferenceApp } from './bench/referenceApp';
+import { baseRevision, prepareBaseline } from './bench/baseline';
 import { heading, kib, median, printTable, ratio, sizeText } from './bench/report';
 
 const MIN_RUNS = 9;
@@ -56,47 +62,85 @@ const PROJECT_ANDROID = join(WORK_DIR, 'android');
 const REFERENCE_DIR = join(WORK_DIR, 'reference-app');
 const REFERENCE_WEB = join(REFERENCE_DIR, 'dist');
 const REFERENCE_ANDROID = join(REFERENCE_DIR, 'dist-android');
+const BASELINE_DIR = join(WORK_DIR, 'baseline');
+const BASELINE_OUT = join(WORK_DIR, 'baseline-exports');
 
 const PROJECT = 'project';
 const REFERENCE = 'reference';
 
+interface AppBuilds {
+  web: string;
+  gallery: string;
+  android?: string;
+}
+
 interface Builds {
-  project: { web: string; gallery: string; android?: string };
+  project: AppBuilds;
   reference: { web: string; android?: string };
+  /** The earlier commit's, labelled by its short hash. */
+  baseline?: AppBuilds & { label: string };
+}
+
+/**
+ * An app's web export as the README builds it, its gallery build and (unless left out) its
+ * Android export; `ownEnv` is added to each export's environment.
+ */
+function buildApp(
+  appDir: string,
+  out: { web: string; gallery: string; android: string },
+  sandbox: Sandbox,
+  ownEnv: Record<string, string> = {},
+): AppBuilds {
+  // The first screen is measured on the export the README builds; the feed needs the
+  // component gallery, which only builds that ask for it carry.
+  // Every export names its deployment (app.config.js stops one that does not).
+  const env = { ...ownEnv, EXPO_PUBLIC_ENV: 'development', EXPO_PUBLIC_SANDBOX_URL: sandbox.url };
+  // The gallery build also carries the debug handles the chat figures open the room with.
+  const galleryEnv = { ...env, EXPO_PUBLIC_DEV_GALLERY: '1', EXPO_PUBLIC_EXPOSE_STORE: '1' };
+  console.log(`building the web exports of ${appDir} (${out.web}, ${out.gallery}) …`);
+  expoExport({ appDir, platform: 'web', outDir: out.web, env });
+  expoExport({ appDir, platform: 'web', outDir: out.gallery, env: galleryEnv });
+  if (!WITH_ANDROID) return { web: out.web, gallery: out.gallery };
+  console.log(`building the Android export of ${appDir} (${out.android}) …`);
+  expoExport({ appDir, platform: 'android', outDir: out.android, env });
+  return { web: out.web, gallery: out.gallery, android: out.android };
 }
 
 function build(sandbox: Sandbox): Builds {
   const referenceApp = prepareReferenceApp(findReferenceApp(PROJECT_DIR), REFERENCE_DIR);
-  // The first screen is measured on the export the README builds; the feed needs the
-  // component gallery, which only builds that ask for it carry.
-  // Every export names its deployment (app.config.js stops one that does not).
-  const projectEnv = { EXPO_PUBLIC_ENV: 'development', EXPO_PUBLIC_SANDBOX_URL: sandbox.url };
-  // The gallery build also carries the debug handles the chat figures open the room with.
-  const galleryEnv = { ...projectEnv, EXPO_PUBLIC_DEV_GALLERY: '1', EXPO_PUBLIC_EXPOSE_STORE: '1' };
-  const refEnv = referenceEnv(referenceApp);
-
-  console.log(`building the web exports (${PROJECT_WEB}, ${PROJECT_GALLERY}, ${REFERENCE_WEB}) …`);
-  expoExport({ appDir: PROJECT_DIR, platform: 'web', outDir: PROJECT_WEB, env: projectEnv });
-  expoExport({ appDir: PROJECT_DIR, platform: 'web', outDir: PROJECT_GALLERY, env: galleryEnv });
+  const refEnv = ownTmpEnv(referenceApp);
+  console.log(`building the reference app's web export (${REFERENCE_WEB}) …`);
   expoExport({ appDir: referenceApp, platform: 'web', outDir: REFERENCE_WEB, env: refEnv });
-  const web = {
-    project: { web: PROJECT_WEB, gallery: PROJECT_GALLERY },
-    reference: { web: REFERENCE_WEB },
-  };
-  if (!WITH_ANDROID) return web;
+  if (WITH_ANDROID) {
+    expoExport({
+      appDir: referenceApp,
+      platform: 'android',
+      outDir: REFERENCE_ANDROID,
+      env: refEnv,
+    });
+  }
+  const reference = { web: REFERENCE_WEB, android: WITH_ANDROID ? REFERENCE_ANDROID : undefined };
 
-  console.log('building the Android exports …');
-  expoExport({
-    appDir: PROJECT_DIR,
-    platform: 'android',
-    outDir: PROJECT_ANDROID,
-    env: projectEnv,
-  });
-  expoExport({ appDir: referenceApp, platform: 'android', outDir: REFERENCE_ANDROID, env: refEnv });
-  return {
-    project: { ...web.project, android: PROJECT_ANDROID },
-    reference: { ...web.reference, android: REFERENCE_ANDROID },
-  };
+  const project = buildApp(
+    PROJECT_DIR,
+    { web: PROJECT_WEB, gallery: PROJECT_GALLERY, android: PROJECT_ANDROID },
+    sandbox,
+  );
+
+  const revision = baseRevision();
+  if (!revision) return { project, reference };
+  const baseline = prepareBaseline(PROJECT_DIR, BASELINE_DIR, revision);
+  const builds = buildApp(
+    baseline.dir,
+    {
+      web: join(BASELINE_OUT, 'web'),
+      gallery: join(BASELINE_OUT, 'web-gallery'),
+      android: join(BASELINE_OUT, 'android'),
+    },
+    sandbox,
+    ownTmpEnv(baseline.dir),
+  );
+  return { project, reference, baseline: { ...builds, label: baseline.label } };
 }
 
 /**
@@ -123,20 +167,32 @@ interface FirstScreenFigures {
 interface Sites {
   project: string;
   reference: string;
+  baseline?: string;
   close(): Promise<void>;
 }
 
 async function serve(builds: Builds): Promise<Sites> {
   const project = await serveDirectory(builds.project.web);
   const reference = await serveDirectory(builds.reference.web);
+  const baseline = builds.baseline && (await serveDirectory(builds.baseline.web));
   return {
     project: project.url,
     reference: reference.url,
+    baseline: baseline?.url,
     close: async () => {
       await project.close();
       await reference.close();
+      await baseline?.close();
     },
   };
+}
+
+/** This app's builds, then the baseline's (named by its commit) when there is one. */
+function comparedApps(builds: Builds): { name: string; builds: AppBuilds }[] {
+  const apps = [{ name: PROJECT, builds: builds.project }];
+  if (builds.baseline)
+    apps.push({ name: `base ${builds.baseline.label}`, builds: builds.baseline });
+  return apps;
 }
 
 /** The first-screen runs of both apps, alternating. */
@@ -251,12 +307,19 @@ function printFirstScreens(figures: Record<string, FirstScreenFigures>): void {
 
 function printAndroid(builds: Builds): void {
   if (!builds.project.android || !builds.reference.android) return;
-  const ours = androidBundleSize(builds.project.android);
   const theirs = androidBundleSize(builds.reference.android);
   heading('Android bundle (Hermes bytecode)');
   printTable(
-    ['', PROJECT, REFERENCE, 'ratio'],
-    [['bundle', sizeText(ours), sizeText(theirs), ratio(ours.raw, theirs.raw)]],
+    ['', 'bundle', `ratio to ${REFERENCE}`],
+    [
+      ...comparedApps(builds)
+        .filter((app) => app.builds.android)
+        .map((app) => {
+          const size = androidBundleSize(app.builds.android!);
+          return [app.name, sizeText(size), ratio(size.raw, theirs.raw)];
+        }),
+      [REFERENCE, sizeText(theirs), ratio(theirs.raw, theirs.raw)],
+    ],
   );
 }
 
@@ -298,13 +361,26 @@ async function main(): Promise<void> {
 
     const figures = await firstScreens(browser, builds, sites);
     printFirstScreens(figures);
-    printFeedFigures(await benchFeed(browser, builds.project.gallery));
-    printHomeFeedFigures(await benchHomeFeed(browser, sites.project, RUNS));
+    for (const app of comparedApps(builds)) {
+      printFeedFigures(app.name, await benchFeed(browser, app.builds.gallery));
+    }
+    // The web exports in the order of comparedApps: this app's, then the baseline's.
+    const webUrls = [sites.project, sites.baseline];
+    const feedSites = comparedApps(builds).map((app, index) => ({
+      name: app.name,
+      url: webUrls[index]!,
+      dir: app.builds.web,
+    }));
+    printHomeFeedFigures(await benchHomeFeed(browser, feedSites, RUNS));
     await benchScreens(browser, sites.project, builds.project.gallery, sandbox.url);
     printVideoFeedFigures(await benchVideoFeed(browser, sites.project));
     printCommunityPostFigures(await benchCommunityPost(browser, sites.project, RUNS));
     printMallProductFigures(await benchMallProduct(browser, sites.project));
-    printChatFigures(await benchChat(browser, builds.project.gallery, sandbox.url));
+    const chatApps = comparedApps(builds).map((app) => ({
+      name: app.name,
+      dir: app.builds.gallery,
+    }));
+    printChatFigures(await benchChat(browser, chatApps, sandbox.url));
     printLegacyRoomFigures(await benchLegacyRoom(browser, builds.project.gallery, sandbox.url));
     printMyProductsFigures(await benchMyProducts(browser, builds.project.gallery));
     printWalletFigures(await benchWallet(browser, builds.project.gallery));

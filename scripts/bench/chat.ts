@@ -1,6 +1,6 @@
 /**
  * The chat figures of `npm run bench`, on the gallery build (which carries the debug
- * handles): a conversation of 2,000 messages stored through the sandbox's bulk route;
+ * handles) of each app compared: a conversation of 2,000 messages stored through the sandbox's bulk route;
  * the time from navigating to its room until the newest row shows (median of several
  * fresh starts); then, in the last start, scrolling up until 600 messages are held, with
  * its long tasks and time; and the time to merge a change event of 1 and of 200
@@ -161,70 +161,110 @@ async function mergeTimes(page: Page): Promise<ChatFigures['merge']> {
   return { one: await time(1), many: await time(200) };
 }
 
-/** Runs the chat measurements on the gallery build in `exportDir` against the sandbox. */
+/** A gallery build of an app, by the name its figures are printed under. */
+export interface ChatApp {
+  name: string;
+  dir: string;
+}
+
+/**
+ * Runs the chat measurements on each app's gallery build against the sandbox: the room's
+ * starts alternate between the apps, swapping which goes first each round.
+ */
 export async function benchChat(
   browser: Browser,
-  exportDir: string,
+  apps: ChatApp[],
   sandboxUrl: string,
-): Promise<ChatFigures> {
+): Promise<Record<string, ChatFigures>> {
   await new OpenIMControlClient(sandboxUrl).bulk({
     from: PEER,
     to: DEMO_CHAT_USER,
     count: MESSAGES,
   });
-  const site = await serveDirectory(exportDir);
+  const sites = await Promise.all(apps.map((app) => serveDirectory(app.dir)));
   try {
-    const openRunsMs: number[] = [];
-    const pickerRunsMs: number[] = [];
-    let figures: Pick<ChatFigures, 'scroll' | 'merge'> | undefined;
+    const served = apps.map((app, index) => ({ ...app, url: sites[index].url }));
+    const runs = new Map(
+      apps.map((app) => [
+        app.name,
+        {
+          openRunsMs: [] as number[],
+          pickerRunsMs: [] as number[],
+          rest: undefined as Pick<ChatFigures, 'scroll' | 'merge'> | undefined,
+        },
+      ]),
+    );
     for (let run = 0; run < OPEN_RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      try {
-        await context.addInitScript(recordLongTasks);
-        const page = await context.newPage();
-        openRunsMs.push(await openRoom(page, site.url));
-        // The picker first, on the room as it opened (the last run then scrolls it back).
-        pickerRunsMs.push(await pickerFirstRow(page));
-        if (run === OPEN_RUNS - 1) {
-          figures = { scroll: await scrollBack(page), merge: await mergeTimes(page) };
+      for (const app of run % 2 ? [...served].reverse() : served) {
+        const figures = runs.get(app.name)!;
+        const context = await browser.newContext({ viewport: VIEWPORT });
+        try {
+          await context.addInitScript(recordLongTasks);
+          const page = await context.newPage();
+          figures.openRunsMs.push(await openRoom(page, app.url));
+          // The picker first, on the room as it opened (the last run then scrolls it back).
+          figures.pickerRunsMs.push(await pickerFirstRow(page));
+          if (run === OPEN_RUNS - 1) {
+            figures.rest = { scroll: await scrollBack(page), merge: await mergeTimes(page) };
+          }
+        } finally {
+          await context.close();
         }
-      } finally {
-        await context.close();
       }
     }
-    return {
-      openMedianMs: median(openRunsMs),
-      openRunsMs,
-      pickerMedianMs: median(pickerRunsMs),
-      pickerRunsMs,
-      ...figures!,
-    };
+    return Object.fromEntries(
+      apps.map((app) => {
+        const { openRunsMs, pickerRunsMs, rest } = runs.get(app.name)!;
+        return [
+          app.name,
+          {
+            openMedianMs: median(openRunsMs),
+            openRunsMs,
+            pickerMedianMs: median(pickerRunsMs),
+            pickerRunsMs,
+            ...rest!,
+          },
+        ];
+      }),
+    );
   } finally {
-    await site.close();
+    await Promise.all(sites.map((site) => site.close()));
   }
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-export function printChatFigures(figures: ChatFigures): void {
-  const { scroll, merge } = figures;
+/** Each app's figures; the first app's room opening also as a ratio to each other app's. */
+export function printChatFigures(byApp: Record<string, ChatFigures>): void {
+  const [first, ...others] = Object.keys(byApp);
   console.log('');
   console.log(
-    `chat room (${MESSAGES} messages, ${VIEWPORT.width}×${VIEWPORT.height}): newest row visible ` +
-      `${ms(figures.openMedianMs)} after navigating, median of ${figures.openRunsMs.length} ` +
-      `(${figures.openRunsMs.map((value) => value.toFixed(0)).join(', ')} ms)`,
+    `chat room (${MESSAGES} messages, ${VIEWPORT.width}×${VIEWPORT.height}, starts alternating):`,
   );
-  console.log(
-    `  scrolled back to ${scroll.held} held messages in ${ms(scroll.ms)} ` +
-      `(${scroll.wheelSteps} wheel steps): longest long task (50 ms and more) ${ms(scroll.longest)}, ` +
-      `${scroll.over50} task(s) over 50 ms`,
-  );
-  console.log(
-    `  merging a change event into ${HELD_CONVERSATIONS} held conversations, median of ` +
-      `${MERGE_RUNS}: 1 conversation ${ms(merge.one)}, 200 conversations ${ms(merge.many)}`,
-  );
-  console.log(
-    `  "我的产品" tapped → the product picker's first row: ${ms(figures.pickerMedianMs)}, median ` +
-      `of ${figures.pickerRunsMs.length} (${figures.pickerRunsMs.map((value) => value.toFixed(0)).join(', ')} ms)`,
-  );
+  for (const [name, figures] of Object.entries(byApp)) {
+    const { scroll, merge } = figures;
+    console.log(
+      `  ${name}: newest row visible ${ms(figures.openMedianMs)} after navigating, median of ` +
+        `${figures.openRunsMs.length} (${figures.openRunsMs.map((value) => value.toFixed(0)).join(', ')} ms)`,
+    );
+    console.log(
+      `    scrolled back to ${scroll.held} held messages in ${ms(scroll.ms)} ` +
+        `(${scroll.wheelSteps} wheel steps): longest long task (50 ms and more) ${ms(scroll.longest)}, ` +
+        `${scroll.over50} task(s) over 50 ms`,
+    );
+    console.log(
+      `    merging a change event into ${HELD_CONVERSATIONS} held conversations, median of ` +
+        `${MERGE_RUNS}: 1 conversation ${ms(merge.one)}, 200 conversations ${ms(merge.many)}`,
+    );
+    console.log(
+      `    "我的产品" tapped → the product picker's first row: ${ms(figures.pickerMedianMs)}, median ` +
+        `of ${figures.pickerRunsMs.length} (${figures.pickerRunsMs.map((value) => value.toFixed(0)).join(', ')} ms)`,
+    );
+  }
+  for (const other of others) {
+    console.log(
+      `  newest row, ${first} / ${other}: ` +
+        `${(byApp[first].openMedianMs / byApp[other].openMedianMs).toFixed(2)}×`,
+    );
+  }
 }

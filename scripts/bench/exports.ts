@@ -1,6 +1,6 @@
 /** Building the exports the bench measures, and their sizes. */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -28,6 +28,16 @@ export function expoExport({ appDir, platform, outDir, env }: ExportOptions): vo
       env: { ...process.env, CI: '1', ...env },
     },
   );
+}
+
+/**
+ * The environment of an app's exports that keeps Metro's temporary files (its file map) in the
+ * app's own `.tmp` folder, so a `--clear` never empties another build's.
+ */
+export function ownTmpEnv(appDir: string): Record<string, string> {
+  const tmp = join(appDir, '.tmp');
+  mkdirSync(tmp, { recursive: true });
+  return { TMPDIR: tmp };
 }
 
 export function filesUnder(directory: string): string[] {

@@ -105,11 +105,11 @@ export async function benchFeed(browser: Browser, exportDir: string): Promise<Fe
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-export function printFeedFigures(figures: FeedFigures): void {
+export function printFeedFigures(app: string, figures: FeedFigures): void {
   const { opening, scrolling } = figures;
   console.log('');
   console.log(
-    `feed (${figures.rows} cards, ${VIEWPORT.width}×${VIEWPORT.height}): scrolled end to end in ` +
+    `${app}: feed (${figures.rows} cards, ${VIEWPORT.width}×${VIEWPORT.height}): scrolled end to end in ` +
       `${ms(figures.scrollMs)} (${figures.wheelSteps} wheel steps of ${WHEEL_STEP})`,
   );
   console.log(

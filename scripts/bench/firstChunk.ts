@@ -10,8 +10,8 @@ import { gzipSize, type Size } from './exports';
 import type { FirstScreenRun } from './firstScreen';
 import { heading, kib, printTable } from './report';
 
-/** The scripts a run fetched, with their sizes; the most common set over the runs. */
-function usualSet(runs: FirstScreenRun[], pick: (run: FirstScreenRun) => string[]): string[] {
+/** The scripts a run fetched; the most common set over the runs. */
+export function usualSet<Run>(runs: Run[], pick: (run: Run) => string[]): string[] {
   const counts = new Map<string, { files: string[]; count: number }>();
   for (const run of runs) {
     const files = [...new Set(pick(run))].sort();

@@ -111,6 +111,14 @@ async function settle(page: Page): Promise<void> {
 
 const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
 
+/** The scripts (paths under the export) the page had fetched completely by `moment`. */
+export async function scriptsFetchedBy(page: Page, moment: number): Promise<string[]> {
+  return (await scriptEntries(page))
+    .filter((entry) => entry.responseEnd <= moment)
+    .sort((a, b) => a.responseEnd - b.responseEnd)
+    .map((entry) => pathOf(entry.url));
+}
+
 /** One cold start of an app in a context of its own. */
 export async function firstScreenRun(browser: Browser, app: AppUnderTest): Promise<FirstScreenRun> {
   const context = await browser.newContext();

@@ -1,14 +1,18 @@
 /**
  * The home feed figures of `npm run bench`, on the export the README builds against a
  * sandbox that answers at once: the median time from navigation to the first waterfall card
- * visible; the time from a press on "找产品", coming back from "找厂家", to its cards painted;
- * and the long tasks while the feed is scrolled through 200 cards (longest, how many over
- * 50 ms, total blocking time). Figures only.
+ * visible, with the JS fetched before it, for this app and the apps it is compared with
+ * (alternating cold starts); the time from a press on "找产品", coming back from "找厂家", to
+ * its cards painted; and the long tasks while the feed is scrolled through 200 cards
+ * (longest, how many over 50 ms, total blocking time). Figures only.
  */
 import type { Browser, Page } from '@playwright/test';
 
 import { skipSplash } from '../../e2e/splash';
-import { median, taskFigures, type TaskFigures } from './report';
+import type { Size } from './exports';
+import { scriptsSize, usualSet } from './firstChunk';
+import { scriptsFetchedBy } from './firstScreen';
+import { heading, kib, median, printTable, ratio, taskFigures, type TaskFigures } from './report';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CARDS_TO_SCROLL = 200;
@@ -16,8 +20,24 @@ const WHEEL_STEP = 700;
 const LIMIT_MS = 180_000;
 const CARD = '[data-testid^="waterfall-card-"]';
 
+/** A web export of an app, served. */
+export interface FeedSite {
+  name: string;
+  url: string;
+  /** The export's folder (script addresses are paths under it). */
+  dir: string;
+}
+
+export interface FirstCardFigures {
+  runsMs: number[];
+  /** The JS usually fetched before the first card. */
+  before: Size;
+}
+
 export interface HomeFeedFigures {
-  firstCardMs: number[];
+  /** By app, in the order the sites were given. */
+  firstCard: Record<string, FirstCardFigures>;
+  /** The first app's: the return to "找产品" and the scroll. */
   tabReturnMs: number[];
   scroll: TaskFigures & { cards: number };
 }
@@ -93,24 +113,46 @@ async function tabReturn(page: Page): Promise<number> {
   return end - start;
 }
 
+/**
+ * Cold starts of every site, alternating and swapping which goes first each round (after one
+ * start of each that is not counted); then the first site's feed is scrolled.
+ */
 export async function benchHomeFeed(
   browser: Browser,
-  url: string,
+  sites: FeedSite[],
   runs: number,
 ): Promise<HomeFeedFigures> {
-  const firstCardMs: number[] = [];
+  const [ours] = sites;
+  const starts = new Map(
+    sites.map((site) => [site.name, [] as { ms: number; before: string[] }[]]),
+  );
   const tabReturnMs: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await openHome(browser, url);
-    try {
-      firstCardMs.push(await firstCardTime(page));
-      tabReturnMs.push(await tabReturn(page));
-    } finally {
-      await context.close();
+  for (let round = -1; round < runs; round += 1) {
+    for (const site of round % 2 ? sites : [...sites].reverse()) {
+      const { context, page } = await openHome(browser, site.url);
+      try {
+        const ms = await firstCardTime(page);
+        const before = await scriptsFetchedBy(page, ms);
+        if (round < 0) continue;
+        starts.get(site.name)!.push({ ms, before });
+        if (site === ours) tabReturnMs.push(await tabReturn(page));
+      } finally {
+        await context.close();
+      }
     }
   }
+  const firstCard = Object.fromEntries(
+    sites.map((site) => {
+      const siteStarts = starts.get(site.name)!;
+      const files = usualSet(siteStarts, (start) => start.before);
+      return [
+        site.name,
+        { runsMs: siteStarts.map((start) => start.ms), before: scriptsSize(site.dir, files) },
+      ];
+    }),
+  );
 
-  const { context, page } = await openHome(browser, url);
+  const { context, page } = await openHome(browser, ours.url);
   try {
     await firstCardTime(page);
     const box = (await page.getByTestId('home-feed').boundingBox())!;
@@ -132,7 +174,7 @@ export async function benchHomeFeed(
       (task) => task.start >= started,
     );
     return {
-      firstCardMs,
+      firstCard,
       tabReturnMs,
       scroll: { cards, ...taskFigures(tasks) },
     };
@@ -144,15 +186,33 @@ export async function benchHomeFeed(
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 export function printHomeFeedFigures(figures: HomeFeedFigures): void {
-  const { scroll } = figures;
-  console.log('');
-  console.log(
-    `home feed (${VIEWPORT.width}×${VIEWPORT.height}, ${figures.firstCardMs.length} runs):`,
+  const { scroll, firstCard } = figures;
+  const names = Object.keys(firstCard);
+  const [ours, ...others] = names.map((name) => firstCard[name]);
+  const runs = ours.runsMs.length;
+  heading(`home feed (${VIEWPORT.width}×${VIEWPORT.height}, ${runs} runs each, alternating)`);
+  const row = (
+    label: string,
+    pick: (figure: FirstCardFigures) => number,
+    text: (n: number) => string,
+  ) => [
+    label,
+    ...names.map((name) => text(pick(firstCard[name]))),
+    ...others.map((other) => ratio(pick(ours), pick(other))),
+  ];
+  printTable(
+    ['', ...names, ...names.slice(1).map((name) => `ratio to ${name}`)],
+    [
+      row('navigation to the first waterfall card visible, median', (f) => median(f.runsMs), ms),
+      row('JS fetched before it, raw', (f) => f.before.raw, kib),
+      row('JS fetched before it, gzip', (f) => f.before.gzip, kib),
+    ],
   );
-  console.log(
-    `  navigation to the first waterfall card visible, median ${ms(median(figures.firstCardMs))} ` +
-      `(${figures.firstCardMs.map((value) => value.toFixed(0)).join(', ')})`,
-  );
+  for (const name of names) {
+    console.log(
+      `  ${name} runs (ms): ${firstCard[name].runsMs.map((value) => value.toFixed(0)).join(', ')}`,
+    );
+  }
   console.log(
     `  "找产品" pressed from "找厂家" to its cards painted, median ${ms(median(figures.tabReturnMs))} ` +
       `(${figures.tabReturnMs.map((value) => value.toFixed(0)).join(', ')})`,

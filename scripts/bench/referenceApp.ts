@@ -60,13 +60,3 @@ export function prepareReferenceApp(sourceDir: string, workDir: string): string 
   }
   return workDir;
 }
-
-/**
- * The reference app keeps Metro's default cache, in the system's temporary folder; its exports
- * get a temporary folder of their own so a `--clear` never empties another build's cache.
- */
-export function referenceEnv(workDir: string): Record<string, string> {
-  const tmp = join(workDir, '.tmp');
-  mkdirSync(tmp, { recursive: true });
-  return { TMPDIR: tmp };
-}
