@@ -17,10 +17,9 @@
  */
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { skipSplash } from '../e2e/splash';
 import { serveDirectory } from '../e2e/staticServer';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { androidBundleSize, expoExport, exportSize, ownTmpEnv, type Size } from './bench/exports';
@@ -143,15 +142,6 @@ function build(sandbox: Sandbox): Builds {
   return { project, reference, baseline: { ...builds, label: baseline.label } };
 }
 
-/**
- * Each start of this app, before it navigates: the answers its start screen relies on. The
- * splash banner's request is answered with no banner, so the run measures the way to the
- * tabs, not the banner's three seconds.
- */
-async function prepareProjectPage(page: Page): Promise<void> {
-  await skipSplash(page);
-}
-
 /** The home tab's label: the screen a user reads, drawn after the tab bar's frame. */
 const HOME_TAB = 'homeTab';
 
@@ -209,7 +199,6 @@ async function firstScreens(
       // The start screen hands over to the trade mode's tabs.
       ready: { testId: 'tab-HomeStack' },
       alsoReady: { [HOME_TAB]: { text: '找产品' } },
-      preparePage: prepareProjectPage,
     },
     { name: REFERENCE, url: sites.reference, dir: builds.reference.web, ready: { text: '加一' } },
   ];
@@ -351,7 +340,12 @@ async function benchScreens(
 }
 
 async function main(): Promise<void> {
-  const sandbox = await startSandbox();
+  // The sandbox seeds no start banner: every start's banner request gets an empty list from
+  // it, and the app goes straight to its tabs instead of the banner's three seconds. (A page
+  // route answering it instead would hold every request of the page, scripts too, for the
+  // bench's own process: ~16 ms more to this app's first screen, none to the reference app's,
+  // which asks for no banner.)
+  const sandbox = await startSandbox({ withoutSplash: true });
   let browser: Browser | undefined;
   let sites: Sites | undefined;
   try {

@@ -5,7 +5,6 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { skipSplash } from '../../e2e/splash';
 import { serveDirectory } from '../../e2e/staticServer';
 import { median } from './report';
 
@@ -23,7 +22,6 @@ interface StoreHandle {
 
 /** Starts the app signed in, opens the card and answers the time until its cities show. */
 async function openCard(page: Page, siteUrl: string): Promise<number> {
-  await skipSplash(page);
   await page.goto(siteUrl);
   await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
   await page.evaluate(() => {

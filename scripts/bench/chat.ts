@@ -10,7 +10,6 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { skipHomeOverlays } from '../../e2e/homeOverlays';
-import { skipSplash } from '../../e2e/splash';
 import { serveDirectory } from '../../e2e/staticServer';
 import { OpenIMControlClient } from '../../sandbox/src/openim/controlClient';
 import { DEMO_CHAT_USER } from '../../sandbox/src/openim/seed';
@@ -68,7 +67,6 @@ function recordLongTasks(): void {
 
 /** Starts the app, opens the room and answers the time until its newest row is visible. */
 async function openRoom(page: Page, siteUrl: string): Promise<number> {
-  await skipSplash(page);
   // The home tab's poster after the sign-in would cover the room's input bar.
   await skipHomeOverlays(page);
   await page.goto(siteUrl);

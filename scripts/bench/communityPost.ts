@@ -8,7 +8,6 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { skipSplash } from '../../e2e/splash';
 import { median } from './report';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -45,7 +44,6 @@ async function openOnce(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await skipSplash(page);
     await page.goto(`${url}/community/question?id=${POST}`);
     // Page time counts from the navigation.
     return await firstRowTime(page);
@@ -59,7 +57,6 @@ async function openAnswerOnce(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await skipSplash(page);
     await page.goto(`${url}/community/question?id=${LONG_ANSWER_POST}`);
     const row = page.getByTestId(`answer-${LONG_ANSWER}`);
     await row.waitFor();

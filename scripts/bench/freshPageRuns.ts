@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { skipHomeOverlays } from '../../e2e/homeOverlays';
-import { skipSplash } from '../../e2e/splash';
 
 export interface FreshPageRuns {
   viewport: { width: number; height: number };
@@ -22,7 +21,6 @@ export async function timeInFreshPages(
     const context = await browser.newContext({ viewport });
     try {
       const page = await context.newPage();
-      await skipSplash(page);
       await skipHomeOverlays(page);
       await prepare(page);
       times.push((await page.evaluate(timing)) as number);

@@ -8,7 +8,6 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { skipSplash } from '../../e2e/splash';
 import type { Size } from './exports';
 import { scriptsSize, usualSet } from './firstChunk';
 import { scriptsFetchedBy } from './firstScreen';
@@ -89,7 +88,6 @@ async function openHome(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(recordPage);
   const page = await context.newPage();
-  await skipSplash(page);
   await page.goto(url);
   return { context, page };
 }

@@ -9,7 +9,6 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { skipHomeOverlays } from '../../e2e/homeOverlays';
-import { skipSplash } from '../../e2e/splash';
 import { serveDirectory } from '../../e2e/staticServer';
 import { SandboxClient } from '../../sandbox/src/client';
 import { median } from './report';
@@ -51,7 +50,6 @@ function recordLongTasks(): void {
 
 /** Starts the app signed in, opens the room and answers the time until its newest row shows. */
 async function openRoom(page: Page, siteUrl: string): Promise<number> {
-  await skipSplash(page);
   await skipHomeOverlays(page);
   await page.goto(siteUrl);
   await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });

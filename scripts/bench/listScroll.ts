@@ -9,7 +9,6 @@ import type { Browser, Page } from '@playwright/test';
 
 import { SandboxClient } from '../../sandbox/src/client';
 import { skipHomeOverlays } from '../../e2e/homeOverlays';
-import { skipSplash } from '../../e2e/splash';
 import { taskFigures, type TaskFigures } from './report';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -100,7 +99,6 @@ export async function benchListScroll(
     await context.addInitScript(recordPage, { row: spec.row, rowKey: spec.rowKey });
     const page = await context.newPage();
     // The home tab's poster (after a sign-in) would cover the list.
-    await skipSplash(page);
     await skipHomeOverlays(page);
     await spec.open(page, site);
     const list = page.getByTestId(spec.list);

@@ -5,7 +5,6 @@
  */
 import type { Browser } from '@playwright/test';
 
-import { skipSplash } from '../../e2e/splash';
 import { recordLongTasks } from './feed';
 import { taskFigures, type TaskFigures } from './report';
 
@@ -24,7 +23,6 @@ export async function benchMallProduct(browser: Browser, url: string): Promise<M
   try {
     await context.addInitScript(recordLongTasks);
     const page = await context.newPage();
-    await skipSplash(page);
     await page.goto(`${url}/mall/product?id=${PRODUCT}`);
     await page.getByText('Quillmere采购价').waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByTestId('mall-product-operate').waitFor({ state: 'visible' });

@@ -6,7 +6,6 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { skipSplash } from '../../e2e/splash';
 import { serveDirectory } from '../../e2e/staticServer';
 import { median } from './report';
 
@@ -40,7 +39,6 @@ async function tokenOf(sandboxUrl: string): Promise<string> {
 
 /** Starts the app signed in on the publish form, opens the chooser; the time until a card shows. */
 async function openChooser(page: Page, siteUrl: string, token: string): Promise<number> {
-  await skipSplash(page);
   await page.goto(siteUrl);
   await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', timeout: 60_000 });
   await page.evaluate(

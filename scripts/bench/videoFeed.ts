@@ -5,7 +5,6 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { skipSplash } from '../../e2e/splash';
 import { taskFigures, type TaskFigures } from './report';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -39,7 +38,6 @@ export async function benchVideoFeed(browser: Browser, url: string): Promise<Tas
   await context.addInitScript(recordLongTasks);
   const page = await context.newPage();
   try {
-    await skipSplash(page);
     await page.goto(`${url.replace(/\/$/, '')}/videoPlay/main`);
     await page.waitForFunction(`document.querySelectorAll('${PAGE}').length >= 6`);
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
