@@ -27,6 +27,7 @@ import SecondActivityBanner from '../banners/SecondActivityBanner';
 import HeaderFilter from './HeaderFilter';
 import RemoteImage from './RemoteImage';
 import RenderItem from './RenderItem';
+import type { FirstFeedPage } from './firstFeedPage';
 import { useFixedFeed } from './useFixedFeed';
 import { useSubjects } from '../useSubjects';
 
@@ -41,6 +42,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface EnterpriseOfHomeProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Page 1 of the fixed feed, asked for before the tab mounted. */
+  firstPage?: FirstFeedPage;
 }
 
 const keyOf = (item: ProductListRecord, index: number) => `${item?.product_id ?? 'row'}-${index}`;
@@ -51,17 +54,21 @@ function renderCell({ item, index }: ListRenderItemInfo<ProductListRecord>) {
 }
 
 /** The product tab's feed: banners, shortcuts and the subject strip over a two-column waterfall. */
-export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
+export default function EnterpriseOfHome({ onScroll, firstPage }: EnterpriseOfHomeProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.tabFilter.psid);
   const subjectRows = useAppSelector((state) => state.home.tabsData?.data);
-  const feed = useFixedFeed();
+  const feed = useFixedFeed(firstPage);
   const list = useRef<FlashListRef<ProductListRecord>>(null);
   const banner = useRef<ActivityBannerHandle>(null);
   // Without subjects the strip keeps "综合" alone.
   const { tabs: subjects, pictures } = useSubjects();
   const [refreshing, setRefreshing] = useState(false);
   const [pinned, setPinned] = useState(false);
+  // Until the first cells are drawn the list draws only those in its window; the cells
+  // ahead of it follow once those are on screen.
+  const [drawAhead, setDrawAhead] = useState(false);
+  const onLoad = useCallback(() => setDrawAhead(true), []);
   const [offset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   const live = useRef(true);
@@ -201,7 +208,8 @@ export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
         }
         onEndReached={fixed ? feed.loadMore : undefined}
         onEndReachedThreshold={0.5}
-        drawDistance={DRAW_DISTANCE}
+        drawDistance={drawAhead ? DRAW_DISTANCE : 0}
+        onLoad={onLoad}
         onScroll={handleScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

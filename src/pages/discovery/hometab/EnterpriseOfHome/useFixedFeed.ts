@@ -7,6 +7,8 @@ import { ApiError, ApiErrorCode } from '@/services/apiError';
 import { FEED_PAGE_LIMIT, getFixedProductList } from '@/store/features/home';
 import type { ProductListRecord } from '@/types/product';
 
+import type { FirstFeedPage } from './firstFeedPage';
+
 export const FEED_LOADING_TEXT = '加载中';
 export const FEED_NETWORK_TEXT = '亲，你的网络有问题哦';
 /** Pauses before the retries of a failing feed; after the last one the feed gives up. */
@@ -33,8 +35,10 @@ function failureText(error: unknown): string {
  * The fixed home feed of the feed region, 20 rows a page. Loads never overlap. A failure
  * asks page 1 again, at most three times, 1, 2 and 4 s apart; then the feed reports the
  * failure (the rows it holds stay). A new region reloads page 1 for it, whatever runs.
+ * The first load at mount takes page 1 from `firstPage` when that holds it for the
+ * region, instead of asking it again.
  */
-export function useFixedFeed(): FixedFeed {
+export function useFixedFeed(firstPage?: FirstFeedPage): FixedFeed {
   const dispatch = useAppDispatch();
   const adcode = useAppSelector((state) => state.home.position?.adcode);
   const schedule = useTimeouts();
@@ -56,8 +60,9 @@ export function useFixedFeed(): FixedFeed {
 
   // The retries call the latest `load` through this.
   const again = useRef<(page: number) => void>(() => undefined);
-  const load = useCallback(
-    (page: number) => {
+  // `ahead`: the answer for page 1 already asked for.
+  const start = useCallback(
+    (page: number, ahead?: Promise<ProductListRecord[]>) => {
       const current = state.current;
       if (current.loading || (current.ended && page !== 1)) return;
       current.loading = true;
@@ -68,7 +73,7 @@ export function useFixedFeed(): FixedFeed {
         hideLoading(toast);
         current.loading = false;
       };
-      dispatch(getFixedProductList({ page, limit: FEED_PAGE_LIMIT })).then(
+      (ahead ?? dispatch(getFixedProductList({ page, limit: FEED_PAGE_LIMIT }))).then(
         (list) => {
           if (!current.live || generation !== current.generation) return;
           settle();
@@ -101,6 +106,7 @@ export function useFixedFeed(): FixedFeed {
     },
     [dispatch, schedule],
   );
+  const load = useCallback((page: number) => start(page), [start]);
 
   useEffect(() => {
     again.current = load;
@@ -129,9 +135,10 @@ export function useFixedFeed(): FixedFeed {
       current.ended = false;
       current.retries = 0;
     }
+    const ahead = firstRegion.current ? firstPage?.take(adcode) : undefined;
     firstRegion.current = false;
-    load(1);
-  }, [adcode, load]);
+    start(1, ahead);
+  }, [adcode, firstPage, start]);
 
   useEffect(() => {
     const current = state.current;

@@ -21,6 +21,7 @@ import EnterpriseOfHome from '../EnterpriseOfHome/EnterpriseOfHome';
 import HeaderFilter from '../EnterpriseOfHome/HeaderFilter';
 import ProductWaterFallItem from '../EnterpriseOfHome/ProductWaterFallItem';
 import RenderItem from '../EnterpriseOfHome/RenderItem';
+import { useFirstFeedPage } from '../EnterpriseOfHome/firstFeedPage';
 import { FEED_NETWORK_TEXT, useFixedFeed } from '../EnterpriseOfHome/useFixedFeed';
 import { FIXED_TAB } from '../EnterpriseOfHome/subjectStrip';
 import HomeTabFilterData from '../HomeTabFilterData/HomeTabFilterData';
@@ -424,6 +425,78 @@ describe('the tab', () => {
     fireEvent.press(screen.getByTestId('header-filter-tab-1'));
     await settle();
     expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
+  });
+});
+
+describe('page 1 asked ahead', () => {
+  // As on the home screen: page 1 is asked at mount, the tab shows later.
+  function Ahead({ shown }: { shown: boolean }) {
+    const firstPage = useFirstFeedPage();
+    return shown ? <EnterpriseOfHome firstPage={firstPage} /> : null;
+  }
+  const renderAhead = () => renderInStore(<Ahead shown={false} />);
+
+  it.each([
+    ['answered before the tab shows', true],
+    ['still on its way when the tab shows', false],
+  ])('%s, it is the tab’s first page: one request', async (_case, answeredFirst) => {
+    let answer: (value: unknown) => void = () => undefined;
+    feedCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = renderAhead();
+    await settle();
+    expect(feedCall.mock.calls).toEqual([[{ page: 1, limit: 20, adcode: [330000] }]]);
+    if (answeredFirst) await act(async () => answer(page(1, 20)));
+    view.rerender(<Ahead shown />);
+    await settle();
+    if (!answeredFirst) await act(async () => answer(page(1, 20)));
+    expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
+    expect(feedCall).toHaveBeenCalledTimes(1);
+    // Later loads ask as always.
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('a refusal of the server leads into the tab’s retries, then its failed block with reload', async () => {
+    jest.useFakeTimers();
+    try {
+      feedCall.mockResolvedValue({ code: 1001, msg: '服务繁忙' });
+      const view = renderAhead();
+      await settle();
+      view.rerender(<Ahead shown />);
+      await settle();
+      expect(feedCall).toHaveBeenCalledTimes(1);
+      for (const wait of [1000, 2000, 4000]) {
+        await act(async () => {
+          jest.advanceTimersByTime(wait);
+        });
+      }
+      expect(feedCall).toHaveBeenCalledTimes(4);
+      expect(screen.getByText('服务繁忙')).toBeTruthy();
+      feedCall.mockResolvedValueOnce(page(1, 20));
+      fireEvent.press(screen.getByTestId('home-feed-reload'));
+      await settle();
+      expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  const moveToHubei = () =>
+    appStore.dispatch(setPosition({ name: '湖北省', adcode: 420000, id: 17 }));
+  it.each([
+    ['that failed on the network before the tab showed', true, false, [[330000], [330000]]],
+    ['for a province no longer in force', false, true, [[330000], [420000]]],
+  ])('one %s is asked again by the tab', async (_case, lost, moved, regions) => {
+    if (lost) feedCall.mockRejectedValueOnce(new Error('Network Error'));
+    feedCall.mockResolvedValue(page(1, 20));
+    const view = renderAhead();
+    await settle();
+    if (moved) act(() => void moveToHubei());
+    view.rerender(<Ahead shown />);
+    await settle();
+    expect(feedCall.mock.calls.map(([query]) => query.adcode)).toEqual(regions);
     expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
   });
 });

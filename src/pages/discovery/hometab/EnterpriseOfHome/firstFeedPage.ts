@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/hooks/useStore';
+import { ApiError } from '@/services/apiError';
+import { FEED_PAGE_LIMIT, getFixedProductList } from '@/store/features/home';
+import type { ProductListRecord } from '@/types/product';
+
+/** The division code of the province in force, as the feed reads it. */
+export type FeedRegion = number | string | undefined;
+
+/**
+ * Page 1 of the fixed feed, asked for while the home screen still waits for its network
+ * check, so that the feed mounting after it finds the answer on its way.
+ */
+export interface FirstFeedPage {
+  /**
+   * The answer for `region`, handed over once: the feed's first load then asks nothing
+   * itself. Nothing for another region, once taken, or when the request never reached the
+   * server (the feed asks again, as it would have); a server's refusal is handed over.
+   */
+  take(region: FeedRegion): Promise<ProductListRecord[]> | undefined;
+}
+
+interface HeldFirstPage extends FirstFeedPage {
+  /** Asks page 1 through `ask` for `region` and holds it; only the first call counts. */
+  hold(region: FeedRegion, ask: () => Promise<ProductListRecord[]>): void;
+}
+
+function heldFirstPage(): HeldFirstPage {
+  let started = false;
+  let held: { region: FeedRegion; answer: Promise<ProductListRecord[]> } | undefined;
+  let unreached = false;
+  return {
+    hold(region, ask) {
+      if (started) return;
+      started = true;
+      const answer = ask();
+      held = { region, answer };
+      answer.catch((error: unknown) => {
+        if (!(error instanceof ApiError) || error.transport) unreached = true;
+      });
+    },
+    take(region) {
+      const taken = held;
+      if (!taken || unreached || region !== taken.region) return undefined;
+      held = undefined;
+      return taken.answer;
+    },
+  };
+}
+
+/** Asks page 1 of the fixed feed once, when the caller mounts, for the feed to take. */
+export function useFirstFeedPage(): FirstFeedPage {
+  const dispatch = useAppDispatch();
+  const region = useAppSelector((state) => state.home.position?.adcode);
+  const [page] = useState(heldFirstPage);
+  useEffect(() => {
+    page.hold(region, () => dispatch(getFixedProductList({ page: 1, limit: FEED_PAGE_LIMIT })));
+  }, [dispatch, page, region]);
+  return page;
+}
