@@ -10,9 +10,11 @@ export type FeedRegion = number | string | undefined;
 
 /**
  * Page 1 of the fixed feed, asked for while the home screen still waits for its network
- * check, so that the feed mounting after it finds the answer on its way.
+ * check, so that the feed mounting after it finds the answer there or on its way.
  */
 export interface FirstFeedPage {
+  /** The rows of page 1 for `region` when they have come and are not taken yet; only a look. */
+  answered(region: FeedRegion): ProductListRecord[] | undefined;
   /**
    * The answer for `region`, handed over once: the feed's first load then asks nothing
    * itself. Nothing for another region, once taken, or when the request never reached the
@@ -26,25 +28,38 @@ interface HeldFirstPage extends FirstFeedPage {
   hold(region: FeedRegion, ask: () => Promise<ProductListRecord[]>): void;
 }
 
+interface Held {
+  region: FeedRegion;
+  answer: Promise<ProductListRecord[]>;
+  rows?: ProductListRecord[];
+  unreached?: boolean;
+}
+
 function heldFirstPage(): HeldFirstPage {
   let started = false;
-  let held: { region: FeedRegion; answer: Promise<ProductListRecord[]> } | undefined;
-  let unreached = false;
+  let held: Held | undefined;
+  const usable = (region: FeedRegion) =>
+    held && !held.unreached && region === held.region ? held : undefined;
   return {
     hold(region, ask) {
       if (started) return;
       started = true;
-      const answer = ask();
-      held = { region, answer };
-      answer.catch((error: unknown) => {
-        if (!(error instanceof ApiError) || error.transport) unreached = true;
-      });
+      const page: Held = { region, answer: ask() };
+      held = page;
+      page.answer.then(
+        (rows) => {
+          page.rows = rows;
+        },
+        (error: unknown) => {
+          if (!(error instanceof ApiError) || error.transport) page.unreached = true;
+        },
+      );
     },
+    answered: (region) => usable(region)?.rows,
     take(region) {
-      const taken = held;
-      if (!taken || unreached || region !== taken.region) return undefined;
+      const page = usable(region);
       held = undefined;
-      return taken.answer;
+      return page?.answer;
     },
   };
 }

@@ -27,6 +27,9 @@ export interface FixedFeed {
   reload(): void;
 }
 
+/** A page shorter than the page size is the last one. */
+const isLastPage = (list: ProductListRecord[]) => list.length < FEED_PAGE_LIMIT;
+
 function failureText(error: unknown): string {
   return error instanceof ApiError && !error.transport && error.msg ? error.msg : FEED_NETWORK_TEXT;
 }
@@ -36,19 +39,21 @@ function failureText(error: unknown): string {
  * asks page 1 again, at most three times, 1, 2 and 4 s apart; then the feed reports the
  * failure (the rows it holds stay). A new region reloads page 1 for it, whatever runs.
  * The first load at mount takes page 1 from `firstPage` when that holds it for the
- * region, instead of asking it again.
+ * region, instead of asking it again; rows already there show from the first render.
  */
 export function useFixedFeed(firstPage?: FirstFeedPage): FixedFeed {
   const dispatch = useAppDispatch();
   const adcode = useAppSelector((state) => state.home.position?.adcode);
   const schedule = useTimeouts();
-  const [rows, setRows] = useState<ProductListRecord[]>([]);
-  const [ended, setEnded] = useState(false);
+  // Page 1 answered before the feed mounted: its first load is done.
+  const [answered] = useState(() => firstPage?.answered(adcode));
+  const [rows, setRows] = useState<ProductListRecord[]>(answered ?? []);
+  const [ended, setEnded] = useState(answered ? isLastPage(answered) : false);
   const [failure, setFailure] = useState<string>();
   const state = useRef({
     loading: false,
-    ended: false,
-    page: 0,
+    ended: answered ? isLastPage(answered) : false,
+    page: answered ? 1 : 0,
     retries: 0,
     // The one retry that may still run; a success or a fresh start voids a pending one.
     retry: 0,
@@ -80,7 +85,7 @@ export function useFixedFeed(firstPage?: FirstFeedPage): FixedFeed {
           current.page = page;
           current.retries = 0;
           current.retry += 1;
-          current.ended = list.length < FEED_PAGE_LIMIT;
+          current.ended = isLastPage(list);
           setEnded(current.ended);
           setFailure(undefined);
           setRows((held) => (page === 1 ? list : [...held, ...list]));
@@ -134,11 +139,14 @@ export function useFixedFeed(firstPage?: FirstFeedPage): FixedFeed {
       current.loading = false;
       current.ended = false;
       current.retries = 0;
+      start(1);
+      return;
     }
-    const ahead = firstRegion.current ? firstPage?.take(adcode) : undefined;
     firstRegion.current = false;
-    start(1, ahead);
-  }, [adcode, firstPage, start]);
+    // Taken whether shown already or still on its way.
+    const ahead = firstPage?.take(adcode);
+    if (!answered) start(1, ahead);
+  }, [adcode, answered, firstPage, start]);
 
   useEffect(() => {
     const current = state.current;

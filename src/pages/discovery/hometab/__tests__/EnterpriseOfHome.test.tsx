@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
+import { hideLoading, showLoading } from '@/platform/toast';
 import { getSystemConfigParam, updateUserProfile } from '@/services/api/account';
 import {
   getProductsWithFilterV3,
@@ -436,26 +437,55 @@ describe('page 1 asked ahead', () => {
     return shown ? <EnterpriseOfHome firstPage={firstPage} /> : null;
   }
   const renderAhead = () => renderInStore(<Ahead shown={false} />);
+  // No answer queued by one case is left for the next.
+  afterEach(() => feedCall.mockReset());
 
-  it.each([
-    ['answered before the tab shows', true],
-    ['still on its way when the tab shows', false],
-  ])('%s, it is the tab’s first page: one request', async (_case, answeredFirst) => {
+  it('answered before the tab shows, it is drawn with the tab, without a loading toast', async () => {
+    feedCall.mockResolvedValueOnce(page(1, 20));
+    const view = renderAhead();
+    await settle();
+    expect(feedCall.mock.calls).toEqual([[{ page: 1, limit: 20, adcode: [330000] }]]);
+    view.rerender(<Ahead shown />);
+    expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
+    await settle();
+    expect(feedCall).toHaveBeenCalledTimes(1);
+    expect(showLoading).not.toHaveBeenCalled();
+    // Later loads ask as always.
+    feedCall.mockResolvedValueOnce(page(1, 20));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(showLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('still on its way when the tab shows, it is the tab’s first load, under the loading toast', async () => {
     let answer: (value: unknown) => void = () => undefined;
     feedCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const view = renderAhead();
     await settle();
-    expect(feedCall.mock.calls).toEqual([[{ page: 1, limit: 20, adcode: [330000] }]]);
-    if (answeredFirst) await act(async () => answer(page(1, 20)));
     view.rerender(<Ahead shown />);
     await settle();
-    if (!answeredFirst) await act(async () => answer(page(1, 20)));
+    expect(showLoading).toHaveBeenCalledWith('加载中', { mask: false });
+    expect(hideLoading).not.toHaveBeenCalled();
+    await act(async () => answer(page(1, 20)));
+    expect(hideLoading).toHaveBeenCalled();
     expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
     expect(feedCall).toHaveBeenCalledTimes(1);
-    // Later loads ask as always.
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  });
+
+  it.each([
+    [20, [1, 2]],
+    [19, [1]],
+  ])('a page 1 of %i rows answered ahead pages on as a load of it would', async (count, asked) => {
+    feedCall.mockResolvedValueOnce(page(1, count)).mockResolvedValueOnce(page(21, 20));
+    const ahead = renderHook(() => useFirstFeedPage(), { wrapper });
     await settle();
-    expect(pagesAsked()).toEqual([1, 1]);
+    const { result } = renderHook(() => useFixedFeed(ahead.result.current), { wrapper });
+    expect(result.current.rows).toHaveLength(count);
+    await settle();
+    act(() => result.current.loadMore());
+    await settle();
+    expect(pagesAsked()).toEqual(asked);
   });
 
   it('a refusal of the server leads into the tab’s retries, then its failed block with reload', async () => {
