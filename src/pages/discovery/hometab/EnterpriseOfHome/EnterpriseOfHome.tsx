@@ -65,10 +65,6 @@ export default function EnterpriseOfHome({ onScroll, firstPage }: EnterpriseOfHo
   const { tabs: subjects, pictures } = useSubjects();
   const [refreshing, setRefreshing] = useState(false);
   const [pinned, setPinned] = useState(false);
-  // Until the first cells are drawn the list draws only those in its window; the cells
-  // ahead of it follow once those are on screen.
-  const [drawAhead, setDrawAhead] = useState(false);
-  const onLoad = useCallback(() => setDrawAhead(true), []);
   const [offset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   const live = useRef(true);
@@ -208,8 +204,7 @@ export default function EnterpriseOfHome({ onScroll, firstPage }: EnterpriseOfHo
         }
         onEndReached={fixed ? feed.loadMore : undefined}
         onEndReachedThreshold={0.5}
-        drawDistance={drawAhead ? DRAW_DISTANCE : 0}
-        onLoad={onLoad}
+        drawDistance={DRAW_DISTANCE}
         onScroll={handleScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
