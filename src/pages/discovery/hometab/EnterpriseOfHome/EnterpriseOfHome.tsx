@@ -27,6 +27,7 @@ import SecondActivityBanner from '../banners/SecondActivityBanner';
 import HeaderFilter from './HeaderFilter';
 import RemoteImage from './RemoteImage';
 import RenderItem from './RenderItem';
+import type { FirstFeedPage } from './firstFeedPage';
 import { useFixedFeed } from './useFixedFeed';
 import { useSubjects } from '../useSubjects';
 
@@ -41,6 +42,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface EnterpriseOfHomeProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Page 1 of the fixed feed, asked for before the tab mounted. */
+  firstPage?: FirstFeedPage;
 }
 
 const keyOf = (item: ProductListRecord, index: number) => `${item?.product_id ?? 'row'}-${index}`;
@@ -51,11 +54,11 @@ function renderCell({ item, index }: ListRenderItemInfo<ProductListRecord>) {
 }
 
 /** The product tab's feed: banners, shortcuts and the subject strip over a two-column waterfall. */
-export default function EnterpriseOfHome({ onScroll }: EnterpriseOfHomeProps) {
+export default function EnterpriseOfHome({ onScroll, firstPage }: EnterpriseOfHomeProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.tabFilter.psid);
   const subjectRows = useAppSelector((state) => state.home.tabsData?.data);
-  const feed = useFixedFeed();
+  const feed = useFixedFeed(firstPage);
   const list = useRef<FlashListRef<ProductListRecord>>(null);
   const banner = useRef<ActivityBannerHandle>(null);
   // Without subjects the strip keeps "综合" alone.

@@ -7,6 +7,8 @@ import { ApiError, ApiErrorCode } from '@/services/apiError';
 import { FEED_PAGE_LIMIT, getFixedProductList } from '@/store/features/home';
 import type { ProductListRecord } from '@/types/product';
 
+import type { FirstFeedPage } from './firstFeedPage';
+
 export const FEED_LOADING_TEXT = '加载中';
 export const FEED_NETWORK_TEXT = '亲，你的网络有问题哦';
 /** Pauses before the retries of a failing feed; after the last one the feed gives up. */
@@ -25,6 +27,9 @@ export interface FixedFeed {
   reload(): void;
 }
 
+/** A page shorter than the page size is the last one. */
+const isLastPage = (list: ProductListRecord[]) => list.length < FEED_PAGE_LIMIT;
+
 function failureText(error: unknown): string {
   return error instanceof ApiError && !error.transport && error.msg ? error.msg : FEED_NETWORK_TEXT;
 }
@@ -33,18 +38,22 @@ function failureText(error: unknown): string {
  * The fixed home feed of the feed region, 20 rows a page. Loads never overlap. A failure
  * asks page 1 again, at most three times, 1, 2 and 4 s apart; then the feed reports the
  * failure (the rows it holds stay). A new region reloads page 1 for it, whatever runs.
+ * The first load at mount takes page 1 from `firstPage` when that holds it for the
+ * region, instead of asking it again; rows already there show from the first render.
  */
-export function useFixedFeed(): FixedFeed {
+export function useFixedFeed(firstPage?: FirstFeedPage): FixedFeed {
   const dispatch = useAppDispatch();
   const adcode = useAppSelector((state) => state.home.position?.adcode);
   const schedule = useTimeouts();
-  const [rows, setRows] = useState<ProductListRecord[]>([]);
-  const [ended, setEnded] = useState(false);
+  // Page 1 answered before the feed mounted: its first load is done.
+  const [answered] = useState(() => firstPage?.answered(adcode));
+  const [rows, setRows] = useState<ProductListRecord[]>(answered ?? []);
+  const [ended, setEnded] = useState(answered ? isLastPage(answered) : false);
   const [failure, setFailure] = useState<string>();
   const state = useRef({
     loading: false,
-    ended: false,
-    page: 0,
+    ended: answered ? isLastPage(answered) : false,
+    page: answered ? 1 : 0,
     retries: 0,
     // The one retry that may still run; a success or a fresh start voids a pending one.
     retry: 0,
@@ -56,8 +65,9 @@ export function useFixedFeed(): FixedFeed {
 
   // The retries call the latest `load` through this.
   const again = useRef<(page: number) => void>(() => undefined);
-  const load = useCallback(
-    (page: number) => {
+  // `ahead`: the answer for page 1 already asked for.
+  const start = useCallback(
+    (page: number, ahead?: Promise<ProductListRecord[]>) => {
       const current = state.current;
       if (current.loading || (current.ended && page !== 1)) return;
       current.loading = true;
@@ -68,14 +78,14 @@ export function useFixedFeed(): FixedFeed {
         hideLoading(toast);
         current.loading = false;
       };
-      dispatch(getFixedProductList({ page, limit: FEED_PAGE_LIMIT })).then(
+      (ahead ?? dispatch(getFixedProductList({ page, limit: FEED_PAGE_LIMIT }))).then(
         (list) => {
           if (!current.live || generation !== current.generation) return;
           settle();
           current.page = page;
           current.retries = 0;
           current.retry += 1;
-          current.ended = list.length < FEED_PAGE_LIMIT;
+          current.ended = isLastPage(list);
           setEnded(current.ended);
           setFailure(undefined);
           setRows((held) => (page === 1 ? list : [...held, ...list]));
@@ -101,6 +111,7 @@ export function useFixedFeed(): FixedFeed {
     },
     [dispatch, schedule],
   );
+  const load = useCallback((page: number) => start(page), [start]);
 
   useEffect(() => {
     again.current = load;
@@ -128,10 +139,14 @@ export function useFixedFeed(): FixedFeed {
       current.loading = false;
       current.ended = false;
       current.retries = 0;
+      start(1);
+      return;
     }
     firstRegion.current = false;
-    load(1);
-  }, [adcode, load]);
+    // Taken whether shown already or still on its way.
+    const ahead = firstPage?.take(adcode);
+    if (!answered) start(1, ahead);
+  }, [adcode, answered, firstPage, start]);
 
   useEffect(() => {
     const current = state.current;

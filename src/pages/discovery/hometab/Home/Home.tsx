@@ -17,6 +17,7 @@ import { adaptStyle } from '@/utils/styleAdapter';
 import ActivityModal from '../ActivityModal/ActivityModal';
 import CarouselMessage from '../CarouselMessage/CarouselMessage';
 import EnterpriseOfHome from '../EnterpriseOfHome/EnterpriseOfHome';
+import { useFirstFeedPage } from '../EnterpriseOfHome/firstFeedPage';
 import HomeHeader from '../HomeHeader/HomeHeader';
 import UpdateProduct from '../UpdateProduct/UpdateProduct';
 import RolePrompt from './RolePrompt';
@@ -39,6 +40,8 @@ function NoNetwork() {
 export default function Home() {
   useHideSplash();
   const ready = useNetworkReady();
+  // Asked for while the network check runs; the feed takes it when it shows.
+  const firstPage = useFirstFeedPage();
   const registerInfo = useAppSelector((state) => state.user.registerInfo);
   const prompt = useRolePrompt();
   const [scrolled, setScrolled] = useState(false);
@@ -52,7 +55,7 @@ export default function Home() {
       <HomeHeader inroute="product" />
       <View style={styles.feed}>
         {ready ? (
-          <EnterpriseOfHome onScroll={onScroll} />
+          <EnterpriseOfHome onScroll={onScroll} firstPage={firstPage} />
         ) : (
           <View style={styles.root} testID="home-no-network">
             <EmptyComponent TipsComponent={NoNetwork} />

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
+import { hideLoading, showLoading } from '@/platform/toast';
 import { getSystemConfigParam, updateUserProfile } from '@/services/api/account';
 import {
   getProductsWithFilterV3,
@@ -21,6 +22,7 @@ import EnterpriseOfHome from '../EnterpriseOfHome/EnterpriseOfHome';
 import HeaderFilter from '../EnterpriseOfHome/HeaderFilter';
 import ProductWaterFallItem from '../EnterpriseOfHome/ProductWaterFallItem';
 import RenderItem from '../EnterpriseOfHome/RenderItem';
+import { useFirstFeedPage } from '../EnterpriseOfHome/firstFeedPage';
 import { FEED_NETWORK_TEXT, useFixedFeed } from '../EnterpriseOfHome/useFixedFeed';
 import { FIXED_TAB } from '../EnterpriseOfHome/subjectStrip';
 import HomeTabFilterData from '../HomeTabFilterData/HomeTabFilterData';
@@ -424,6 +426,107 @@ describe('the tab', () => {
     fireEvent.press(screen.getByTestId('header-filter-tab-1'));
     await settle();
     expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
+  });
+});
+
+describe('page 1 asked ahead', () => {
+  // As on the home screen: page 1 is asked at mount, the tab shows later.
+  function Ahead({ shown }: { shown: boolean }) {
+    const firstPage = useFirstFeedPage();
+    return shown ? <EnterpriseOfHome firstPage={firstPage} /> : null;
+  }
+  const renderAhead = () => renderInStore(<Ahead shown={false} />);
+  // No answer queued by one case is left for the next.
+  afterEach(() => feedCall.mockReset());
+
+  it('answered before the tab shows, it is drawn with the tab, without a loading toast', async () => {
+    feedCall.mockResolvedValueOnce(page(1, 20));
+    const view = renderAhead();
+    await settle();
+    expect(feedCall.mock.calls).toEqual([[{ page: 1, limit: 20, adcode: [330000] }]]);
+    view.rerender(<Ahead shown />);
+    expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
+    await settle();
+    expect(feedCall).toHaveBeenCalledTimes(1);
+    expect(showLoading).not.toHaveBeenCalled();
+    // Later loads ask as always.
+    feedCall.mockResolvedValueOnce(page(1, 20));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(showLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('still on its way when the tab shows, it is the tab’s first load, under the loading toast', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    feedCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = renderAhead();
+    await settle();
+    view.rerender(<Ahead shown />);
+    await settle();
+    expect(showLoading).toHaveBeenCalledWith('加载中', { mask: false });
+    expect(hideLoading).not.toHaveBeenCalled();
+    await act(async () => answer(page(1, 20)));
+    expect(hideLoading).toHaveBeenCalled();
+    expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
+    expect(feedCall).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [20, [1, 2]],
+    [19, [1]],
+  ])('a page 1 of %i rows answered ahead pages on as a load of it would', async (count, asked) => {
+    feedCall.mockResolvedValueOnce(page(1, count)).mockResolvedValueOnce(page(21, 20));
+    const ahead = renderHook(() => useFirstFeedPage(), { wrapper });
+    await settle();
+    const { result } = renderHook(() => useFixedFeed(ahead.result.current), { wrapper });
+    expect(result.current.rows).toHaveLength(count);
+    await settle();
+    act(() => result.current.loadMore());
+    await settle();
+    expect(pagesAsked()).toEqual(asked);
+  });
+
+  it('a refusal of the server leads into the tab’s retries, then its failed block with reload', async () => {
+    jest.useFakeTimers();
+    try {
+      feedCall.mockResolvedValue({ code: 1001, msg: '服务繁忙' });
+      const view = renderAhead();
+      await settle();
+      view.rerender(<Ahead shown />);
+      await settle();
+      expect(feedCall).toHaveBeenCalledTimes(1);
+      for (const wait of [1000, 2000, 4000]) {
+        await act(async () => {
+          jest.advanceTimersByTime(wait);
+        });
+      }
+      expect(feedCall).toHaveBeenCalledTimes(4);
+      expect(screen.getByText('服务繁忙')).toBeTruthy();
+      feedCall.mockResolvedValueOnce(page(1, 20));
+      fireEvent.press(screen.getByTestId('home-feed-reload'));
+      await settle();
+      expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  const moveToHubei = () =>
+    appStore.dispatch(setPosition({ name: '湖北省', adcode: 420000, id: 17 }));
+  it.each([
+    ['that failed on the network before the tab showed', true, false, [[330000], [330000]]],
+    ['for a province no longer in force', false, true, [[330000], [420000]]],
+  ])('one %s is asked again by the tab', async (_case, lost, moved, regions) => {
+    if (lost) feedCall.mockRejectedValueOnce(new Error('Network Error'));
+    feedCall.mockResolvedValue(page(1, 20));
+    const view = renderAhead();
+    await settle();
+    if (moved) act(() => void moveToHubei());
+    view.rerender(<Ahead shown />);
+    await settle();
+    expect(feedCall.mock.calls.map(([query]) => query.adcode)).toEqual(regions);
     expect(screen.getByTestId('waterfall-card-1')).toBeTruthy();
   });
 });
