@@ -128,18 +128,24 @@ function build(sandbox: Sandbox): Builds {
 
   const revision = baseRevision();
   if (!revision) return { project, reference };
-  const baseline = prepareBaseline(PROJECT_DIR, BASELINE_DIR, revision);
-  const builds = buildApp(
-    baseline.dir,
-    {
-      web: join(BASELINE_OUT, 'web'),
-      gallery: join(BASELINE_OUT, 'web-gallery'),
-      android: join(BASELINE_OUT, 'android'),
-    },
-    sandbox,
-    ownTmpEnv(baseline.dir),
-  );
-  return { project, reference, baseline: { ...builds, label: baseline.label } };
+  // A baseline that cannot be built (a shallow clone, no registry) leaves the other figures.
+  try {
+    const baseline = prepareBaseline(PROJECT_DIR, BASELINE_DIR, revision);
+    const builds = buildApp(
+      baseline.dir,
+      {
+        web: join(BASELINE_OUT, 'web'),
+        gallery: join(BASELINE_OUT, 'web-gallery'),
+        android: join(BASELINE_OUT, 'android'),
+      },
+      sandbox,
+      ownTmpEnv(baseline.dir),
+    );
+    return { project, reference, baseline: { ...builds, label: baseline.label } };
+  } catch (error) {
+    console.log(`baseline ${revision}: not built (${String(error).split('\n')[0]})`);
+    return { project, reference };
+  }
 }
 
 /** The home tab's label: the screen a user reads, drawn after the tab bar's frame. */
