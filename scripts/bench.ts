@@ -93,15 +93,19 @@ function buildApp(
   // The first screen is measured on the export the README builds; the feed needs the
   // component gallery, which only builds that ask for it carry.
   // Every export names its deployment (app.config.js stops one that does not).
-  const env = { ...ownEnv, EXPO_PUBLIC_ENV: 'development', EXPO_PUBLIC_SANDBOX_URL: sandbox.url };
+  const exportEnv = {
+    EXPO_PUBLIC_ENV: 'development',
+    EXPO_PUBLIC_SANDBOX_URL: sandbox.url,
+    ...ownEnv,
+  };
   // The gallery build also carries the debug handles the chat figures open the room with.
-  const galleryEnv = { ...env, EXPO_PUBLIC_DEV_GALLERY: '1', EXPO_PUBLIC_EXPOSE_STORE: '1' };
+  const galleryEnv = { ...exportEnv, EXPO_PUBLIC_DEV_GALLERY: '1', EXPO_PUBLIC_EXPOSE_STORE: '1' };
   console.log(`building the web exports of ${appDir} (${out.web}, ${out.gallery}) …`);
-  expoExport({ appDir, platform: 'web', outDir: out.web, env });
+  expoExport({ appDir, platform: 'web', outDir: out.web, env: exportEnv });
   expoExport({ appDir, platform: 'web', outDir: out.gallery, env: galleryEnv });
   if (!WITH_ANDROID) return { web: out.web, gallery: out.gallery };
   console.log(`building the Android export of ${appDir} (${out.android}) …`);
-  expoExport({ appDir, platform: 'android', outDir: out.android, env });
+  expoExport({ appDir, platform: 'android', outDir: out.android, env: exportEnv });
   return { web: out.web, gallery: out.gallery, android: out.android };
 }
 

@@ -104,7 +104,7 @@ describe('production settings', () => {
       expect(scripts[name]).toMatch(/(^|\s)EXPO_PUBLIC_ENV=(development|local|test|production)\s/);
     }
     expect(readFileSync(resolve(root, 'scripts/bench.ts'), 'utf8')).toMatch(
-      /projectEnv = \{ EXPO_PUBLIC_ENV: '(development|local|test|production)'/,
+      /exportEnv = \{\s*EXPO_PUBLIC_ENV: '(development|local|test|production)'/,
     );
   });
 });
