@@ -188,10 +188,18 @@ async function serve(builds: Builds): Promise<Sites> {
 }
 
 /** This app's builds, then the baseline's (named by its commit) when there is one. */
-function comparedApps(builds: Builds): { name: string; builds: AppBuilds }[] {
-  const apps = [{ name: PROJECT, builds: builds.project }];
-  if (builds.baseline)
-    apps.push({ name: `base ${builds.baseline.label}`, builds: builds.baseline });
+interface ComparedApp {
+  name: string;
+  builds: AppBuilds;
+  /** Where its web export is served. */
+  site: 'project' | 'baseline';
+}
+
+function comparedApps(builds: Builds): ComparedApp[] {
+  const apps: ComparedApp[] = [{ name: PROJECT, builds: builds.project, site: 'project' }];
+  if (builds.baseline) {
+    apps.push({ name: `base ${builds.baseline.label}`, builds: builds.baseline, site: 'baseline' });
+  }
   return apps;
 }
 
@@ -368,11 +376,10 @@ async function main(): Promise<void> {
     for (const app of comparedApps(builds)) {
       printFeedFigures(app.name, await benchFeed(browser, app.builds.gallery));
     }
-    // The web exports in the order of comparedApps: this app's, then the baseline's.
-    const webUrls = [sites.project, sites.baseline];
-    const feedSites = comparedApps(builds).map((app, index) => ({
+    const served = sites;
+    const feedSites = comparedApps(builds).map((app) => ({
       name: app.name,
-      url: webUrls[index]!,
+      url: served[app.site]!,
       dir: app.builds.web,
     }));
     printHomeFeedFigures(await benchHomeFeed(browser, feedSites, RUNS));

@@ -9,15 +9,15 @@
  * each run, its packages are installed with `npm ci` and kept until its package-lock changes.
  */
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { INSTALL_STAMP, installPackages } from './packages';
 
 export const DEFAULT_BASE = 'bf31ae11cd9e5d4ab6d128e01bfff8c7b1565bb3';
 
 /** Kept between runs: the installed packages, and the stamp saying which lock they fit. */
-const KEPT = new Set(['node_modules', '.bench-installed']);
-const STAMP = '.bench-installed';
+const KEPT = new Set(['node_modules', INSTALL_STAMP]);
 /** The checkout's own Metro config, kept beside the wrapper that loads it. */
 const OWN_METRO_CONFIG = 'metro.config.checkout.js';
 
@@ -74,18 +74,6 @@ export function prepareBaseline(projectDir: string, workDir: string, revision: s
     writeFileSync(metroConfig, metroWrapper());
   }
 
-  const stamp = createHash('sha256')
-    .update(readFileSync(join(workDir, 'package-lock.json')))
-    .digest('hex');
-  const stampFile = join(workDir, STAMP);
-  if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp) {
-    console.log(`installing the baseline's packages in ${workDir} …`);
-    rmSync(join(workDir, 'node_modules'), { recursive: true, force: true });
-    execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], {
-      cwd: workDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    writeFileSync(stampFile, stamp);
-  }
+  installPackages(workDir, 'package-lock.json', ['ci', '--prefer-offline'], 'baseline');
   return { commit, label: commit.slice(0, 7), dir: workDir };
 }

@@ -13,6 +13,7 @@ import { skipHomeOverlays } from '../../e2e/homeOverlays';
 import { serveDirectory } from '../../e2e/staticServer';
 import { OpenIMControlClient } from '../../sandbox/src/openim/controlClient';
 import { DEMO_CHAT_USER } from '../../sandbox/src/openim/seed';
+import { alternately } from './alternate';
 import { median } from './report';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -192,24 +193,22 @@ export async function benchChat(
         },
       ]),
     );
-    for (let run = 0; run < OPEN_RUNS; run += 1) {
-      for (const app of run % 2 ? [...served].reverse() : served) {
-        const figures = runs.get(app.name)!;
-        const context = await browser.newContext({ viewport: VIEWPORT });
-        try {
-          await context.addInitScript(recordLongTasks);
-          const page = await context.newPage();
-          figures.openRunsMs.push(await openRoom(page, app.url));
-          // The picker first, on the room as it opened (the last run then scrolls it back).
-          figures.pickerRunsMs.push(await pickerFirstRow(page));
-          if (run === OPEN_RUNS - 1) {
-            figures.rest = { scroll: await scrollBack(page), merge: await mergeTimes(page) };
-          }
-        } finally {
-          await context.close();
+    await alternately(served, OPEN_RUNS, async (app, run) => {
+      const figures = runs.get(app.name)!;
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      try {
+        await context.addInitScript(recordLongTasks);
+        const page = await context.newPage();
+        figures.openRunsMs.push(await openRoom(page, app.url));
+        // The picker first, on the room as it opened (the last run then scrolls it back).
+        figures.pickerRunsMs.push(await pickerFirstRow(page));
+        if (run === OPEN_RUNS - 1) {
+          figures.rest = { scroll: await scrollBack(page), merge: await mergeTimes(page) };
         }
+      } finally {
+        await context.close();
       }
-    }
+    });
     return Object.fromEntries(
       apps.map((app) => {
         const { openRunsMs, pickerRunsMs, rest } = runs.get(app.name)!;

@@ -4,6 +4,8 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
+import { alternately } from './alternate';
+
 /** What shows that an app's first screen is up: an element by test id, or by its exact text. */
 export type ReadyTarget = { testId: string } | { text: string };
 
@@ -158,21 +160,21 @@ export async function firstScreenRun(browser: Browser, app: AppUnderTest): Promi
   }
 }
 
-/**
- * Runs every app `runs` times, alternating between them and swapping which goes first each
- * round, so that drift in the machine's load falls on all of them alike.
- */
+/** Every app's cold starts, `runs` counted of each, alternating (after one uncounted start each). */
 export async function alternateFirstScreenRuns(
   browser: Browser,
   apps: AppUnderTest[],
   runs: number,
 ): Promise<Map<string, FirstScreenRun[]>> {
   const results = new Map(apps.map((app) => [app.name, [] as FirstScreenRun[]]));
-  // One start of each, not counted: the browser's own first-start costs fall on no app.
-  for (const app of apps) await firstScreenRun(browser, app);
-  for (let round = 0; round < runs; round += 1) {
-    const order = round % 2 ? [...apps].reverse() : apps;
-    for (const app of order) results.get(app.name)!.push(await firstScreenRun(browser, app));
-  }
+  await alternately(
+    apps,
+    runs,
+    async (app, round) => {
+      const run = await firstScreenRun(browser, app);
+      if (round >= 0) results.get(app.name)!.push(run);
+    },
+    { warmUp: true },
+  );
   return results;
 }

@@ -8,6 +8,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
+import { alternately } from './alternate';
 import type { Size } from './exports';
 import { scriptsSize, usualSet } from './firstChunk';
 import { scriptsFetchedBy } from './firstScreen';
@@ -112,8 +113,8 @@ async function tabReturn(page: Page): Promise<number> {
 }
 
 /**
- * Cold starts of every site, alternating and swapping which goes first each round (after one
- * start of each that is not counted); then the first site's feed is scrolled.
+ * Cold starts of every site, alternating (after one uncounted start each); then the first
+ * site's feed is scrolled.
  */
 export async function benchHomeFeed(
   browser: Browser,
@@ -125,20 +126,22 @@ export async function benchHomeFeed(
     sites.map((site) => [site.name, [] as { ms: number; before: string[] }[]]),
   );
   const tabReturnMs: number[] = [];
-  for (let round = -1; round < runs; round += 1) {
-    for (const site of round % 2 ? sites : [...sites].reverse()) {
+  await alternately(
+    sites,
+    runs,
+    async (site, round) => {
       const { context, page } = await openHome(browser, site.url);
       try {
         const ms = await firstCardTime(page);
-        const before = await scriptsFetchedBy(page, ms);
-        if (round < 0) continue;
-        starts.get(site.name)!.push({ ms, before });
+        if (round < 0) return;
+        starts.get(site.name)!.push({ ms, before: await scriptsFetchedBy(page, ms) });
         if (site === ours) tabReturnMs.push(await tabReturn(page));
       } finally {
         await context.close();
       }
-    }
-  }
+    },
+    { warmUp: true },
+  );
   const firstCard = Object.fromEntries(
     sites.map((site) => {
       const siteStarts = starts.get(site.name)!;

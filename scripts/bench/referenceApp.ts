@@ -3,18 +3,10 @@
  * are compared with. The bench copies it into .bench/reference-app (gitignored) and installs
  * its packages there from the npm registry; the install is kept until its package.json changes.
  */
-import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
+import { installPackages } from './packages';
 
 /** The reference app's folder: BENCH_REFERENCE_APP, else the nearest shared/reference-app above. */
 export function findReferenceApp(projectDir: string): string {
@@ -33,30 +25,14 @@ export function findReferenceApp(projectDir: string): string {
   throw new Error('No reference app found (../shared/reference-app); set BENCH_REFERENCE_APP.');
 }
 
-const STAMP = '.bench-installed';
-
 /** A writable copy of the reference app with its packages installed; returns its folder. */
 export function prepareReferenceApp(sourceDir: string, workDir: string): string {
-  const stamp = createHash('sha256')
-    .update(readFileSync(join(sourceDir, 'package.json')))
-    .digest('hex');
-  const stampFile = join(workDir, STAMP);
-  const installed = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
-
   mkdirSync(workDir, { recursive: true });
   // The app's own files are copied afresh each time; node_modules stays when it still fits.
   for (const name of readdirSync(sourceDir)) {
     if (name === 'node_modules') continue;
     cpSync(join(sourceDir, name), join(workDir, name), { recursive: true });
   }
-  if (!installed) {
-    console.log(`installing the reference app's packages in ${workDir} …`);
-    rmSync(join(workDir, 'node_modules'), { recursive: true, force: true });
-    execFileSync('npm', ['install', '--no-audit', '--no-fund'], {
-      cwd: workDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    writeFileSync(stampFile, stamp);
-  }
+  installPackages(workDir, 'package.json', ['install'], 'reference app');
   return workDir;
 }
