@@ -20,6 +20,23 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set itself (e.g. '@expo/vector-icons/Ionicons'): the package's index brings every set's glyph map (~440 KB) into the browser's shared chunk.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixture callback is named `use`; it is not a React hook.
     files: ['e2e/**'],
     // and a fixture without dependencies takes `{}`.
