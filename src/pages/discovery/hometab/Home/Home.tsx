@@ -16,10 +16,10 @@ import { adaptStyle } from '@/utils/styleAdapter';
 
 import ActivityModal from '../ActivityModal/ActivityModal';
 import CarouselMessage from '../CarouselMessage/CarouselMessage';
-import EnterpriseOfHome from '../EnterpriseOfHome/EnterpriseOfHome';
 import { useFirstFeedPage } from '../EnterpriseOfHome/firstFeedPage';
 import HomeHeader from '../HomeHeader/HomeHeader';
 import UpdateProduct from '../UpdateProduct/UpdateProduct';
+import HomeFeed, { useHomeFeedCode } from './HomeFeed';
 import RolePrompt from './RolePrompt';
 import { useRolePrompt } from './useRolePrompt';
 
@@ -40,8 +40,9 @@ function NoNetwork() {
 export default function Home() {
   useHideSplash();
   const ready = useNetworkReady();
-  // Asked for while the network check runs; the feed takes it when it shows.
+  // Asked for while the network check runs; the feed takes them when it shows.
   const firstPage = useFirstFeedPage();
+  const feedCode = useHomeFeedCode();
   const registerInfo = useAppSelector((state) => state.user.registerInfo);
   const prompt = useRolePrompt();
   const [scrolled, setScrolled] = useState(false);
@@ -55,7 +56,7 @@ export default function Home() {
       <HomeHeader inroute="product" />
       <View style={styles.feed}>
         {ready ? (
-          <EnterpriseOfHome onScroll={onScroll} firstPage={firstPage} />
+          <HomeFeed code={feedCode} onScroll={onScroll} firstPage={firstPage} />
         ) : (
           <View style={styles.root} testID="home-no-network">
             <EmptyComponent TipsComponent={NoNetwork} />
