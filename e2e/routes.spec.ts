@@ -118,17 +118,21 @@ test('the first start fetches the home tab and no other screen; opening "showpdf
   expect(entry).not.toContain(common[0]);
   const screenChunks = () =>
     fetched.filter((name) => !entry.includes(name) && !COMMON_CHUNK.test(name));
-  // The home tab is the first screen: its chunk comes at start, and holds no other screen.
-  // Besides it come the chat (it starts once the tabs have shown) and at most the toast kit,
-  // for the feed's loading toast.
+  // The home tab is the first screen: its chunk comes at start, then its product feed's
+  // (asked for while the tab checks the network), and they hold no other screen. Besides
+  // them come the chat (it starts once the tabs have shown) and at most the toast kit, for
+  // the feed's loading toast.
   const atStart = screenChunks();
   const withScreens = atStart.filter((name) => screensOf(name).length > 0);
-  expect(withScreens).toHaveLength(1);
+  expect(withScreens).toHaveLength(2);
   expect(atStart.filter(isChatChunk)).toHaveLength(1);
-  expect(atStart.length).toBeLessThanOrEqual(3);
-  const homeScreens = screensOf(withScreens[0]);
-  expect(homeScreens).toContain(
-    '/src/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator.tsx',
+  expect(atStart.length).toBeLessThanOrEqual(4);
+  const homeScreens = withScreens.flatMap(screensOf);
+  expect(homeScreens).toEqual(
+    expect.arrayContaining([
+      '/src/pages/discovery/hometab/HomeTopTabNavigator/HomeTopTabNavigator.tsx',
+      '/src/pages/discovery/hometab/EnterpriseOfHome/EnterpriseOfHome.tsx',
+    ]),
   );
   expect(
     homeScreens.filter((source) => !source.startsWith('/src/pages/discovery/hometab/')),
