@@ -55,8 +55,8 @@ test('the first chunk holds no react-native-web index', () => {
 
 // What only a later moment needs loads then: the kit's theme (with its first component), a
 // banner's picture, an update found, the captcha, a points notice, an upload, and the chat (it
-// starts once the tabs have shown; the first chunk keeps only the chat-mode flag the message
-// tab reads).
+// starts once the home tab's screen has shown; the first chunk keeps only the chat-mode flag
+// the message tab reads).
 const shownLater: [string, RegExp][] = [
   [
     'the chat SDK, its stores and listener',

@@ -120,8 +120,8 @@ test('the first start fetches the home tab and no other screen; opening "showpdf
     fetched.filter((name) => !entry.includes(name) && !COMMON_CHUNK.test(name));
   // The home tab is the first screen: its chunk comes at start, then its product feed's
   // (asked for while the tab checks the network), and they hold no other screen. Besides
-  // them come the chat (it starts once the tabs have shown) and at most the toast kit, for
-  // the feed's loading toast.
+  // them come the chat (it starts once the home tab's screen has shown) and at most the
+  // toast kit, for the feed's loading toast.
   const atStart = screenChunks();
   const withScreens = atStart.filter((name) => screensOf(name).length > 0);
   expect(withScreens).toHaveLength(2);

@@ -1,8 +1,8 @@
 /**
  * The chat's start, kept out of the way to the first screen: its module (the SDK, its stores
- * and listener) loads once the first screen (the tabs, or a screen an address opened) has shown
- * and a frame has been painted, or earlier when
- * something asks for it (the start-up login check, a sign-out).
+ * and listener) loads once the first screen (the home tab's screen under the tabs, or a screen
+ * an address opened) has shown and a frame has been painted, or earlier when something asks
+ * for it (the start-up login check, a sign-out).
  */
 import { useSyncExternalStore } from 'react';
 

@@ -13,7 +13,7 @@ describe('App start-up', () => {
 
     const view = render(<App />);
     await screen.findByTestId('tab-HomeStack');
-    // The chat starts once the tabs have shown.
+    // The chat starts once the home tab's screen has shown under the tabs.
     await waitFor(() => expect(initSDK).toHaveBeenCalled());
     const counts = () => [
       initSDK.mock.calls.length,

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
@@ -11,7 +11,6 @@ import { lazyScreen } from '@/components/lazyScreen';
 import { tabPressGate } from '@/navigation/tabPressGate';
 import MessageTabButton from './MessageTabButton';
 import { mainTabs, type MainTabName } from '@/navigation/routeNames';
-import { markFirstScreenShown } from '@/navigation/firstScreenShown';
 import type { CircleTabScreens, MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -70,7 +69,6 @@ export default function MainTabNavigator({ screens = {} }: MainTabNavigatorProps
   const store = useStore<RootState>();
   // The token is read when the tab is pressed, so a sign-out takes effect at once.
   const signedIn = () => selectSignedIn(store.getState());
-  useEffect(markFirstScreenShown, []);
   const guard = tabPressGate(signedIn);
   return (
     <Tab.Navigator
