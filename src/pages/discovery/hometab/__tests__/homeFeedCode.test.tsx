@@ -37,3 +37,14 @@ it('asks for the feed at mount, offers a reload when it fails, and draws it once
   expect(mockLoads).toBe(2);
   warn.mockRestore();
 });
+
+it('stands "加载中..." in the feed\'s place until its code is handed over', async () => {
+  function ShownAtOnce() {
+    const code = useHomeFeedCode();
+    return <HomeFeed code={code} />;
+  }
+  render(<ShownAtOnce />);
+  expect(screen.getByText('加载中...')).toBeTruthy();
+  expect(await screen.findByTestId('feed-stub')).toHaveTextContent('no page');
+  expect(screen.queryByText('加载中...')).toBeNull();
+});
