@@ -197,6 +197,9 @@ describe('the wallet', () => {
       fireEvent.press(screen.getByTestId('wallet-tab-1'));
     });
     expect(screen.queryByTestId('wallet-bar')).toBeNull();
+    // The late answer belongs to tab 1's request: let it reach the sandbox before tab 0 asks,
+    // or the two requests may arrive the other way round on a busy machine.
+    await waitFor(async () => expect(await listAsked()).toHaveLength(2));
     await act(async () => {
       fireEvent.press(screen.getByTestId('wallet-tab-0'));
     });
