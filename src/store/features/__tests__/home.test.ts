@@ -194,6 +194,9 @@ describe('setCurrentModel and the product page fetch', () => {
     });
     const store = await boot();
     store.dispatch(setCurrentModel(general));
+    // The scripted answer belongs to the first model's fetch: let it reach the sandbox before
+    // the second model asks, or the two may arrive the other way round on a busy machine.
+    await sandbox().waitForRequests({ path: PRODUCT });
     store.dispatch(setCurrentModel(newest));
     const [first] = await Promise.all([settled(store, general), settled(store, newest)]);
     expect(first.data?.map((row) => row.product_id)).toEqual([1, 2, 3]);
@@ -352,7 +355,9 @@ describe('geoChange', () => {
       answers: [answer(products(20, 1), 1000, 'success', 300), answer(products(20, 500))],
     });
     store.dispatch(setCurrentModel(general));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The late answer belongs to the zhejiang page: it has reached the sandbox before the
+    // change asks again.
+    await sandbox().waitForRequests({ path: PRODUCT });
     store.dispatch(setPosition(guangdong));
     store.dispatch(geoChange);
     const fresh = await settled(store, general);
@@ -443,6 +448,8 @@ describe('productSubjectTabs', () => {
     });
     const store = await boot();
     const early = store.dispatch(productSubjectTabs({ psid: 7 }));
+    // The late answer belongs to the first tab's request: let it reach the sandbox first.
+    await sandbox().waitForRequests({ path: SUBJECT });
     await store.dispatch(productSubjectTabs({ psid: 8 }));
     await expect(early).resolves.toHaveLength(3);
     expect(store.getState().home.tabsData).toEqual({ data: [product(50)] });

@@ -86,6 +86,9 @@ describe('loading', () => {
   it('a filter change during a slow page sends the new body at once and drops the old answer', async () => {
     await sandbox().script({ path: AGENTS, answers: [{ delayMs: 500 }] });
     await renderDirectory();
+    // The slow answer belongs to the first page: let its request reach the sandbox before the
+    // filter change asks again, or the two may arrive the other way round on a busy machine.
+    await settle();
     fireEvent.press(bar().getByText('所在区域'));
     fireEvent.press(await screen.findByText('浙江省'));
     fireEvent.press(screen.getByText('确定'));

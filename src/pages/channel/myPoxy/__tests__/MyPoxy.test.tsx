@@ -59,6 +59,12 @@ it('opens a posting for editing, and a new one without an id', async () => {
 
 it('keeps the rows when a page is refused', async () => {
   await open();
+  // The list may go on to fill its window with further pages: the refusal is for the reload.
+  await waitFor(async () => {
+    const asked = await pages();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await pages()).toEqual(asked);
+  });
   const shown = screen.getAllByTestId('my-posting').length;
   await sandbox().script({
     method: 'POST',

@@ -175,8 +175,12 @@ describe('searching', () => {
     await sandbox().script({ path: LIST, answers: [{ delayMs: 600 }, { delayMs: 300 }] });
     await renderChannels();
     const input = screen.getByTestId('channel-search-input');
+    // Each delayed answer belongs to one request: let each reach the sandbox before the next
+    // is sent, or they may arrive in another order on a busy machine.
+    await waitFor(async () => expect(await bodies()).toHaveLength(1));
     fireEvent.changeText(input, '诊所');
     fireEvent.press(screen.getByTestId('channel-search-button'));
+    await waitFor(async () => expect(await bodies()).toHaveLength(2));
     fireEvent.changeText(input, '优质品种');
     fireEvent.press(screen.getByTestId('channel-search-button'));
     await waitFor(async () => expect(await bodies()).toHaveLength(3));

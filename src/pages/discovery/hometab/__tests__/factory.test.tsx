@@ -39,6 +39,14 @@ async function reachEnd() {
   });
 }
 
+/**
+ * Waits until both requests of the opening (the list's page 1 and the feed model's own fetch)
+ * have reached the sandbox, so an answer scripted next cannot fall to one of them.
+ */
+async function openingAsked() {
+  await waitFor(async () => expect(await pagesAsked()).toHaveLength(2));
+}
+
 async function pull() {
   await act(async () => {
     list().props.refreshControl.props.onRefresh();
@@ -140,6 +148,7 @@ describe('the factory tab', () => {
   it('asks again, silently, for a page that failed', async () => {
     renderScreen(AgentOfHome);
     await waitFor(() => expect(rowsHeld()).toBe(20));
+    await openingAsked();
     await sandbox().script({
       path: FACTORY,
       answers: [{ status: 500 }, { body: { code: 1001, data: null, msg: '厂家列表维护中' } }],
@@ -161,8 +170,12 @@ describe('the factory tab', () => {
   it('drops a page that a pull overtook', async () => {
     renderScreen(AgentOfHome);
     await waitFor(() => expect(rowsHeld()).toBe(20));
+    await openingAsked();
     await sandbox().script({ path: FACTORY, answers: [{ delayMs: 500 }] });
     await reachEnd();
+    // The late answer belongs to page 2: let its request reach the sandbox before the pull
+    // asks page 1, or the two may arrive the other way round on a busy machine.
+    await waitFor(async () => expect(await pagesAsked()).toHaveLength(3));
     await pull();
     await act(() => new Promise((done) => setTimeout(done, 700)));
     expect(rowsHeld()).toBe(20);

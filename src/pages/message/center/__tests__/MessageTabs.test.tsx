@@ -167,6 +167,9 @@ describe('the message centre', () => {
     // Two focuses close together: the slow answer (9) arrives after the quick one (2).
     fireEvent.press(screen.getByTestId('row-system'));
     fireEvent.press(await screen.findByTestId('opened-Notify'));
+    // The slow answer belongs to the first focus: let its request reach the sandbox before the
+    // second focus asks, or the two may arrive the other way round on a busy machine.
+    await waitFor(async () => expect(await userDataQueries()).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('row-system'));
     fireEvent.press(await screen.findByTestId('opened-Notify'));
     await waitFor(async () => expect(await userDataQueries()).toHaveLength(3));

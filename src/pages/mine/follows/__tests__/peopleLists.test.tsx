@@ -175,6 +175,9 @@ describe('the paging of the people lists', () => {
       fireEvent(listOf(list), 'endReached');
       await new Promise((done) => setTimeout(done, 260));
     });
+    // The late answer belongs to page 2, asked once the end signal's debounce has run: let its
+    // request reach the sandbox before the refresh asks page 1.
+    await waitFor(async () => expect(await asked(list.path)).toHaveLength(2));
     await act(async () => pullDown());
     expect(await screen.findByTestId(list.testID(101))).toBeTruthy();
     await act(async () => new Promise((done) => setTimeout(done, 600)));

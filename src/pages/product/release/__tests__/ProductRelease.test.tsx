@@ -351,7 +351,13 @@ describe('a change of kind', () => {
         },
       ],
     });
+    const asked = (await requested('/v2/product/attendingFunc')).length;
     await choose('release-typeIds', ['药字号']);
+    // The late answer belongs to the old kind's request: let it reach the sandbox before the
+    // new kind asks, or the two may arrive the other way round on a busy machine.
+    await waitFor(async () =>
+      expect(await requested('/v2/product/attendingFunc')).toHaveLength(asked + 1),
+    );
     await choose('release-typeIds', ['械字号']);
     expect(await storedDraft()).toMatchObject({ typeIds: 101, typeId: null, keywordsIds: null });
     await waitFor(() => expect(screen.getByTestId('release-safe_type_id')).toBeTruthy());

@@ -168,8 +168,13 @@ describe('paging', () => {
     await waitFor(() => expect(rowsShown()).toBe(20));
     await reachEnd();
     await waitFor(async () => expect(await queries()).toHaveLength(2));
+    // The failed page has settled, so the next end of the list asks for it again.
+    await waitFor(() => expect(screen.queryByText('正在加载更多数据')).toBeNull());
     await script({ ...page(20, 21), delayMs: 300 }, page(20, 100));
     await reachEnd();
+    // The late answer belongs to page 2: let its request reach the sandbox before the reload
+    // asks page 1, or the two may arrive the other way round on a busy machine.
+    await waitFor(async () => expect(await queries()).toHaveLength(3));
     // A sort choice while page 2 is on its way: page 1 again, and the late page 2 is dropped.
     fireEvent.press(screen.getByTestId('sort-button'));
     fireEvent.press(screen.getByText('最新上架'));

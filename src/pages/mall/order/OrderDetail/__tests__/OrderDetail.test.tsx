@@ -103,18 +103,23 @@ describe('the order detail', () => {
         },
       ],
     });
+    const loads = () => sandbox().requests({ path: '/store/orderDetail' });
     await renderHost(OrderDetail as never, { id: 6006 }, 'mall/order/detail', { kit: true });
-    // A screen opens above the detail and closes again: two more loads.
+    // The late answer belongs to the first load: let its request reach the sandbox before the
+    // next loads ask, or one of them may take it on a busy machine.
+    await waitFor(async () => expect(await loads()).toHaveLength(1));
+    // A screen opens above the detail and closes again: two more loads. The way back waits for
+    // the load of the way there, so a busy machine cannot fold the two focus changes into none.
+    const { navigationRef } = await import('@/navigation/navigationService');
     await act(async () => {
-      const { navigationRef } = await import('@/navigation/navigationService');
       navigationRef.navigate('Test' as never);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(async () => expect(await loads()).toHaveLength(2));
+    await act(async () => {
       navigationRef.goBack();
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
-    await waitFor(async () =>
-      expect(await sandbox().requests({ path: '/store/orderDetail' })).toHaveLength(3),
-    );
+    await waitFor(async () => expect(await loads()).toHaveLength(3));
     expect(await screen.findByText('已取消')).toBeTruthy();
     expect(screen.queryByText('取消订单')).toBeNull();
   });

@@ -132,6 +132,9 @@ describe('ProductOfMine', () => {
       answers: [{ ...page([row(1, { productName: '迟到的已发布' })]), delayMs: 400 }],
     });
     renderScreen(ProductOfMine);
+    // The late answer belongs to the first tab's request: let it reach the sandbox before
+    // 未发布 asks, or the two may arrive the other way round on a busy machine.
+    await waitFor(async () => expect(await asked()).toHaveLength(1));
     fireEvent.press(screen.getByText('未发布'));
     await waitFor(() => expect(screen.getByText('川贝枇杷膏')).toBeTruthy());
     await act(() => new Promise((done) => setTimeout(done, 500)));
