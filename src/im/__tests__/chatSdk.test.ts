@@ -213,10 +213,11 @@ describe('a chat login that outlives its session', () => {
     await sandbox().script({
       method: 'GET',
       path: TOKEN_PATH,
-      answers: [{ status: 200, delayMs: 150, body: withToken }],
+      answers: [{ status: 200, delayMs: 400, body: withToken }],
     });
     const pending = LoginIM();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Signed out while the token's answer is on its way.
+    await sandbox().waitForRequests({ method: 'GET', path: TOKEN_PATH });
     appStore.dispatch(setToken(undefined));
     await expect(pending).resolves.toBeUndefined();
     expect(fakeSdk.login).not.toHaveBeenCalled();

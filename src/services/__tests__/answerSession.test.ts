@@ -49,9 +49,10 @@ describe('apiClient sends only to its base', () => {
 
 describe('a 2000 answer ends only the session it was sent with', () => {
   async function answerExpiredAfter(change: () => void, path = '/me') {
-    await sandbox().script({ path, answers: [{ delayMs: 150, body: envelope(2000, 'expired') }] });
+    await sandbox().script({ path, answers: [{ delayMs: 400, body: envelope(2000, 'expired') }] });
     const pending = apiClient({ url: path });
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // The change lands while the answer is on its way.
+    await sandbox().waitForRequests({ path });
     change();
     return pending;
   }
@@ -66,10 +67,10 @@ describe('a 2000 answer ends only the session it was sent with', () => {
     const action = dispatchRequest({ url: '/me' });
     await sandbox().script({
       path: '/me',
-      answers: [{ delayMs: 150, body: envelope(2000, 'expired') }],
+      answers: [{ delayMs: 400, body: envelope(2000, 'expired') }],
     });
     const pending = run(action);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await sandbox().waitForRequests({ path: '/me' });
     session.set({ token: after });
     await expect(pending).resolves.toEqual(envelope(2000, 'expired'));
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -169,13 +169,15 @@ describe('answers that outlive their session', () => {
       path: '/v2/set',
       answers: [
         {
-          delayMs: 150,
+          delayMs: 400,
           body: { code: 1000, data: { userInfo: { uid: 1, username: '旧用户' } }, msg: '' },
         },
       ],
     });
+    const asked = (await sandbox().requests({ path: '/v2/set' })).length;
     const pending = load(store);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Signed out while the profile's answer is on its way.
+    await sandbox().waitForRequests({ path: '/v2/set' }, { count: asked + 1 });
     await store.dispatch(logOut);
     await pending;
     expect(store.getState().user.userProfile).toEqual({});
@@ -185,10 +187,10 @@ describe('answers that outlive their session', () => {
     const store = await signedIn();
     await sandbox().script({
       path: '/v2/set/editInfo',
-      answers: [{ delayMs: 150, body: { code: 1000, data: null, msg: '' } }],
+      answers: [{ delayMs: 400, body: { code: 1000, data: null, msg: '' } }],
     });
     const pending = store.dispatch(user.updateUserProfile({ username: '新昵称' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sandbox().waitForRequests({ path: '/v2/set/editInfo' });
     await store.dispatch(logOut);
     store.dispatch(setToken('tok-someone-else'));
     await pending;

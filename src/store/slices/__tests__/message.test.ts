@@ -73,19 +73,22 @@ describe('getMessageList', () => {
     store.dispatch(setToken('tk-rooms'));
     await sandbox().script({
       path: LIST,
-      answers: [{ delayMs: 150, ...envelope(rows(15, 1, 1_700_000_000)) }],
+      answers: [{ delayMs: 400, ...envelope(rows(15, 1, 1_700_000_000)) }],
     });
     await sandbox().script({
       path: USER_DATA,
-      answers: [{ delayMs: 150, body: { code: 1000, data: { chat_num: 9 }, msg: '' } }],
+      answers: [{ delayMs: 400, body: { code: 1000, data: { chat_num: 9 }, msg: '' } }],
     });
+    const asked = (await sandbox().requests({ path: LIST })).length;
     const pending = store.dispatch(getMessageList());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The session ends while the page's answer is on its way.
+    await sandbox().waitForRequests({ path: LIST }, { count: asked + 1 });
     store.dispatch(setToken(undefined));
     store.dispatch(resetMessages());
     await expect(pending).resolves.toBeUndefined();
     await sandbox().waitForRequests({ path: USER_DATA });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Long enough for the count's answer to come back and be dropped.
+    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(store.getState().message.messageList).toEqual([]);
     expect(store.getState().message.unreadCount).toBe(0);
   });
