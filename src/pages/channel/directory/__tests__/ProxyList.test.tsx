@@ -95,7 +95,8 @@ describe('loading', () => {
     await settle(AGENTS, 2);
     expect((await bodies())[1]).toEqual({ page: 1, limit: 20, adcode: [3], areaIds: '3' });
     const narrowed = agentRows().length;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Past the slow answer's 500 ms, with room for a busy machine.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(agentRows()).toHaveLength(narrowed);
     expect(narrowed).toBeLessThan(20);
   });

@@ -178,7 +178,8 @@ describe('paging', () => {
     // A sort choice while page 2 is on its way: page 1 again, and the late page 2 is dropped.
     fireEvent.press(screen.getByTestId('sort-button'));
     fireEvent.press(screen.getByText('最新上架'));
-    await new Promise((done) => setTimeout(done, 400));
+    // Past the late page's 300 ms, with room for a busy machine.
+    await new Promise((done) => setTimeout(done, 700));
     expect((await queries()).map((body) => body.page)).toEqual([1, 2, 2, 1]);
     expect(rowsShown()).toBe(20);
     expect(screen.getByText('测试产品100')).toBeTruthy();

@@ -137,7 +137,8 @@ describe('ProductOfMine', () => {
     await waitFor(async () => expect(await asked()).toHaveLength(1));
     fireEvent.press(screen.getByText('未发布'));
     await waitFor(() => expect(screen.getByText('川贝枇杷膏')).toBeTruthy());
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    // Past the late answer's 400 ms, with room for a busy machine.
+    await act(() => new Promise((done) => setTimeout(done, 800)));
     expect(screen.queryByText('迟到的已发布')).toBeNull();
     expect(screen.getByText('川贝枇杷膏')).toBeTruthy();
   });

@@ -205,7 +205,8 @@ describe('the wallet', () => {
     });
     await screen.findByTestId('wallet-row-9201');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      // Past the late answer's 400 ms, with room for a busy machine.
+      await new Promise((resolve) => setTimeout(resolve, 900));
     });
     expect(screen.queryByText('迟到的行')).toBeNull();
     expect(total()).toHaveTextContent('提现总计:12元');
