@@ -54,7 +54,7 @@ describe('the tabs', () => {
   it('mounts only the agents at first, keeps their rows and filters across tabs', async () => {
     await renderDirectory();
     await waitFor(() => expect(agentRows()).toHaveLength(20));
-    expect(screen.getByText('12.865万+')).toBeTruthy();
+    expect(await screen.findByText('12.865万+')).toBeTruthy();
     expect(screen.getByText('45.2千+')).toBeTruthy();
     expect(await bodies(PHARMACIES)).toHaveLength(0);
     expect(screen.queryByTestId('directory-pharmacies')).toBeNull();

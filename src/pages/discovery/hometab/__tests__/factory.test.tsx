@@ -160,9 +160,10 @@ describe('the factory tab', () => {
       expect((await pagesAsked()).slice(-2)).toEqual(['2', '2']);
     });
     expect(rowsHeld()).toBe(20);
+    // Page 2 once more, now answered; page 3 may follow before this looks.
     await waitFor(async () => {
-      await reachEnd();
-      expect(rowsHeld()).toBe(40);
+      if (rowsHeld() < 40) await reachEnd();
+      expect(rowsHeld()).toBeGreaterThanOrEqual(40);
     });
     expect(showToast).not.toHaveBeenCalled();
   });

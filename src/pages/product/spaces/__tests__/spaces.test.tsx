@@ -168,8 +168,11 @@ describe('the body of each space', () => {
     tapArea(3);
     expect(screen.getByTestId('position-3-check')).toBeTruthy();
     expect(screen.getByTestId('position-3').props.accessibilityState).toEqual({ selected: true });
+    await sent(2);
     tapArea(3);
     expect(screen.queryByTestId('position-3-check')).toBeNull();
+    // Each tap reloads: let both queries land here, not in the next case's log.
+    await sent(3);
   });
 });
 

@@ -119,11 +119,14 @@ describe('TaskHall: the list', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('获取失败'));
     // The rows stay; the list, still near its end, may already have asked the page again.
     expect(shownTasks().length).toBeGreaterThanOrEqual(20);
+    // Page 2 again; page 3 may follow it before this looks (the list is still near its end).
     await waitFor(async () => {
       if (shownTasks().length < 40) await scrollLeaving(100);
-      expect(shownTasks()).toHaveLength(40);
+      expect(shownTasks().length).toBeGreaterThanOrEqual(40);
     });
     expect((await pages()).slice(0, 3)).toEqual(['1', '2', '2']);
+    const keys = shownTasks().map((task) => task.id);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('a page that is not a list counts as empty', async () => {

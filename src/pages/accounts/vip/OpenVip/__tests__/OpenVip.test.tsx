@@ -145,6 +145,8 @@ describe('the order', () => {
 
     await send(YEAR);
     await waitFor(async () => expect(await orders()).toHaveLength(2));
+    // ... and pays it (here, not in the next case's log).
+    await waitFor(async () => expect(await payments()).toHaveLength(3));
   });
 
   it('a refused order shows the server text for 2 s, pays nothing and keeps the held order', async () => {
