@@ -203,6 +203,9 @@ describe('the SMS sign-in', () => {
     await press('login-submit');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
     expect(appStore.getState().user.uid).toBe(20003);
+    // What a sign-in sends after it lands here, not in the next case's log.
+    await sandbox().waitForRequests({ path: '/v2/set' });
+    await sandbox().waitForRequests({ path: '/v2/set/device' });
   });
 
   it('stores a user with a role, without the token in the fast store, and goes home', async () => {
