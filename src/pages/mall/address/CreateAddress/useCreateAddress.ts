@@ -69,7 +69,8 @@ export function useCreateAddress(orderSn: string | null, goBack: () => void) {
         const saved = await unwrap(getAddress());
         if (!live) return;
         dispatch(setAddress({ address: saved ?? {} }));
-        fill(saved, tree);
+        // Without a saved address there is nothing to fill: what was typed meanwhile stays.
+        if (saved) fill(saved, tree);
       })
       .catch((error: unknown) => {
         if (live) toastFailure(error);

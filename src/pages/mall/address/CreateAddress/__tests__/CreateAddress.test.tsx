@@ -74,6 +74,21 @@ describe('the delivery-address form', () => {
     expect(await sandbox().requests({ path: '/store/getUserAddressDetail' })).toEqual([]);
   });
 
+  it('keeps what was typed when the answer without a saved address comes after it', async () => {
+    await sandbox().script({
+      path: '/store/getUserAddressDetail',
+      answers: [{ delayMs: 400, body: { code: 1000, msg: '', data: null } }],
+    });
+    renderScreen(CreateAddress);
+    await sandbox().waitForRequests({ path: '/store/getUserAddressDetail' });
+    fireEvent.changeText(screen.getByTestId('address-receiver'), '赵六');
+    fireEvent.changeText(screen.getByTestId('address-street'), '解放路9号');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(value('address-receiver')).toBe('赵六');
+    expect(value('address-street')).toBe('解放路9号');
+    expect(appStore.getState().order.address).toEqual({});
+  });
+
   it('creates the first address without an order number, and keeps the form on a refusal', async () => {
     await sandbox().script({
       path: '/store/getUserAddressDetail',
