@@ -83,8 +83,11 @@ describe('a 2000 answer ends only the session it was sent with', () => {
   it('sent with the token signed in now, it runs the reaction once and waits for it', async () => {
     const session = fakeSession({ channel: 'c', token: 'tk-now' });
     let finished = false;
+    // As the real sign-out does, the reaction ends the session: an answer that comes after it
+    // on a busy machine belongs to an ended session and signs nobody out again.
     const reaction = jest.fn(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
+      session.set({ token: undefined });
       finished = true;
     });
     installBusinessCodeReactions({ 2000: reaction });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationService';
 import { showOfflineToast } from '@/platform/toast';
 
+import { listSettled } from '../../../../../test/listSettled';
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 import { renderChannelScreen } from '../../__tests__/channelStack';
@@ -60,11 +61,7 @@ it('opens a posting for editing, and a new one without an id', async () => {
 it('keeps the rows when a page is refused', async () => {
   await open();
   // The list may go on to fill its window with further pages: the refusal is for the reload.
-  await waitFor(async () => {
-    const asked = await pages();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(await pages()).toEqual(asked);
-  });
+  await listSettled({ method: 'POST', path: '/v3/agent/myList' });
   const shown = screen.getAllByTestId('my-posting').length;
   await sandbox().script({
     method: 'POST',

@@ -6,6 +6,7 @@ import { showToast } from '@/platform/toast';
 import type { Task } from '@/types/task';
 
 import { renderHost, topRoute } from '../../../../../test/hostStack';
+import { listSettled } from '../../../../../test/listSettled';
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 import TaskHall from '../TaskHall';
@@ -102,6 +103,8 @@ describe('TaskHall: the list', () => {
     ['"获取失败" without one', '', '获取失败'],
   ])('a refused page 1 shows %s and empties the list', async (_case, msg, toast) => {
     await openHall();
+    // The list may go on to fill its window with further pages: the refusal is for the reload.
+    await listSettled({ path: TASKS });
     await sandbox().script({ path: TASKS, answers: [envelope(null, 1001, msg)] });
     await act(async () => {
       navigationRef.navigate('taskentr' as never);

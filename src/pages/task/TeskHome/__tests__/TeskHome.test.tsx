@@ -6,6 +6,7 @@ import { showSuccessToast, showToast } from '@/platform/toast';
 import type { Task } from '@/types/task';
 
 import { renderHost, topRoute } from '../../../../../test/hostStack';
+import { listSettled } from '../../../../../test/listSettled';
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 import TeskHome from '../TeskHome';
@@ -113,11 +114,7 @@ describe('the task list', () => {
   ])('a refused reload shows %s and empties the list', async (_, msg, toast) => {
     await openHome();
     // The list may go on to fill its window with further pages: the refusal is for the reload.
-    await waitFor(async () => {
-      const asked = await taskRequests();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect(await taskRequests()).toEqual(asked);
-    });
+    await listSettled({ path: TASKS });
     await sandbox().script({ path: TASKS, answers: [envelope(null, 1001, msg)] });
     await act(async () => {
       navigationRef.navigate('taskentr' as never);
