@@ -88,7 +88,9 @@ describe('NewsNotify', () => {
     await screen.findByTestId('news-notify-8601');
     await sandbox().script({ path: PATH, answers: [answer] });
     await reachEnd();
-    await waitFor(async () => expect(await asked()).toHaveLength(2));
+    // The list, still at its end, may ask the page again before this looks.
+    await waitFor(async () => expect((await asked()).length).toBeGreaterThanOrEqual(2));
+    expect(new Set((await asked()).slice(1).map((q) => q.page))).toEqual(new Set(['2']));
     expect(screen.getByTestId('news-notify-8601')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -127,7 +127,7 @@ describe('the delivery-company form', () => {
     await pickRegion(320000);
     await submit();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    const [sent] = await sandbox().requests({ path: '/delivery/create' });
+    const [sent] = await sandbox().waitForRequests({ path: '/delivery/create' });
     expect(sent.body).toEqual({
       name: '浙江英特药业有限责任公司',
       position: '总经理',
@@ -192,7 +192,7 @@ describe('the delivery-company form', () => {
     expect(screen.queryByTestId('geolocation')).toBeNull();
     expect(screen.getByText('浙江省')).toBeTruthy();
     await submit();
-    const [sent] = await sandbox().requests({ path: '/delivery/create' });
+    const [sent] = await sandbox().waitForRequests({ path: '/delivery/create' });
     expect(sent.body).toMatchObject({ area_id: 12 });
   });
 });
@@ -218,7 +218,7 @@ describe('completing a delivery-company sign-up', () => {
       expect(appStore.getState().user.token).toBeUndefined();
       await waitFor(() => expect(view.navigation.popToTop).toHaveBeenCalled());
 
-      const [sent] = await sandbox().requests({ path: '/delivery/create' });
+      const [sent] = await sandbox().waitForRequests({ path: '/delivery/create' });
       expect(sent.headers.authorization).toBe(answer.token);
       expect(sent.body).toEqual({ name: '杭州康达配送', position: '经理', area_id: 12 });
       expect(appStore.getState().user.token).toBe(answer.token);
