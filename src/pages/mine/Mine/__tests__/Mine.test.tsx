@@ -15,6 +15,7 @@ import {
   switchTab,
   topRoute,
 } from '../../__tests__/mineStack';
+import { listSettled } from '../../../../../test/listSettled';
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 
@@ -194,6 +195,8 @@ describe('header and membership card', () => {
     await waitFor(() =>
       expect(screen.getByTestId('mine-name').props.children).toBe('华康医药招商部'),
     );
+    // The name may show from the store before the first focus's request has arrived.
+    await listSettled({ path: '/v2/set' });
     const before = (await requests('/v2/set')).length;
     await switchTab('HomeStack');
     await switchTab('Mine');
