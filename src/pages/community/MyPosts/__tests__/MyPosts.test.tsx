@@ -4,6 +4,7 @@ import { LOGIN_ROUTE } from '@/navigation/oneClickLogin';
 import { navigationRef } from '@/navigation/navigationService';
 import { UmReport } from '@/utils/umReport';
 
+import { listSettled } from '../../../../../test/listSettled';
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 import { renderChannelScreen } from '../../../channel/__tests__/channelStack';
@@ -71,13 +72,18 @@ describe('MyPosts', () => {
     await screen.findByTestId('my-post-7801');
     fireEvent.press(screen.getByTestId('my-post-new'));
     await screen.findByTestId('screen-community/question/release');
+    // The list may go on to fill its window with further pages: the answer is for the return.
+    await listSettled({ path: '/drugCircle/myQList' });
     await sandbox().script({
       path: '/drugCircle/myQList',
       answers: [pageOf([row(9901, { title: '刚发布的帖子' })])],
     });
     act(() => navigationRef.goBack());
     expect(await screen.findByText('刚发布的帖子')).toBeTruthy();
-    expect(await asked()).toEqual(['1', '1']);
+    // Page 1 at the start and again on return (a page 2 may have filled the window between).
+    const pages = await asked();
+    expect(pages.filter((page) => page === '1')).toHaveLength(2);
+    expect(pages[pages.length - 1]).toBe('1');
   });
 
   it('after exactly 20 posts asks page 2 once, then stops', async () => {

@@ -9,6 +9,7 @@ import { addList } from '@/store/slices/message';
 import { setInfo } from '@/store/slices/user';
 import type { ChatRoomEntry } from '@/types/chat';
 
+import { listSettled } from '../../../../../test/listSettled';
 import { sandbox } from '../../../../../test/sandbox';
 import { readySession } from '../../../../../test/session';
 import type { RoomInputProps } from '../input/RoomInput';
@@ -221,6 +222,8 @@ describe('leaving', () => {
     const entry = appStore.getState().message.messageList.find((row) => row.room_id === ROOM);
     expect(entry?.unread).toBe(0);
     expect(mockBackKey).toBeUndefined();
+    // A poll sent just before leaving may still be on its way.
+    await listSettled({ path: '/v4/chat/getMsg' });
     const asked = (await getMsgs()).length;
     await new Promise((resolve) => setTimeout(resolve, 3500));
     expect(await getMsgs()).toHaveLength(asked);
