@@ -121,7 +121,8 @@ describe('CommunityMessageTabs', () => {
   it('marks "回复" read once on its first visit and its dot goes out; the header goes to the top', async () => {
     await open();
     await visit('Comm_Msg_Answer');
-    expect(await marks()).toEqual([{ type: 1, id: ['*'] }]);
+    // The mark runs beside the paging, unawaited.
+    await waitFor(async () => expect(await marks()).toEqual([{ type: 1, id: ['*'] }]));
     expect(screen.queryByTestId('notify-dot-Comm_Msg_Answer')).toBeNull();
     expect(screen.getByTestId('notify-dot-Comm_Msg_Comment')).toBeTruthy();
 
@@ -147,7 +148,7 @@ describe('CommunityMessageTabs', () => {
     await sandbox().script({ path: paths.comments, answers: [page(rows, 20)] });
     await open();
     await visit('Comm_Msg_Comment');
-    expect(await marks()).toEqual(sent);
+    await waitFor(async () => expect(await marks()).toEqual(sent));
   });
 
   it('two end signals during one load append the next page once', async () => {
@@ -306,11 +307,16 @@ describe('CommunityMessageTabs', () => {
       fireEvent.press(within(list).getByTestId('notify-comment-9'));
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
-    expect(topRoute()?.name).toBe('community/notify');
-    const details = [
+    const details = async () => [
       ...(await sandbox().requests({ path: '/drugCircle/qDetail' })),
       ...(await sandbox().requests({ path: '/drugCircle/aDetail' })),
     ];
-    expect(details).toHaveLength(answerScript ? 2 : 0);
+    if (answerScript) {
+      // A loaded machine may still be sending them: the row stays put once both answered.
+      await waitFor(async () => expect(await details()).toHaveLength(2));
+      await settle();
+    }
+    expect(topRoute()?.name).toBe('community/notify');
+    expect(await details()).toHaveLength(answerScript ? 2 : 0);
   });
 });
