@@ -105,15 +105,20 @@ describe('CommunityMessageTabs', () => {
     await open();
     await settle();
     expect(await pages(paths.questions)).toEqual(['1']);
-    expect(await sandbox().requests({ path: paths.counters })).toHaveLength(1);
+    // The counters are asked beside the first list: the rows do not wait for them.
+    await waitFor(async () =>
+      expect(await sandbox().requests({ path: paths.counters })).toHaveLength(1),
+    );
     for (const path of [paths.answers, paths.comments, paths.likes, paths.read]) {
       expect(await sandbox().requests({ path })).toEqual([]);
     }
     // Seeded: three answers, three comments and two likes unread, no post counter.
+    await waitFor(() => {
+      for (const tab of ['Answer', 'Comment', 'Liked']) {
+        expect(screen.getByTestId(`notify-dot-Comm_Msg_${tab}`)).toBeTruthy();
+      }
+    });
     expect(screen.queryByTestId('notify-dot-Comm_Msg_Question')).toBeNull();
-    for (const tab of ['Answer', 'Comment', 'Liked']) {
-      expect(screen.getByTestId(`notify-dot-Comm_Msg_${tab}`)).toBeTruthy();
-    }
     const row = screen.getByTestId('notify-question-7003');
     expect(within(row).getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeTruthy();
   });
