@@ -122,7 +122,10 @@ describe('the task my page', () => {
     await waitFor(() =>
       expect(screen.getByTestId('hegui-mine-name')).toHaveTextContent('华康医药招商部'),
     );
-    expect(await requests('/hegui/getTaskOrders')).toEqual([{ page: '1', limit: '20' }]);
+    // The counts are asked beside the profile that names the page.
+    await waitFor(async () =>
+      expect(await requests('/hegui/getTaskOrders')).toEqual([{ page: '1', limit: '20' }]),
+    );
     // The seed holds one order in each of the first four states; 待提现 carries no count.
     for (const item of ['toFinish', 'toVerify', 'denied']) {
       await waitFor(() =>

@@ -59,7 +59,8 @@ afterEach(() => jest.restoreAllMocks());
 
 it('opened with `id` records the visit and lists that user’s products, as with `uid`', async () => {
   await opened({ id: PUBLISHER, roleType: 1 });
-  const [visit] = await requests('/appVisit');
+  // The visit is recorded beside the loads: nothing on the screen waits for it.
+  const [visit] = await sandbox().waitForRequests({ path: '/appVisit' });
   expect(visit.body).toEqual({ visited_uid: PUBLISHER, object_id: PUBLISHER, visit_type: 'home' });
   expect((await requests('/users/personal'))[0].query).toEqual({ aim_uid: String(PUBLISHER) });
   const products = (await requests('/product')).map((r) => r.body as Record<string, unknown>);

@@ -81,6 +81,9 @@ it('asks page 1 of a new tab at once and drops the late answer of the tab it lef
   await act(async () => result.current.chooseTab(1));
   await act(async () => result.current.chooseTab(0));
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // On a loaded machine the agents' request may land late: its late answer comes 300 ms on.
+  await waitFor(async () => expect(await bodies('/v3/agent/list')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   await waitFor(() => expect(result.current.status[0]).toBe('ready'));
 
   expect(result.current.rows[1]).toEqual([]);

@@ -105,15 +105,20 @@ describe('CommunityMessageTabs', () => {
     await open();
     await settle();
     expect(await pages(paths.questions)).toEqual(['1']);
-    expect(await sandbox().requests({ path: paths.counters })).toHaveLength(1);
+    // The counters are asked beside the first list: the rows do not wait for them.
+    await waitFor(async () =>
+      expect(await sandbox().requests({ path: paths.counters })).toHaveLength(1),
+    );
     for (const path of [paths.answers, paths.comments, paths.likes, paths.read]) {
       expect(await sandbox().requests({ path })).toEqual([]);
     }
     // Seeded: three answers, three comments and two likes unread, no post counter.
+    await waitFor(() => {
+      for (const tab of ['Answer', 'Comment', 'Liked']) {
+        expect(screen.getByTestId(`notify-dot-Comm_Msg_${tab}`)).toBeTruthy();
+      }
+    });
     expect(screen.queryByTestId('notify-dot-Comm_Msg_Question')).toBeNull();
-    for (const tab of ['Answer', 'Comment', 'Liked']) {
-      expect(screen.getByTestId(`notify-dot-Comm_Msg_${tab}`)).toBeTruthy();
-    }
     const row = screen.getByTestId('notify-question-7003');
     expect(within(row).getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeTruthy();
   });
@@ -121,7 +126,8 @@ describe('CommunityMessageTabs', () => {
   it('marks "回复" read once on its first visit and its dot goes out; the header goes to the top', async () => {
     await open();
     await visit('Comm_Msg_Answer');
-    expect(await marks()).toEqual([{ type: 1, id: ['*'] }]);
+    // The mark runs beside the paging, unawaited.
+    await waitFor(async () => expect(await marks()).toEqual([{ type: 1, id: ['*'] }]));
     expect(screen.queryByTestId('notify-dot-Comm_Msg_Answer')).toBeNull();
     expect(screen.getByTestId('notify-dot-Comm_Msg_Comment')).toBeTruthy();
 
@@ -147,7 +153,7 @@ describe('CommunityMessageTabs', () => {
     await sandbox().script({ path: paths.comments, answers: [page(rows, 20)] });
     await open();
     await visit('Comm_Msg_Comment');
-    expect(await marks()).toEqual(sent);
+    await waitFor(async () => expect(await marks()).toEqual(sent));
   });
 
   it('two end signals during one load append the next page once', async () => {
@@ -306,11 +312,16 @@ describe('CommunityMessageTabs', () => {
       fireEvent.press(within(list).getByTestId('notify-comment-9'));
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
-    expect(topRoute()?.name).toBe('community/notify');
-    const details = [
+    const details = async () => [
       ...(await sandbox().requests({ path: '/drugCircle/qDetail' })),
       ...(await sandbox().requests({ path: '/drugCircle/aDetail' })),
     ];
-    expect(details).toHaveLength(answerScript ? 2 : 0);
+    if (answerScript) {
+      // A loaded machine may still be sending them: the row stays put once both answered.
+      await waitFor(async () => expect(await details()).toHaveLength(2));
+      await settle();
+    }
+    expect(topRoute()?.name).toBe('community/notify');
+    expect(await details()).toHaveLength(answerScript ? 2 : 0);
   });
 });

@@ -60,8 +60,9 @@ describe('mall ProductDetail', () => {
       { product_id: '7001', scene: '首页-轮播' },
     ]);
     expect(of('/product/recommend').map((r) => r.query)).toEqual([{ product_id: '7001' }]);
-    await waitFor(() =>
-      expect(of('/appVisit').map((r) => r.body)).toEqual([
+    // The visit goes out unawaited: the log is read again until it has come.
+    await waitFor(async () =>
+      expect((await sandbox().requests({ path: '/appVisit' })).map((r) => r.body)).toEqual([
         { visited_uid: 30006, object_id: 7001, visit_type: 'product' },
       ]),
     );

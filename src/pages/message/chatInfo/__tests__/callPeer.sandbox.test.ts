@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { showOfflineToast, showToast } from '@/platform/toast';
 import { callPhone } from '@/services/utils';
 
@@ -63,7 +65,7 @@ it('dials a shown number and records the call with the peer on both fields', asy
   await sandbox().clearRequests();
   await call('im_30003').done;
   expect(callPhone).toHaveBeenCalledWith(SHOWN_PHONE);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await waitFor(async () => expect(await censusCalls()).not.toHaveLength(0));
   const [event] = await censusCalls();
   expect(event.body).toMatchObject({
     type: 'call_phone',

@@ -61,7 +61,8 @@ describe('the system messages', () => {
     const { navigation } = renderScreen(Notify);
     await waitFor(() => expect(rowsHeld()).toHaveLength(20));
     expect(await asked(MESSAGES)).toEqual([{ limit: '20' }]);
-    expect(await asked(NOTICES)).toEqual([{ limit: '1' }]);
+    // The notice is asked beside the messages: the rows do not wait for it.
+    await waitFor(async () => expect(await asked(NOTICES)).toEqual([{ limit: '1' }]));
     expect(appStore.getState().auxiliary.lastOpenNoticeTime).toBeGreaterThanOrEqual(before);
 
     const header = screen.getByTestId('system-notify');

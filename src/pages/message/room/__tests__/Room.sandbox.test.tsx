@@ -105,7 +105,7 @@ describe('opening the room', () => {
     expect(showLoading).toHaveBeenCalledWith(ROOM_LOADING_TEXT, { mask: false });
     expect(await screen.findByText(TITLE)).toBeTruthy();
     expect(await screen.findByText(NEWEST)).toBeTruthy();
-    const [census] = await requests('/log/record');
+    const [census] = await sandbox().waitForRequests({ path: '/log/record' });
     expect(census.body).toMatchObject({ type: 'chat_single', id: 30001, uid: 30001 });
     await waitFor(async () => expect(await getMsgs()).toHaveLength(2));
     const [first, poll] = await getMsgs();

@@ -46,6 +46,9 @@ describe('ProductDetail', () => {
     );
     await waitFor(() => expect(hideLoading).toHaveBeenCalledWith(7));
     expect(showLoading).toHaveBeenCalledWith('加载中');
+    // The view event and the visit go out unawaited: the screen settles without them.
+    await sandbox().waitForRequests({ path: '/log/record' });
+    await sandbox().waitForRequests({ path: '/appVisit' });
     const requests = await sandbox().requests();
     const of = (path: string) => requests.filter((r) => r.path === path);
     expect(of('/log/record').map((r) => r.body)).toEqual([
@@ -120,6 +123,7 @@ describe('ProductDetail', () => {
     await waitFor(() =>
       expect(screen.getByTestId('product-info-rows')).toHaveTextContent(/华北制药股份有限公司/),
     );
+    await sandbox().waitForRequests({ path: '/log/record' });
     const requests = await paths();
     expect(requests.filter((p) => p === 'GET /product/getDetail')).toHaveLength(2);
     expect(requests.filter((p) => p === 'POST /log/record')).toHaveLength(1);

@@ -78,15 +78,19 @@ describe('AgencyInfo', () => {
           room_id: expect.anything(),
         }),
       );
-      const [advisory] = await sandbox().requests({ path: '/v2/product/addAdvisory' });
+      // Both counts go out beside the chat, unawaited: the room opening does not wait for them.
+      const [advisory] = await sandbox().waitForRequests({ path: '/v2/product/addAdvisory' });
       expect(advisory.body).toEqual({ productId: 10066 });
-      const census = (await sandbox().requests({ path: '/log/record' })).map((r) => r.body);
-      expect(census).toContainEqual({
-        type: 'product_advisory',
-        product_id: 10066,
-        target_uid: 30001,
-        channel: 2,
-      });
+      await waitFor(async () =>
+        expect(
+          (await sandbox().requests({ path: '/log/record' })).map((r) => r.body),
+        ).toContainEqual({
+          type: 'product_advisory',
+          product_id: 10066,
+          target_uid: 30001,
+          channel: 2,
+        }),
+      );
     } finally {
       useMessagePage.getState().setShowOpenim(true);
     }

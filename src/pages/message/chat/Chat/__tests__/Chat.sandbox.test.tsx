@@ -286,7 +286,9 @@ describe('opened by an address', () => {
     await act(async () => mockInput!.send({ type: 101, body: '请问怎么开票？' }));
     await waitFor(async () => expect((await sentBy(SECOND)).length).toBe(before.second + 1));
     expect((await sentBy(PEER)).length).toBe(before.peer);
-    expect((await pushes())[0].body).toMatchObject({ receiver_id: SECOND, send_type: 1 });
+    // The push follows the send's answer, unawaited.
+    const [push] = await sandbox().waitForRequests({ path: '/users/aliEmasPush' });
+    expect(push.body).toMatchObject({ receiver_id: SECOND, send_type: 1 });
   });
 
   it.each([

@@ -207,6 +207,8 @@ describe('"电话"', () => {
         product_id: 10004,
       },
     ]);
+    // The consultation count goes out after the call's census, unawaited.
+    await sandbox().waitForRequests({ path: '/v2/product/addAdvisory' });
     expect((await requests('/v2/product/addAdvisory')).map((r) => r.body)).toEqual([
       { productId: 10004 },
     ]);
@@ -302,6 +304,8 @@ describe('"在线沟通"', () => {
           },
         ]),
       );
+      // Sent beside the census: its arrival does not follow the census's.
+      await sandbox().waitForRequests({ path: '/v2/product/addAdvisory' });
       expect(await requests('/v2/product/addAdvisory')).toHaveLength(1);
     });
 
