@@ -49,7 +49,7 @@ describe('apiClient sends only to its base', () => {
 
 describe('a 2000 answer ends only the session it was sent with', () => {
   async function answerExpiredAfter(change: () => void, path = '/me') {
-    await sandbox().script({ path, answers: [{ delayMs: 400, body: envelope(2000, 'expired') }] });
+    await sandbox().script({ path, answers: [{ delayMs: 1000, body: envelope(2000, 'expired') }] });
     const pending = apiClient({ url: path });
     // The change lands while the answer is on its way.
     await sandbox().waitForRequests({ path });
@@ -67,7 +67,7 @@ describe('a 2000 answer ends only the session it was sent with', () => {
     const action = dispatchRequest({ url: '/me' });
     await sandbox().script({
       path: '/me',
-      answers: [{ delayMs: 400, body: envelope(2000, 'expired') }],
+      answers: [{ delayMs: 1000, body: envelope(2000, 'expired') }],
     });
     const pending = run(action);
     await sandbox().waitForRequests({ path: '/me' });

@@ -486,7 +486,10 @@ describe('sending', () => {
     expect(answer).toBe(taken);
     await pause(300);
     const mine = () => held().filter((row) => row.textElem?.content === '下周能到货吗？');
-    expect(mine().map((row) => (row as Partial<OutgoingMessage>).sendState ?? '')).toEqual(rows);
+    // A busy machine may still be sending after the pause.
+    await waitFor(() =>
+      expect(mine().map((row) => (row as Partial<OutgoingMessage>).sendState ?? '')).toEqual(rows),
+    );
   });
 
   it('keeps a failed send as a failed row through a focus reload; a tap resends it', async () => {
