@@ -79,6 +79,8 @@ describe('the message tab', () => {
     setCounts(showOpenim, chat, legacy);
     render(<App />);
     await tabsAndChat();
+    // The start's own chat-login check may have set the chat mode meanwhile on a slow run.
+    act(() => setCounts(showOpenim, chat, legacy));
     expect(badgeText()).toBe(shown);
   });
 
