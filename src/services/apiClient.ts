@@ -1,10 +1,9 @@
-import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { BaseUrl } from '@/config/settings';
 import { describeError } from '@/utils/redact';
 
 import { reactToBusinessCode } from './businessCodes';
 import getHeaders from './headers';
+import { sendHttp, type HttpConfig } from './http';
 import { noteServerDate } from './serverClock';
 import type { ApiRequest, ApiResult } from './types';
 
@@ -24,59 +23,43 @@ function namesAHost(path: string): boolean {
 
 export const FOREIGN_ADDRESS_TEXT = 'apiClient sends only to the REST server';
 
-// The sign-in token each request went out with, for the answer step.
-const sentTokens = new WeakMap<object, string | undefined>();
-
-const http = create({
-  baseURL: BaseUrl,
-  // axios starts this timer in its adapter, after the request step below has waited
-  // for the install channel.
-  timeout: REQUEST_TIMEOUT_MS,
-  // A full address never replaces the base: the sign-in token goes to the REST server only.
-  allowAbsoluteUrls: false,
-  // Statuses outside 200–299 reject; their bodies are not looked at.
-  validateStatus: (status) => status >= 200 && status < 300,
-});
-
-http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+/** Fills in the header set; a full address is refused, so the token reaches the REST server only. */
+async function prepare(config: HttpConfig): Promise<void> {
   try {
-    config.url = pathOf(config.url ?? '');
+    config.url = pathOf(config.url);
     if (namesAHost(config.url)) throw new Error(FOREIGN_ADDRESS_TEXT);
     const computed = await getHeaders(config.url);
     // The caller's own headers (an explicit Authorization while registering) win.
     for (const [name, value] of Object.entries(computed)) {
       if (value !== undefined && !config.headers.has(name)) config.headers.set(name, value);
     }
-    const sent = config.headers.get('Authorization');
-    sentTokens.set(config, typeof sent === 'string' && sent !== '' ? sent : undefined);
-    return config;
   } catch (error) {
     console.error('[apiClient] preparing the request failed', describeError(error));
     throw error;
   }
-});
-
-http.interceptors.response.use((response: AxiosResponse) => {
-  // The server's clock: count-downs to its deadlines run on it, not on the device's.
-  noteServerDate(response.headers?.date);
-  // The caller receives the envelope itself (or nothing after a withheld answer).
-  return reactToBusinessCode(response.data, {
-    sentToken: sentTokens.get(response.config),
-  }) as unknown as AxiosResponse;
-});
+}
 
 /**
  * The main client under every REST API function: the header set, a 10 s limit and
  * the business-code reactions. Resolves with the answer's envelope; rejects only on
  * transport failures (network, time-out, HTTP status outside 200–299).
  */
-export function apiClient<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
-  const headers = Object.fromEntries(
-    Object.entries(request.headers ?? {}).filter(([, value]) => value !== undefined),
-  );
-  return http.request({
-    ...request,
-    method: request.method ?? 'get',
-    headers,
-  }) as unknown as Promise<ApiResult<T>>;
+export async function apiClient<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers ?? {})) {
+    if (value !== undefined) headers.set(name, value);
+  }
+  const config: HttpConfig = { ...request, method: request.method ?? 'get', headers };
+  await prepare(config);
+  const sent = config.headers.get('Authorization');
+  // The limit starts once the request step above has waited for the install channel.
+  const response = await sendHttp(config, {
+    baseURL: BaseUrl,
+    timeout: REQUEST_TIMEOUT_MS,
+    allowAbsoluteUrls: false,
+  });
+  // The server's clock: count-downs to its deadlines run on it, not on the device's.
+  noteServerDate(response.headers.get('date') ?? undefined);
+  // The caller receives the envelope itself (or nothing after a withheld answer).
+  return reactToBusinessCode(response.data, { sentToken: sent ? sent : undefined }) as ApiResult<T>;
 }

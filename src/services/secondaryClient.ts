@@ -1,10 +1,9 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
-
 import { Env, settings, VersionCode, platformName } from '@/config/settings';
 import { describeError } from '@/utils/redact';
 
 import { REQUEST_TIMEOUT_MS } from './apiClient';
 import { getChannel } from './headers';
+import { sendHttp, type HttpConfig } from './http';
 import { session } from './sessionBridge';
 
 /** Success code of the secondary data server. */
@@ -16,29 +15,20 @@ export interface SecondaryEnvelope<T = unknown> {
   msg: string;
 }
 
-/** The secondary data server's client; resolves with the answer's body. */
-export const service = create({
-  baseURL:
-    Env === 'development' ? settings.secondaryBaseUrl.development : settings.secondaryBaseUrl.other,
-  timeout: REQUEST_TIMEOUT_MS,
-  validateStatus: (status) => status >= 200 && status < 300,
-  headers: { Platform: platformName, VersionCode, Source: 'app' },
-});
+const SECONDARY_BASE_URL =
+  Env === 'development' ? settings.secondaryBaseUrl.development : settings.secondaryBaseUrl.other;
 
-service.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+/** Fills in the channel and the token: unlike the main client's, they win over the caller's. */
+async function prepare(config: HttpConfig): Promise<void> {
   try {
-    // Unlike the main client, the computed channel and token win over the caller's.
     config.headers.set('ClientChannel', encodeURI(await getChannel()));
     const token = session().getToken();
     if (token) config.headers.set('Authorization', token);
-    return config;
   } catch (error) {
     console.error('[service] preparing the request failed', describeError(error));
     throw error;
   }
-});
-
-service.interceptors.response.use((response) => response.data);
+}
 
 export interface SecondaryRequest {
   url: string;
@@ -57,7 +47,16 @@ export async function graphRequest<T = unknown>(
   request: SecondaryRequest,
   options: { skipCodeHandle?: boolean } = {},
 ): Promise<T> {
-  const body = (await service.request(request)) as unknown as SecondaryEnvelope<T>;
+  const headers = new Headers({ Platform: platformName, VersionCode, Source: 'app' });
+  for (const [name, value] of Object.entries(request.headers ?? {})) headers.set(name, value);
+  const config: HttpConfig = { ...request, method: request.method ?? 'get', headers };
+  await prepare(config);
+  const response = await sendHttp(config, {
+    baseURL: SECONDARY_BASE_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    allowAbsoluteUrls: true,
+  });
+  const body = response.data as SecondaryEnvelope<T>;
   if (options.skipCodeHandle) return body as unknown as T;
   if (body?.code !== SECONDARY_SUCCESS) throw body?.msg;
   return body.data;

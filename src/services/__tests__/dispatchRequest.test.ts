@@ -77,7 +77,7 @@ describe('dispatchRequest', () => {
     expect(warn).toHaveBeenCalledWith(
       '[dispatchRequest]',
       '/broken',
-      expect.stringMatching(/^AxiosError: .*\(code ERR_BAD_(RESPONSE|REQUEST)\) \[GET \/broken\]$/),
+      expect.stringMatching(/^HttpError: .*\(code ERR_BAD_(RESPONSE|REQUEST)\) \[GET \/broken\]$/),
     );
   });
 });

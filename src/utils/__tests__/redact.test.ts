@@ -62,12 +62,12 @@ describe('redact', () => {
 describe('describeError', () => {
   it('says the message, the code and the path, never the request headers', () => {
     const error = Object.assign(new Error('Request failed with status code 502'), {
-      name: 'AxiosError',
+      name: 'HttpError',
       code: 'ERR_BAD_RESPONSE',
       config: { url: `/v2/x?token=${S}`, method: 'get', headers: { Authorization: S } },
     });
     expect(describeError(error)).toBe(
-      `AxiosError: Request failed with status code 502 (code ERR_BAD_RESPONSE) [GET /v2/x?token=${REDACTED}]`,
+      `HttpError: Request failed with status code 502 (code ERR_BAD_RESPONSE) [GET /v2/x?token=${REDACTED}]`,
     );
   });
 
