@@ -31,10 +31,19 @@ module.exports = defineConfig([
               message:
                 "Import the icon set itself (e.g. '@expo/vector-icons/Ionicons'): the package's index brings every set's glyph map (~440 KB) into the browser's shared chunk.",
             },
+            {
+              name: 'dayjs',
+              message:
+                "Import dayjs from '@/utils/dayjs': it sets the zh-cn locale, which the start no longer does.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/utils/dayjs.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright's fixture callback is named `use`; it is not a React hook.

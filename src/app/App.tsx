@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,7 +23,6 @@ import Initialize from './Initialize';
 import KitProvider from './KitProvider';
 import { describeError } from '@/utils/redact';
 
-dayjs.locale('zh-cn');
 installAppReactions();
 installDebugHooks();
 
@@ -48,7 +45,6 @@ export default function App() {
     );
   }, []);
   useStartLog();
-  dayjs.locale('zh-cn');
   useAliyunPush();
   return (
     <GestureRoot style={styles.root}>

@@ -2,7 +2,7 @@
  * Turns a push notification into a screen. Pure: the caller hands in the sign-in token
  * and the operations, so the table can be exercised without a navigator.
  */
-import { h5PageRoute } from '@/services/h5Urls';
+import type { H5PageRoute } from '@/services/h5Urls';
 import { isSignedIn } from '@/store/slices/user';
 import type { PushMessage } from '@/types/push';
 import { leadingInteger, parseRecord } from '@/utils/records';
@@ -28,6 +28,9 @@ type Extras = Record<string, unknown>;
 export const parseExtras = (extras: unknown): Extras | undefined => parseRecord(extras);
 
 export { leadingInteger };
+
+// The page is named, not looked up: the H5 address table loads with the page host.
+const VISITOR_DATA_PAGE: H5PageRoute = { page: 'getVisitorData' };
 
 function signedIn(token: string | null | undefined): token is string {
   return isSignedIn({ token });
@@ -73,7 +76,7 @@ export function routePushNotification(
         login();
         return 'login';
       }
-      navigate('H5Page', { headerShown: false, ...h5PageRoute('getVisitorData') });
+      navigate('H5Page', { headerShown: false, ...VISITOR_DATA_PAGE });
       return 'navigated';
     case 'MessageStack':
       navigate('message');

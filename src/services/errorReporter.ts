@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/utils/dayjs';
 
 import { settings } from '@/config/settings';
 import { fetchWithin } from '@/platform/boundedFetch';

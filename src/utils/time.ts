@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import dayjs from '@/utils/dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/utils/dayjs';
 
 /** A server time as ms or seconds: numbers as they are, date texts ("2026-03-02 09:30:00") read. */
 export function timeOf(value: unknown): number | undefined {

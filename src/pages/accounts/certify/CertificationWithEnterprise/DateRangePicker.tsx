@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import dayjs from '@/utils/dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';

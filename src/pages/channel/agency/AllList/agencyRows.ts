@@ -1,5 +1,5 @@
 /** How the agency lists read an application as the server gives it back. */
-import dayjs from 'dayjs';
+import dayjs from '@/utils/dayjs';
 
 import { formatThreeTime } from '@/utils/time';
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import dayjs from '@/utils/dayjs';
 
 const DAY = 86400000;
 
