@@ -14,7 +14,7 @@ import { useStartLog } from '@/hooks/useStartLog';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import GestureRoot from '@/platform/GestureRoot';
 import { ImageMarkerHost } from '@/platform/imageMarker';
-import { registerApp } from '@/services/wechat';
+import { registerApp } from '@/services/wechatRegistration';
 
 import { installAppReactions } from './businessCodeReactions';
 import { installDebugHooks } from './debugHooks';

@@ -67,10 +67,7 @@ function record(census: ShareCensus | undefined, answer: WeChatAnswer): void {
   );
 }
 
-/** Registers the app with the SDK (at start-up and again on the sign-in screen). */
-export function registerApp(): Promise<boolean> {
-  return WeChat.registerApp(WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK);
-}
+export { registerApp } from './wechatRegistration';
 
 export function isWXAppInstalled(): Promise<boolean> {
   return WeChat.isWXAppInstalled();

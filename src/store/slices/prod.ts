@@ -6,7 +6,7 @@ import {
   getChannels as requestChannels,
   getKeywords as requestKeywords,
   getProductTypes,
-} from '@/services/api';
+} from '@/services/api/productDispatch';
 import type { DispatchRequestAction } from '@/services/dispatchRequest';
 import { BusinessCode } from '@/services/types';
 import type { NamedRow, ProductAreaRow } from '@/types/product';

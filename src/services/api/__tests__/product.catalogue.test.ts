@@ -105,6 +105,9 @@ const productRows: Row[] = [
 ];
 
 const productDispatchRows: Row[] = [
+  ['getAreas', 'get', '/product/getArea'],
+  ['getChannels', 'get', '/product/getChannel'],
+  ['getProductTypes', 'get', '/product/getTypes'],
   ['getKeywords', 'get', '/product/getKeywords'],
   ['getCollectOfProduct', 'get', '/v2/collect/productList'],
 ];
@@ -205,12 +208,6 @@ const jobsRows: Row[] = [
   ],
 ];
 
-const barrelOwnRows: Row[] = [
-  ['getAreas', 'get', '/product/getArea'],
-  ['getChannels', 'get', '/product/getChannel'],
-  ['getProductTypes', 'get', '/product/getTypes'],
-];
-
 const modules: [string, Record<string, unknown>, ApiClientKind, Row[]][] = [
   ['product', product, 'main', productRows],
   ['productDispatch', productDispatch, 'dispatch', productDispatchRows],
@@ -221,17 +218,9 @@ const modules: [string, Record<string, unknown>, ApiClientKind, Row[]][] = [
   ['jobs', jobs, 'main', jobsRows],
 ];
 
-const cases = [
-  ...modules.flatMap(([moduleName, mod, client, rows]) =>
-    rows.map((row) => ({ moduleName, fn: mod[row[0]] as AnyEndpoint, client, row })),
-  ),
-  ...barrelOwnRows.map((row) => ({
-    moduleName: 'index',
-    fn: (barrel as Record<string, unknown>)[row[0]] as AnyEndpoint,
-    client: 'dispatch' as const,
-    row,
-  })),
-];
+const cases = modules.flatMap(([moduleName, mod, client, rows]) =>
+  rows.map((row) => ({ moduleName, fn: mod[row[0]] as AnyEndpoint, client, row })),
+);
 
 /** The endpoint functions a module exports, by name. */
 function endpointNames(mod: Record<string, unknown>): string[] {
@@ -331,7 +320,7 @@ describe('catalogue edge cases', () => {
     expect(request.body).toEqual({ productId: 10001, productName: '新名' });
   });
 
-  it('the barrel’s own lookups are dispatch-aware; its getChannels is not the product module’s', async () => {
+  it('the barrel’s dictionary lookups are dispatch-aware; its getChannels is not the product module’s', async () => {
     for (const name of ['getAreas', 'getChannels', 'getProductTypes'] as const) {
       expect(((barrel as Record<string, unknown>)[name] as AnyEndpoint).endpoint.client).toBe(
         'dispatch',
