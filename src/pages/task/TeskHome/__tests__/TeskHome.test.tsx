@@ -127,14 +127,19 @@ describe('the task list', () => {
   });
 
   it('keeps the rows over a refused next page and asks for that page again', async () => {
+    // Page 1 as usual, page 2 refused whenever the list asks it (filling its window or on the
+    // scroll), and page 2 again held a while, so the kept rows can be looked at before it.
+    await sandbox().script({
+      path: TASKS,
+      answers: [{}, envelope(null, 1001, ''), { delayMs: 600 }],
+    });
     await openHome();
-    await sandbox().script({ path: TASKS, answers: [envelope(null, 1001, '')] });
     await scrollLeaving(100);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('获取失败'));
     expect(shownTasks()).toHaveLength(20);
     await scrollLeaving(100);
-    await waitFor(() => expect(shownTasks()).toHaveLength(40));
-    // With 40 rows in, the list may go on to its third page: only the order up to here counts.
+    await waitFor(() => expect(shownTasks().length).toBeGreaterThanOrEqual(40));
+    // The list may go on to its third page: only the order up to here counts.
     expect((await taskRequests()).slice(0, 3)).toEqual(['1', '2', '2']);
   });
 
