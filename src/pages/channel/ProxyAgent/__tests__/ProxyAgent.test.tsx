@@ -458,11 +458,15 @@ describe('the more menu', () => {
       thumbImageUrl: expect.stringContaining('/static/product/icon.png'),
       webpageUrl: expect.stringContaining('/h5-site'),
     });
+    // One record per share; the two go out without waiting for each other, in either order.
     await waitFor(async () =>
-      expect((await requests('/log/record')).map((r) => r.body)).toEqual([
-        { type: '转发代理', aim_uid: 3001, note: '转发成功', scene: '微信好友' },
-        { type: '转发代理', aim_uid: 3001, note: '转发成功', scene: '微信朋友圈' },
-      ]),
+      expect((await requests('/log/record')).map((r) => r.body)).toEqual(
+        expect.arrayContaining([
+          { type: '转发代理', aim_uid: 3001, note: '转发成功', scene: '微信好友' },
+          { type: '转发代理', aim_uid: 3001, note: '转发成功', scene: '微信朋友圈' },
+        ]),
+      ),
     );
+    expect(await requests('/log/record')).toHaveLength(2);
   });
 });
