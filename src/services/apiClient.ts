@@ -59,7 +59,7 @@ export async function apiClient<T = unknown>(request: ApiRequest): Promise<ApiRe
     allowAbsoluteUrls: false,
   });
   // The server's clock: count-downs to its deadlines run on it, not on the device's.
-  noteServerDate(response.headers.get('date') ?? undefined);
+  noteServerDate(response.headers.get('date'));
   // The caller receives the envelope itself (or nothing after a withheld answer).
-  return reactToBusinessCode(response.data, { sentToken: sent ? sent : undefined }) as ApiResult<T>;
+  return reactToBusinessCode(response.data, { sentToken: sent || undefined }) as ApiResult<T>;
 }

@@ -22,7 +22,6 @@ export interface HttpResponse {
   status: number;
   headers: Headers;
   data: unknown;
-  config: HttpConfig;
 }
 
 /** Why an exchange failed: no answer, out of time, or a status outside 200–299. */
@@ -171,7 +170,7 @@ export async function sendHttp(config: HttpConfig, options: SendOptions): Promis
         status,
       );
     }
-    return { status, headers: response.headers, data, config };
+    return { status, headers: response.headers, data };
   } catch (error) {
     if (isHttpError(error)) throw error;
     if (timedOut)

@@ -20,13 +20,11 @@ import type { WeChatPayParams } from '@/types/account';
 
 import type { CensusEvent, ShareScene } from './api/censusEvents';
 import { census as postCensus } from './api/shared';
+import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from './wechatRegistration';
 
 /* Deployment settings of the WeChat integration */
 
-/** The app id of the Open Platform application. */
-export const WECHAT_APP_ID = settings.wechat.appId;
-/** The universal link registered for the application (iOS). */
-export const WECHAT_UNIVERSAL_LINK = settings.wechat.universalLink;
+export { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK };
 /** The mini program's account id, sent as `userName` of every mini-program card. */
 export const WECHAT_MINI_PROGRAM_ID = settings.wechat.miniProgramId;
 /**

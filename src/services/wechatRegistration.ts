@@ -5,7 +5,12 @@
 import { settings } from '@/config/settings';
 import { WeChat } from '@/platform/wechat';
 
+/** The app id of the Open Platform application. */
+export const WECHAT_APP_ID = settings.wechat.appId;
+/** The universal link registered for the application (iOS). */
+export const WECHAT_UNIVERSAL_LINK = settings.wechat.universalLink;
+
 /** Registers the app with the SDK (at start-up and again on the sign-in screen). */
 export function registerApp(): Promise<boolean> {
-  return WeChat.registerApp(settings.wechat.appId, settings.wechat.universalLink);
+  return WeChat.registerApp(WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK);
 }

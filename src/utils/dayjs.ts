@@ -9,4 +9,3 @@ import 'dayjs/locale/zh-cn';
 dayjs.locale('zh-cn');
 
 export default dayjs;
-export type { Dayjs } from 'dayjs';
