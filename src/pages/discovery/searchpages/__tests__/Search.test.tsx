@@ -30,6 +30,13 @@ const METRICS = {
 };
 const BOARD = '/v2/product/board';
 const FLAGS = '/system/getConfig';
+const HOT_WORDS = '/configuration/hotWord';
+/** What the screen asks for as it opens, and how many times. */
+const OPENING: [path: string, count: number][] = [
+  [HOT_WORDS, 1],
+  [FLAGS, 1],
+  [BOARD, 4],
+];
 
 /** Shows the params a route was opened with. */
 function Opened() {
@@ -37,7 +44,11 @@ function Opened() {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+/** Whether the case has opened the screen; some check the scope table alone. */
+let screenOpened = false;
+
 function renderSearch(inroute?: string) {
+  screenOpened = true;
   return render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -86,6 +97,7 @@ beforeEach(async () => {
   jest
     .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
     .mockImplementation((callback) => callback(20, 40, 110, 50));
+  screenOpened = false;
   await sandbox().reset();
   await readySession({ token: 'demo-token' });
   await appStore.dispatch(removeSearchRecord());
@@ -94,7 +106,24 @@ beforeEach(async () => {
   appStore.dispatch(setUserProfile({}));
 });
 
+// A case ends once the screen's opening requests are in: one that arrived after the next case
+// had reset the sandbox would take the answer that case scripts.
+afterEach(async () => {
+  if (!screenOpened) return;
+  for (const [path, count] of OPENING) await sandbox().waitForRequests({ path }, { count });
+});
+
+/**
+ * Waits for the seeded hot words to be kept: kept only after the next case has cleared the
+ * store, they would fill that case's list.
+ */
+const seededHotWordsKept = async () => {
+  if (screenOpened) await waitFor(() => expect(appStore.getState().config.hotWords).toBeDefined());
+};
+
 describe('the history', () => {
+  afterEach(seededHotWordsKept);
+
   it('moves a repeat to the front, drops the oldest of eleven, keeps a leading blank apart, stores no empty text', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => `词${i + 1}`);
     await AsyncStorage.setItem('searchRecord', JSON.stringify(ten));
@@ -173,16 +202,20 @@ describe('the history', () => {
     await act(async () => fireEvent.press(await screen.findByText('确定')));
     await waitFor(() => expect(screen.queryByText(CLEAR_TITLE)).toBeNull());
   });
+});
 
+describe('the hot words', () => {
   it.each([
-    ['refused', { body: { code: 5000, data: null, msg: '服务繁忙' } }],
-    ['null', { body: { code: 1000, data: null, msg: '' } }],
-    ['not a list', { body: { code: 1000, data: { words: [] }, msg: '' } }],
-    ['failed', { status: 500 }],
-  ])('shows the hot-word title alone when the words are %s', async (_case, answer) => {
-    await sandbox().script({ path: '/configuration/hotWord', answers: [answer] });
+    ['refused', { body: { code: 5000, data: null, msg: '服务繁忙' } }, undefined],
+    ['null', { body: { code: 1000, data: null, msg: '' } }, []],
+    ['not a list', { body: { code: 1000, data: { words: [] }, msg: '' } }, []],
+    ['failed', { status: 500 }, undefined],
+  ])('show their title alone when the words are %s', async (_case, answer, kept) => {
+    await sandbox().script({ path: HOT_WORDS, answers: [answer] });
     renderSearch();
-    await sandbox().waitForRequests({ path: '/configuration/hotWord' });
+    await sandbox().waitForRequests({ path: HOT_WORDS });
+    // A failure keeps nothing, so the next opening asks again.
+    await waitFor(() => expect(appStore.getState().config.hotWords).toEqual(kept));
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(screen.getByText('热门搜索')).toBeTruthy();
     expect(screen.queryAllByTestId(/^search-hot-chip-/)).toHaveLength(0);
@@ -192,6 +225,8 @@ describe('the history', () => {
 const flagRows = (...rows: [string, string][]) => rows.map(([name, value]) => ({ name, value }));
 
 describe('the scopes', () => {
+  afterEach(seededHotWordsKept);
+
   it.each([
     [
       'news before jobs',
@@ -252,6 +287,8 @@ describe('the scopes', () => {
 });
 
 describe('the heat boards', () => {
+  afterEach(seededHotWordsKept);
+
   const titles = () => screen.queryAllByTestId(/^board-/).map((card) => card.props.testID);
 
   it('show together in table order whatever order the answers come in', async () => {
