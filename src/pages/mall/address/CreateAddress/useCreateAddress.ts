@@ -55,11 +55,14 @@ export function useCreateAddress(orderSn: string | null, goBack: () => void) {
 
   useEffect(() => {
     let live = true;
+    // A field the user has already changed keeps what they entered; the others are filled.
     const fill = (address: Partial<DeliveryAddress> | null | undefined, tree: AreaOption[]) => {
       if (!live) return;
-      const values = valuesOf(address, tree);
-      form.setFieldsValue(values);
-      setComplete(isAddressComplete(values));
+      const values = Object.entries(valuesOf(address, tree)).filter(
+        ([name]) => !form.isFieldTouched(name),
+      );
+      form.setFieldsValue(Object.fromEntries(values));
+      setComplete(isAddressComplete(form.store as AddressFormValues));
     };
     const remove = form.onChange((values) => setComplete(isAddressComplete(values)));
     dispatch(ensureAreaData())

@@ -89,6 +89,18 @@ describe('the delivery-address form', () => {
     expect(appStore.getState().order.address).toEqual({});
   });
 
+  it('keeps what was typed when the saved address comes after it, and fills the other fields from it', async () => {
+    await sandbox().script({ path: '/store/getUserAddressDetail', answers: [{ delayMs: 400 }] });
+    renderScreen(CreateAddress);
+    await sandbox().waitForRequests({ path: '/store/getUserAddressDetail' });
+    fireEvent.changeText(screen.getByTestId('address-receiver'), '赵六');
+    await waitFor(() => expect(value('address-street')).not.toBe(''), { timeout: 3000 });
+    expect(value('address-receiver')).toBe('赵六');
+    expect(value('address-phone')).toBe('13851234567');
+    expect(await screen.findByText('江苏省 南京市 玄武区')).toBeTruthy();
+    expect(appStore.getState().order.address).toMatchObject({ id: 401, receiver: '陈晓' });
+  });
+
   it('creates the first address without an order number, and keeps the form on a refusal', async () => {
     await sandbox().script({
       path: '/store/getUserAddressDetail',
