@@ -23,7 +23,10 @@ function namesAHost(path: string): boolean {
 
 export const FOREIGN_ADDRESS_TEXT = 'apiClient sends only to the REST server';
 
-/** Fills in the header set; a full address is refused, so the token reaches the REST server only. */
+/**
+ * Fills in the header set; a full address is refused, so the token reaches the REST server
+ * only.
+ */
 async function prepare(config: HttpConfig): Promise<void> {
   try {
     config.url = pathOf(config.url);

@@ -5,8 +5,8 @@
  * reads as JSON and handed over as text otherwise.
  *
  * The query string is written as the servers have always received it: `a=1&b=x+y`, lists
- * as `k[]=1&k[]=2` (inside a record `k[sub][0]=1`), records as `k[sub]=1`, `null` and `undefined` left out, dates in ISO
- * form, and `:`, `$` and `,` left unescaped.
+ * as `k[]=1&k[]=2` (inside a record `k[sub][0]=1`), records as `k[sub]=1`, `null` and
+ * `undefined` left out, dates in ISO form, and `:`, `$` and `,` left unescaped.
  */
 
 /** One exchange as the clients' request steps see it (and may change it). */

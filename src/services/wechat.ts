@@ -24,7 +24,7 @@ import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from './wechatRegistration';
 
 /* Deployment settings of the WeChat integration */
 
-export { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK };
+export { registerApp, WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from './wechatRegistration';
 /** The mini program's account id, sent as `userName` of every mini-program card. */
 export const WECHAT_MINI_PROGRAM_ID = settings.wechat.miniProgramId;
 /**
@@ -64,8 +64,6 @@ function record(census: ShareCensus | undefined, answer: WeChatAnswer): void {
     console.warn('[wechat] census failed', describeError(error)),
   );
 }
-
-export { registerApp } from './wechatRegistration';
 
 export function isWXAppInstalled(): Promise<boolean> {
   return WeChat.isWXAppInstalled();
